@@ -1,0 +1,13 @@
+// Builds the app and serves the production bundle on 127.0.0.1.
+import { spawnSync } from 'node:child_process';
+
+const port = process.env.PORT ?? '4173';
+const run = (args) => {
+  const result = spawnSync('npx', args, { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+run(['node', 'scripts/generate-assets.mjs']);
+run(['vite', 'build', '--logLevel', 'warn']);
+console.log(`Serving the app at http://127.0.0.1:${port}/`);
+run(['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort']);

@@ -1,0 +1,79 @@
+import { CssBaseline } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import type { Platform } from '../platform/Platform';
+import type { ActivityLauncher } from './ActivityLauncher';
+import { AppConfigContext, LauncherContext, PlatformContext, SeamsContext } from './AppContexts';
+import { DialogHostContext, SnackbarHostContext } from './dialogs/DialogContexts';
+import { DialogHost } from './dialogs/DialogHost';
+import { OverlayView } from './dialogs/OverlayView';
+import { SnackbarHost } from './dialogs/SnackbarHost';
+import type { AppConfig } from './model/AppConfig';
+import { Navigator } from './navigation/Navigator';
+import { NavigatorView } from './navigation/NavigatorView';
+import { buildRouteTable } from './navigation/routeTable';
+import type { AppSeams } from './seams';
+import { toMuiTheme } from './theme/muiTheme';
+import { startLaunchNotice } from './startup/launchNotice';
+
+export interface AppRootProps {
+  config: AppConfig;
+  platform: Platform;
+  launcher: ActivityLauncher;
+  seams: AppSeams;
+}
+
+interface RootState {
+  navigator: Navigator;
+  dialogs: DialogHost;
+  snackbars: SnackbarHost;
+}
+
+/** The root of the user interface: provides the configuration and opens the dashboard. */
+export function AppRoot({ config, platform, launcher, seams }: AppRootProps) {
+  const [root] = useState<RootState>(() => {
+    const navigator = new Navigator(buildRouteTable(config.modules), platform.history, config.initialRoute, [
+      (crumb) => platform.crashReporter.recordNavigation(crumb),
+    ]);
+    return { navigator, dialogs: new DialogHost((cb) => platform.clock.afterNextFrame(cb)), snackbars: new SnackbarHost() };
+  });
+
+  useEffect(() => {
+    seams.setUpRatePrompt(config.ratePrompt);
+    void startLaunchNotice(config.launchNotice, platform, root.dialogs);
+    // Initialisation runs once for the life of the root.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    platform.history.setTitle(config.appName);
+    const stopHistory = root.navigator.start();
+    const stopBack = root.navigator.addGlobalBackHandler(root.dialogs.handleBack);
+    return () => {
+      stopHistory();
+      stopBack();
+    };
+  }, [config, platform, root]);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <PlatformContext.Provider value={platform}>
+        <LauncherContext.Provider value={launcher}>
+          <SeamsContext.Provider value={seams}>
+            <ThemeProvider theme={toMuiTheme(config.theme)}>
+              <CssBaseline />
+              <DialogHostContext.Provider value={root.dialogs}>
+                <SnackbarHostContext.Provider value={root.snackbars}>
+                  <div lang="en-US">
+                    <NavigatorView navigator={root.navigator} />
+                    <OverlayView dialogs={root.dialogs} snackbars={root.snackbars} />
+                  </div>
+                </SnackbarHostContext.Provider>
+              </DialogHostContext.Provider>
+            </ThemeProvider>
+          </SeamsContext.Provider>
+        </LauncherContext.Provider>
+      </PlatformContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ThemeSettings } from '../theme/ThemeSettings';
+import type { ActivityModule } from './ActivityModule';
+import type { DrawerMenu } from './Drawer';
+import type {
+  BannerAdUnit,
+  CrashReportSettings,
+  InterstitialAdUnit,
+  LaunchNotice,
+  NativeAdUnit,
+  RatePromptSettings,
+  ServiceSettings,
+} from './Settings';
+
+export interface AppConfigFields {
+  appName: string;
+  appVersion: string;
+  versionCode: number;
+  applicationId: string;
+  builderVersion: string;
+  modules: readonly ActivityModule[];
+  theme: ThemeSettings;
+  drawer: DrawerMenu;
+  interstitialUnits: readonly InterstitialAdUnit[];
+  bannerUnits: readonly BannerAdUnit[];
+  nativeUnits: readonly NativeAdUnit[];
+  interstitialIntervalMs: number;
+  initialRoute: string;
+  serviceSettings: ServiceSettings;
+  analyticsUserId: string | null;
+  ratePrompt: RatePromptSettings;
+  crashReport: CrashReportSettings;
+  launchNotice: LaunchNotice | null;
+}
+
+/** The whole configuration of the app, built once at start-up. */
+export type AppConfig = Readonly<AppConfigFields>;

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { FakeHistory } from '../../platform/fake/browserHistory';
+import type { NavigationBreadcrumb } from '../../platform/crashReporter';
+import { Navigator } from './Navigator';
+
+const routes = new Map([
+  ['/home', () => <p>home</p>],
+  ['/gallery', () => <p>gallery</p>],
+  ['/about', () => <p>about</p>],
+]);
+
+function setUp(path = '/') {
+  const history = new FakeHistory(path);
+  const crumbs: NavigationBreadcrumb[] = [];
+  const navigator = new Navigator(routes, history, '/home', [(c) => crumbs.push(c)]);
+  navigator.start();
+  const names = () => navigator.state.map((e) => e.name);
+  return { history, navigator, crumbs, names };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('Navigator', () => {
+  it('starts at the initial route, or with a deep-linked route above it', () => {
+    expect(setUp().names()).toEqual(['/home']);
+    expect(setUp('/gallery').names()).toEqual(['/home', '/gallery']);
+    expect(setUp('/unknown').names()).toEqual(['/home']);
+  });
+
+  it('pushes the same route twice as two screens and pops on browser back', async () => {
+    const { navigator, history, names, crumbs } = setUp();
+    navigator.pushNamed('/gallery');
+    navigator.pushNamed('/gallery');
+    expect(names()).toEqual(['/home', '/gallery', '/gallery']);
+    history.back();
+    await settle();
+    expect(names()).toEqual(['/home', '/gallery']);
+    expect(crumbs.map((c) => c.kind)).toEqual(['push', 'push', 'push', 'pop']);
+  });
+
+  it('pops on the app back button and keeps the history in step', async () => {
+    const { navigator, history, names } = setUp();
+    navigator.pushNamed('/about');
+    navigator.pushPage(() => <p>policy</p>);
+    navigator.maybePop();
+    await settle();
+    expect(names()).toEqual(['/home', '/about']);
+    expect(history.position).toBe(1);
+  });
+
+  it('lets a back handler consume a back request, from the app or the browser', async () => {
+    const { navigator, history, names } = setUp();
+    navigator.pushNamed('/gallery');
+    let open = true;
+    navigator.addBackHandler(navigator.state[1].key, () => {
+      const consumed = open;
+      open = false;
+      return consumed;
+    });
+    history.back();
+    await settle();
+    expect(names()).toEqual(['/home', '/gallery']);
+    expect(history.position).toBe(1);
+    navigator.maybePop();
+    await settle();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('fails with the toolkit error for an unknown route name', () => {
+    expect(() => setUp().navigator.pushNamed('/nowhere')).toThrow(/Could not find a generator for route/);
+  });
+});

@@ -1,0 +1,155 @@
+import type { ReactElement } from 'react';
+import type { BrowserHistory, HistoryEntryState } from '../../platform/browserHistory';
+import type { NavigationBreadcrumb } from '../../platform/crashReporter';
+import { StateHolder } from '../state/StateHolder';
+
+export type PageBuilder = () => ReactElement;
+export type RouteTable = ReadonlyMap<string, PageBuilder>;
+
+export interface RouteEntry {
+  readonly key: number;
+  /** The route name, or null for an unnamed page route. */
+  readonly name: string | null;
+  readonly build: PageBuilder;
+}
+
+export type NavigatorObserver = (crumb: NavigationBreadcrumb) => void;
+
+/** Answers true when it consumed the back request. */
+export type BackHandler = () => boolean;
+
+/**
+ * A stack navigator mirrored into the browser's session history. Covered pages stay on the
+ * stack (and mounted), the browser's back button pops, and screens can consume back requests.
+ */
+export class Navigator extends StateHolder<readonly RouteEntry[]> {
+  private nextKey = 1;
+  private ignoredPops = 0;
+  private readonly backHandlers = new Map<number, BackHandler[]>();
+  private readonly globalBackHandlers: BackHandler[] = [];
+
+  constructor(
+    private readonly routes: RouteTable,
+    private readonly history: BrowserHistory,
+    private readonly initialRoute: string,
+    private readonly observers: readonly NavigatorObserver[] = [],
+  ) {
+    super([]);
+  }
+
+  /** Opens the initial route (and a deep-linked route above it) and starts following the history. */
+  start(): () => void {
+    const initial = this.entryFor(this.initialRoute);
+    const deepLink = this.history.path;
+    const stack = [initial];
+    this.history.replace({ index: 0 }, '/');
+    if (deepLink !== '/' && deepLink !== this.initialRoute && this.routes.has(deepLink)) {
+      stack.push(this.entryFor(deepLink));
+      this.history.push({ index: 1 }, deepLink);
+    }
+    this.emit(stack);
+    stack.forEach((entry, i) => this.notify('push', i === 0 ? null : stack[i - 1].name, entry.name));
+    return this.history.onPop((state) => this.onHistoryPop(state));
+  }
+
+  get canPop(): boolean {
+    return this.state.length > 1;
+  }
+
+  pushNamed = (name: string): void => {
+    this.push(this.entryFor(name));
+  };
+
+  pushPage(build: PageBuilder): void {
+    this.push({ key: this.nextKey++, name: null, build });
+  }
+
+  /** Registers a back handler for the page with the given key; returns its removal. */
+  addBackHandler(entryKey: number, handler: BackHandler): () => void {
+    const list = this.backHandlers.get(entryKey) ?? [];
+    list.push(handler);
+    this.backHandlers.set(entryKey, list);
+    return () => {
+      const current = this.backHandlers.get(entryKey) ?? [];
+      this.backHandlers.set(
+        entryKey,
+        current.filter((h) => h !== handler),
+      );
+    };
+  }
+
+  /** A back handler asked before any page's (modal dialogs use it). */
+  addGlobalBackHandler(handler: BackHandler): () => void {
+    this.globalBackHandlers.push(handler);
+    return () => {
+      const i = this.globalBackHandlers.indexOf(handler);
+      if (i >= 0) this.globalBackHandlers.splice(i, 1);
+    };
+  }
+
+  /** A back request from the app (back button): handlers first, then pop. */
+  maybePop = (): void => {
+    if (this.backConsumed()) return;
+    if (!this.canPop) return;
+    this.removeTop();
+    this.ignoredPops += 1;
+    this.history.back();
+  };
+
+  private entryFor(name: string): RouteEntry {
+    const build = this.routes.get(name);
+    if (!build) throw new Error(`Could not find a generator for route RouteSettings("${name}", null) in the _WidgetsAppState.`);
+    return { key: this.nextKey++, name, build };
+  }
+
+  private push(entry: RouteEntry): void {
+    const stack = [...this.state, entry];
+    this.history.push({ index: stack.length - 1 }, entry.name === this.initialRoute ? '/' : entry.name);
+    const previous = this.state[this.state.length - 1];
+    this.emit(stack);
+    this.notify('push', previous?.name ?? null, entry.name);
+  }
+
+  private removeTop(): void {
+    const stack = this.state.slice(0, -1);
+    const removed = this.state[this.state.length - 1];
+    this.backHandlers.delete(removed.key);
+    this.emit(stack);
+    this.notify('pop', removed.name, stack[stack.length - 1]?.name ?? null);
+  }
+
+  private backConsumed(): boolean {
+    for (const handler of [...this.globalBackHandlers].reverse()) if (handler()) return true;
+    const top = this.state[this.state.length - 1];
+    const handlers = top ? (this.backHandlers.get(top.key) ?? []) : [];
+    let consumed = false;
+    for (const handler of [...handlers].reverse()) if (handler()) consumed = true;
+    return consumed;
+  }
+
+  private onHistoryPop(state: HistoryEntryState | null): void {
+    if (this.ignoredPops > 0) {
+      this.ignoredPops -= 1;
+      return;
+    }
+    const target = state?.index ?? 0;
+    const topIndex = this.state.length - 1;
+    if (target >= topIndex) {
+      // Forward navigation cannot rebuild unnamed pages; stay where we are.
+      if (target > topIndex) {
+        this.ignoredPops += 1;
+        this.history.back();
+      }
+      return;
+    }
+    if (target === topIndex - 1 && this.backConsumed()) {
+      this.history.push({ index: topIndex }, null);
+      return;
+    }
+    while (this.state.length - 1 > target && this.state.length > 1) this.removeTop();
+  }
+
+  private notify(kind: NavigationBreadcrumb['kind'], from: string | null, to: string | null): void {
+    this.observers.forEach((observe) => observe({ kind, from, to }));
+  }
+}

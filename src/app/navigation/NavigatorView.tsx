@@ -1,0 +1,32 @@
+import { memo, useMemo } from 'react';
+import { useStateHolder } from '../state/useStateHolder';
+import type { Navigator, RouteEntry } from './Navigator';
+import { NavigatorContext, PageContext } from './NavigatorContext';
+
+const Page = memo(function Page({ entry, index, isTop }: { entry: RouteEntry; index: number; isTop: boolean }) {
+  const info = useMemo(() => ({ key: entry.key, isTop, canPop: index > 0 }), [entry.key, isTop, index]);
+  const page = useMemo(() => entry.build(), [entry]);
+  return (
+    <div
+      className="route-page"
+      data-route={entry.name ?? 'page'}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+      style={{ position: 'fixed', inset: 0, overflow: 'hidden', contentVisibility: isTop ? 'visible' : 'hidden' }}
+    >
+      <PageContext.Provider value={info}>{page}</PageContext.Provider>
+    </div>
+  );
+});
+
+/** Draws the stack: every page stays mounted; only the top one is visible and reachable. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = useStateHolder(navigator);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stack.map((entry, i) => (
+        <Page key={entry.key} entry={entry} index={i} isTop={i === stack.length - 1} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,27 @@
+import type { PreferencesPort } from '../../platform/preferences';
+import type { NavigationListener } from '../ActivityLauncher';
+import { logHook } from '../logHook';
+import { PreferencesStore } from '../preferences/PreferencesStore';
+
+export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** Follows activity openings for analytics; its flag comes from the stored preference (absent means true). */
+export class AnalyticsListener implements NavigationListener {
+  enabled = true;
+  readonly ready: Promise<void>;
+
+  constructor(preferences: PreferencesPort) {
+    this.ready = PreferencesStore.open(preferences)
+      .then((store) => store.read(ANALYTICS_ENABLED_KEY))
+      .then((value) => {
+        this.enabled = typeof value === 'boolean' ? value : true;
+      })
+      .catch((error: unknown) => logHook(String(error)));
+  }
+
+  intercept(): boolean {
+    return false;
+  }
+
+  willOpen(): void {}
+}

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import type { AppConfig } from '../app/model/AppConfig';
+import { InterstitialAdUnit } from '../app/model/Settings';
+import { buildGeneratedTheme } from '../app/theme/generatedTheme';
+import { DashboardActivity, DashboardPlacement } from '../dashboard/DashboardActivity';
+import { DashboardModule } from '../dashboard/DashboardModule';
+import { buildAppConfig } from './appConfig';
+import { appColors } from './colors';
+import { validateConfig } from './validateConfig';
+
+const good = buildAppConfig();
+const dashboardIndex = good.modules.findIndex((m) => m.activity instanceof DashboardActivity);
+const dashboard = good.modules[dashboardIndex] as DashboardModule;
+
+function withDashboard(changes: Partial<ConstructorParameters<typeof DashboardActivity>[0]>): AppConfig {
+  const activity = new DashboardActivity({ ...dashboard.activity, ...changes });
+  const modules = [...good.modules];
+  modules[dashboardIndex] = new DashboardModule(activity, dashboard.contributions);
+  return { ...good, modules };
+}
+
+describe('a broken configuration stops start-up with a message naming the record and field', () => {
+  const badTheme = buildGeneratedTheme(appColors());
+  const comicTheme = { ...badTheme, appBarStyle: { ...badTheme.appBarStyle!, titleStyle: { ...badTheme.appBarStyle!.titleStyle, fontFamily: 'Comic' } } };
+  it.each<[string, AppConfig, RegExp]>([
+    ['a route of the wrong form', withDashboard({ route: '/dashboard_1' }), /modules\[6\].*field route: "\/dashboard_1" is not of the form/],
+    ['a duplicate route', { ...good, modules: [...good.modules, good.modules[0]] }, /modules\[8\].*field route: .* is used by an earlier module/],
+    [
+      'an unresolvable placement',
+      withDashboard({ placements: [new DashboardPlacement(dashboard.activity.route, 'dashboardcard_0000000000_0000000000')] }),
+      /placements\[0\], field componentKey: "dashboardcard_0000000000_0000000000" is not contributed/,
+    ],
+    ['an unknown font family', withDashboard({ theme: comicTheme }), /field theme: No font family by name 'Comic' was found\./],
+    ['an ad unit of the wrong form', { ...good, interstitialUnits: [new InterstitialAdUnit('ca-app-pub-1/2')] }, /interstitialUnits\[0\], field adUnitId/],
+  ])('%s', (_name, config, message) => {
+    expect(() => validateConfig(config)).toThrow(message);
+  });
+});

@@ -1,0 +1,22 @@
+import type { ActivityModule } from '../app/model/ActivityModule';
+import { findOwnActivity } from '../app/model/ActivityModule';
+import type { DashboardComponent } from '../app/model/DashboardComponent';
+import { useAppConfig } from '../app/AppContexts';
+import { GalleryScreen } from './GalleryScreen';
+import type { PhotoGalleryActivity } from './model/PhotoGalleryActivity';
+
+function GalleryPage({ module }: { module: GalleryModule }) {
+  const config = useAppConfig();
+  return <GalleryScreen activity={findOwnActivity(config.modules, module)} />;
+}
+
+export class GalleryModule implements ActivityModule {
+  constructor(
+    readonly activity: PhotoGalleryActivity,
+    readonly contributions: ReadonlyMap<string, DashboardComponent>,
+  ) {}
+
+  buildPage() {
+    return <GalleryPage module={this} />;
+  }
+}

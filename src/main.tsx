@@ -1,0 +1,33 @@
+import './fonts';
+import './index.css';
+import { createRoot } from 'react-dom/client';
+import { runAdSetup } from './ads/adSetup';
+import { BannerSlot } from './ads/adSeams';
+import { AppRoot } from './app/AppRoot';
+import { startApp } from './app/startup/startApp';
+import { buildAppConfig } from './config/appConfig';
+import { validateConfig } from './config/validateConfig';
+import { createRatePromptSeam } from './engagement/ratePromptSeam';
+import { createWebPlatform } from './platform/web/webPlatform';
+
+const platform = createWebPlatform();
+const container = document.getElementById('root')!;
+
+void startApp({
+  platform,
+  buildConfig: () => validateConfig(buildAppConfig()),
+  adSetup: (config, launcher) => runAdSetup(config, launcher, platform),
+  runRoot: (config, launcher) => {
+    const capture = (error: unknown) => platform.crashReporter.captureException(error);
+    const root = createRoot(container, { onUncaughtError: capture, onCaughtError: capture, onRecoverableError: capture });
+    const seams = { ...createRatePromptSeam(platform), BannerSlot };
+    root.render(
+      <AppRoot config={config} platform={platform} launcher={launcher} seams={seams} />,
+    );
+  },
+}).catch((error: unknown) => {
+  // Start-up itself failed (a broken configuration): say so on screen and to the crash reporter.
+  platform.crashReporter.captureException(error);
+  container.textContent = String(error instanceof Error ? error.message : error);
+  container.setAttribute('role', 'alert');
+});

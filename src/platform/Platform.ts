@@ -1,0 +1,37 @@
+import type { AnalyticsChannel } from './analyticsChannel';
+import type { AssetStore } from './assetStore';
+import type { BrowserHistory } from './browserHistory';
+import type { Clock } from './clock';
+import type { Connectivity, HostLookup } from './connectivity';
+import type { ConsoleLog } from './consoleLog';
+import type { CrashReporter } from './crashReporter';
+import type { DeviceInfo } from './deviceInfo';
+import type { HttpClientFactory } from './http';
+import type { Lifecycle } from './lifecycle';
+import type { PreferencesPort } from './preferences';
+import type { ShareService } from './shareService';
+import type { StoreReview } from './storeReview';
+import type { UncaughtErrors } from './uncaughtErrors';
+import type { UrlOpener } from './urlOpener';
+import type { WallpaperService } from './wallpaperService';
+
+/** Every outside facility the app uses, handed in at start-up. */
+export interface Platform {
+  clock: Clock;
+  console: ConsoleLog;
+  preferences: PreferencesPort;
+  crashReporter: CrashReporter;
+  uncaughtErrors: UncaughtErrors;
+  analytics: AnalyticsChannel;
+  device: DeviceInfo;
+  history: BrowserHistory;
+  lifecycle: Lifecycle;
+  http: HttpClientFactory;
+  connectivity: Connectivity;
+  hostLookup: HostLookup;
+  assets: AssetStore;
+  wallpaper: WallpaperService;
+  share: ShareService;
+  urlOpener: UrlOpener;
+  storeReview: StoreReview;
+}

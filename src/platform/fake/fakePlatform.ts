@@ -1,0 +1,42 @@
+import type { Platform } from '../Platform';
+import { FakeAnalyticsChannel } from './analyticsChannel';
+import { FakeAssets } from './assetStore';
+import { FakeHistory } from './browserHistory';
+import { FakeClock } from './clock';
+import { FakeConnectivity, FakeHostLookup } from './connectivity';
+import { FakeConsole } from './consoleLog';
+import { FakeCrashReporter } from './crashReporter';
+import { FakeDeviceInfo } from './deviceInfo';
+import { FakeHttp } from './http';
+import { FakeLifecycle } from './lifecycle';
+import { FakePreferences } from './preferences';
+import { FakeShare } from './shareService';
+import { FakeStoreReview } from './storeReview';
+import { FakeUncaughtErrors } from './uncaughtErrors';
+import { FakeUrlOpener } from './urlOpener';
+import { FakeWallpaper } from './wallpaperService';
+
+/** A platform made of in-memory fakes, each reachable with its concrete type. */
+export function createFakePlatform() {
+  return {
+    clock: new FakeClock(),
+    console: new FakeConsole(),
+    preferences: new FakePreferences(),
+    crashReporter: new FakeCrashReporter(),
+    uncaughtErrors: new FakeUncaughtErrors(),
+    analytics: new FakeAnalyticsChannel(),
+    device: new FakeDeviceInfo(),
+    history: new FakeHistory(),
+    lifecycle: new FakeLifecycle(),
+    http: new FakeHttp(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    assets: new FakeAssets(),
+    wallpaper: new FakeWallpaper(),
+    share: new FakeShare(),
+    urlOpener: new FakeUrlOpener(),
+    storeReview: new FakeStoreReview(),
+  } satisfies Platform;
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;

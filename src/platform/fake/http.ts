@@ -1,0 +1,27 @@
+import type { HttpClient, HttpClientFactory, HttpResponse } from '../http';
+
+export type FakeAnswer = { status?: number; body?: string; contentType?: string } | Error;
+
+/** Records every GET and answers what the test's responder says. */
+export class FakeHttp implements HttpClientFactory {
+  readonly requests: { url: string; client: number }[] = [];
+  clientsCreated = 0;
+  clientsClosed = 0;
+  responder: (url: string) => FakeAnswer | Promise<FakeAnswer> = () => ({ status: 200, body: '{}' });
+
+  create(): HttpClient {
+    const client = ++this.clientsCreated;
+    return {
+      get: async (url: string): Promise<HttpResponse> => {
+        this.requests.push({ url, client });
+        const answer = await this.responder(url);
+        if (answer instanceof Error) throw answer;
+        const body = answer.body ?? '';
+        return { status: answer.status ?? 200, contentType: answer.contentType ?? 'application/json', text: async () => body };
+      },
+      close: () => {
+        this.clientsClosed += 1;
+      },
+    };
+  }
+}

@@ -1,0 +1,33 @@
+import { Network } from '@capacitor/network';
+import type { ConnectionKind, Connectivity, HostLookup } from '../connectivity';
+import { NetworkError } from '../http';
+
+function kindOf(connected: boolean, type: string): ConnectionKind {
+  if (!connected || type === 'none') return 'none';
+  return type === 'cellular' ? 'mobile' : 'wifi';
+}
+
+export const webConnectivity: Connectivity = {
+  listen(handler) {
+    const subscription = Network.addListener('networkStatusChange', (status) =>
+      handler(kindOf(status.connected, status.connectionType)),
+    );
+    return () => void subscription.then((h) => h.remove());
+  },
+};
+
+/**
+ * A browser cannot resolve host names. The nearest real thing: a request to a well-known
+ * address that either reaches it (the host resolved: one placeholder address) or fails at
+ * socket level.
+ */
+export const webHostLookup: HostLookup = {
+  async lookup(host) {
+    try {
+      await fetch(`https://${host}/`, { mode: 'no-cors', cache: 'no-store' });
+      return [new Uint8Array([0, 0, 0, 0])];
+    } catch (error) {
+      throw new NetworkError('socket', `Failed host lookup: '${host}' (${String(error)})`);
+    }
+  },
+};

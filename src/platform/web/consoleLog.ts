@@ -1,0 +1,3 @@
+import type { ConsoleLog } from '../consoleLog';
+
+export const webConsole: ConsoleLog = { print: (text) => console.log(text) };

@@ -1,0 +1,18 @@
+import type { UrlOpener } from '../urlOpener';
+
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export const webUrlOpener: UrlOpener = {
+  canOpen: async (url) => isWebAddress(url),
+  async open(url) {
+    if (!isWebAddress(url)) throw new Error(`Could not launch ${url}`);
+    window.open(url, '_blank', 'noopener');
+  },
+};

@@ -1,0 +1,40 @@
+import type { Platform } from '../Platform';
+import { webAnalyticsChannel } from './analyticsChannel';
+import { webAssets } from './assetStore';
+import { webHistory } from './browserHistory';
+import { webClock } from './clock';
+import { webConnectivity, webHostLookup } from './connectivity';
+import { webConsole } from './consoleLog';
+import { webCrashReporter } from './crashReporter';
+import { webDeviceInfo } from './deviceInfo';
+import { webHttp } from './http';
+import { webLifecycle } from './lifecycle';
+import { webPreferences } from './preferences';
+import { webShare } from './shareService';
+import { webStoreReview } from './storeReview';
+import { webUncaughtErrors } from './uncaughtErrors';
+import { webUrlOpener } from './urlOpener';
+import { webWallpaper } from './wallpaperService';
+
+/** The platform of the app running in a browser. */
+export function createWebPlatform(): Platform {
+  return {
+    clock: webClock,
+    console: webConsole,
+    preferences: webPreferences,
+    crashReporter: webCrashReporter,
+    uncaughtErrors: webUncaughtErrors,
+    analytics: webAnalyticsChannel,
+    device: webDeviceInfo,
+    history: webHistory,
+    lifecycle: webLifecycle,
+    http: webHttp,
+    connectivity: webConnectivity,
+    hostLookup: webHostLookup,
+    assets: webAssets,
+    wallpaper: webWallpaper,
+    share: webShare,
+    urlOpener: webUrlOpener,
+    storeReview: webStoreReview,
+  };
+}
