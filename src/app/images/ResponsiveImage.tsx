@@ -1,0 +1,45 @@
+import type { CSSProperties, SyntheticEvent } from 'react';
+import { usePlatform } from '../AppContexts';
+import { THUMBNAIL_WIDTHS, thumbnailPath } from './thumbnails';
+
+export interface ResponsiveImageProps {
+  assetPath: string;
+  /** The `sizes` attribute: the rendered width of the box, e.g. "50vw" or "(max-width: 600px) 100vw, 600px". */
+  sizes: string;
+  alt?: string;
+  /** Pictures on the first screen load eagerly; the largest of them also gets high fetch priority. */
+  priority?: 'lazy' | 'eager' | 'high';
+  style?: CSSProperties;
+  className?: string;
+  onLoad?: (event: SyntheticEvent<HTMLImageElement>) => void;
+  onError?: (event: SyntheticEvent<HTMLImageElement>) => void;
+}
+
+/**
+ * A picture asset drawn from its build-time thumbnails (WebP with a JPEG fallback) at the size
+ * its box needs; the full picture file is never loaded here. The box must be sized by its parent.
+ */
+export function ResponsiveImage({ assetPath, sizes, alt = '', priority = 'lazy', style, className, onLoad, onError }: ResponsiveImageProps) {
+  const { assets } = usePlatform();
+  const srcSet = (format: 'webp' | 'jpg') =>
+    THUMBNAIL_WIDTHS.map((w) => `${assets.url(thumbnailPath(assetPath, w, format))} ${w}w`).join(', ');
+  return (
+    <picture style={{ display: 'contents' }}>
+      <source type="image/webp" srcSet={srcSet('webp')} sizes={sizes} />
+      <img
+        src={assets.url(thumbnailPath(assetPath, THUMBNAIL_WIDTHS[1], 'jpg'))}
+        srcSet={srcSet('jpg')}
+        sizes={sizes}
+        alt={alt}
+        loading={priority === 'lazy' ? 'lazy' : 'eager'}
+        fetchPriority={priority === 'high' ? 'high' : 'auto'}
+        decoding="async"
+        draggable={false}
+        className={className}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', ...style }}
+        onLoad={onLoad}
+        onError={onError}
+      />
+    </picture>
+  );
+}
