@@ -1,9 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo, useContext, useMemo } from 'react';
+import { PlatformContext } from '../AppContexts';
 import { useStateHolder } from '../state/useStateHolder';
 import type { Navigator, RouteEntry } from './Navigator';
 import { NavigatorContext, PageContext } from './NavigatorContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
-const Page = memo(function Page({ entry, index, isTop }: { entry: RouteEntry; index: number; isTop: boolean }) {
+const Page = memo(function Page({ entry, index, isTop, onBack }: { entry: RouteEntry; index: number; isTop: boolean; onBack: () => void }) {
+  const platform = useContext(PlatformContext);
   const info = useMemo(() => ({ key: entry.key, isTop, canPop: index > 0 }), [entry.key, isTop, index]);
   const page = useMemo(() => entry.build(), [entry]);
   return (
@@ -14,7 +17,11 @@ const Page = memo(function Page({ entry, index, isTop }: { entry: RouteEntry; in
       inert={!isTop}
       style={{ position: 'fixed', inset: 0, overflow: 'hidden', contentVisibility: isTop ? 'visible' : 'hidden' }}
     >
-      <PageContext.Provider value={info}>{page}</PageContext.Provider>
+      <PageContext.Provider value={info}>
+        <PageErrorBoundary onError={(error) => platform?.crashReporter.captureException(error)} onBack={index > 0 ? onBack : null}>
+          {page}
+        </PageErrorBoundary>
+      </PageContext.Provider>
     </div>
   );
 });
@@ -25,7 +32,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((entry, i) => (
-        <Page key={entry.key} entry={entry} index={i} isTop={i === stack.length - 1} />
+        <Page key={entry.key} entry={entry} index={i} isTop={i === stack.length - 1} onBack={navigator.maybePop} />
       ))}
     </NavigatorContext.Provider>
   );
