@@ -8,6 +8,7 @@ const run = (args) => {
 };
 
 run(['node', 'scripts/generate-assets.mjs']);
+run(['node', 'scripts/generate-icons.mjs']);
 run(['vite', 'build', '--logLevel', 'warn']);
 console.log(`Serving the app at http://127.0.0.1:${port}/`);
 run(['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort']);

@@ -8,9 +8,11 @@ import { startApp } from './app/startup/startApp';
 import { buildAppConfig } from './config/appConfig';
 import { validateConfig } from './config/validateConfig';
 import { createRatePromptSeam } from './engagement/ratePromptSeam';
+import { requestPersistentStorage } from './platform/web/persistentStorage';
 import { createWebPlatform } from './platform/web/webPlatform';
 
 const platform = createWebPlatform();
+requestPersistentStorage();
 const container = document.getElementById('root')!;
 
 void startApp({

@@ -1,18 +1,39 @@
-import { addBreadcrumb, captureException, init, setTag, setUser, type ErrorEvent, type EventHint } from '@sentry/react';
+import {
+  addBreadcrumb,
+  BrowserClient,
+  captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  getCurrentScope,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setTag,
+  setUser,
+  type ErrorEvent,
+  type EventHint,
+} from '@sentry/react';
 import type { CrashEvent, CrashReporter } from '../crashReporter';
 
 /**
- * Sentry client. A text hint travels as `captureException(err, { data: text })` and reaches
- * beforeSend as `hint.data`; it is handed on to the app's hook as the plain text.
+ * Sentry client, assembled by hand with only the integrations the app needs (uncaught errors
+ * reach it through the app's own error guard), which keeps it small.
+ * A text hint travels as `captureException(err, { data: text })` and reaches beforeSend as
+ * `hint.data`; it is handed on to the app's hook as the plain text.
  */
 export const webCrashReporter: CrashReporter = {
   async init(options) {
-    init({
+    const client = new BrowserClient({
       dsn: options.dsn,
       release: options.release,
+      transport: makeFetchTransport,
+      stackParser: defaultStackParser,
+      integrations: [dedupeIntegration(), linkedErrorsIntegration(), httpContextIntegration()],
       beforeSend: (event: ErrorEvent, hint: EventHint) =>
         options.beforeSend(event as unknown as CrashEvent, hint.data) as unknown as ErrorEvent,
     });
+    getCurrentScope().setClient(client);
+    client.init();
   },
   captureException(error, hint) {
     if (hint === undefined) captureException(error);

@@ -1,0 +1,27 @@
+// Draws the app's launcher icons (regular and maskable) for the web app manifest.
+import { existsSync, mkdirSync } from 'node:fs';
+import sharp from 'sharp';
+
+const outDir = 'public/icons';
+mkdirSync(outDir, { recursive: true });
+
+function iconSvg(size, padding) {
+  const inner = size - 2 * padding;
+  const r = inner * 0.22;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2c8c74"/><stop offset="1" stop-color="#15473a"/></linearGradient></defs>
+<rect width="${size}" height="${size}" fill="${padding ? '#206150' : 'none'}"/>
+<rect x="${padding}" y="${padding}" width="${inner}" height="${inner}" rx="${padding ? 0 : r}" fill="url(#g)"/>
+<path d="M${padding + inner * 0.12} ${padding + inner * 0.78} L${padding + inner * 0.38} ${padding + inner * 0.42} L${padding + inner * 0.56} ${padding + inner * 0.64} L${padding + inner * 0.68} ${padding + inner * 0.5} L${padding + inner * 0.88} ${padding + inner * 0.78} Z" fill="#f1f7f5"/>
+<circle cx="${padding + inner * 0.7}" cy="${padding + inner * 0.28}" r="${inner * 0.09}" fill="#b5daea"/></svg>`;
+}
+
+const icons = [
+  ['icon-192.png', 192, 0],
+  ['icon-512.png', 512, 0],
+  ['maskable-512.png', 512, 64],
+];
+for (const [name, size, padding] of icons) {
+  const file = `${outDir}/${name}`;
+  if (!existsSync(file)) await sharp(Buffer.from(iconSvg(size, padding))).png().toFile(file);
+}
