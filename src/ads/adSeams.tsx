@@ -1,6 +1,8 @@
 import type { Activity } from '../app/model/Activity';
+import { bannerRegistry } from './adRegistries';
+import { BannerSlotView } from './BannerSlotView';
 
-/** The banner slot of a screen: empty until banners are available. */
-export function BannerSlot(_props: { activity: Activity }) {
-  return <div data-testid="banner-slot" style={{ width: 0, height: 0 }} />;
+/** The banner slot of a screen whose activity has showBanner set, served by the app's banner registry. */
+export function BannerSlot({ activity }: { activity: Activity }) {
+  return <BannerSlotView activity={activity} registry={bannerRegistry()} />;
 }

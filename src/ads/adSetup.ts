@@ -1,9 +1,82 @@
 import type { ActivityLauncher } from '../app/ActivityLauncher';
 import type { AppConfig } from '../app/model/AppConfig';
+import type { ServiceSettings } from '../app/model/Settings';
 import type { Platform } from '../platform/Platform';
-import { BuilderServiceClient } from '../service/BuilderServiceClient';
+import { BuilderServiceClient, type IntervalTarget } from '../service/BuilderServiceClient';
+import { bannerRegistry, nativeAdRegistry } from './adRegistries';
+import { processServiceClient, type AdServiceAccess } from './adServiceClient';
+import type { BannerRegistry } from './BannerRegistry';
+import { BannerUnit } from './BannerUnit';
+import { Consent } from './Consent';
+import { InterstitialManager } from './InterstitialManager';
+import { InterstitialUnit } from './InterstitialUnit';
+import type { NativeAdRegistry } from './NativeAdRegistry';
 
-/** The advertising and web-service set-up run at start-up. */
-export async function runAdSetup(config: AppConfig, _launcher: ActivityLauncher, platform: Platform): Promise<void> {
-  BuilderServiceClient.create(config.serviceSettings, null, platform);
+/** Android devices below this API level get no ads at all. */
+const MINIMUM_ANDROID_API_LEVEL = 20;
+
+/** What the set-up works with; the app uses the process-wide ones. */
+export interface AdSetupParts {
+  createServiceClient(settings: ServiceSettings, manager: IntervalTarget, platform: Platform): void;
+  serviceClient: AdServiceAccess;
+  banners: BannerRegistry;
+  natives: NativeAdRegistry;
+}
+
+const processParts = (): AdSetupParts => ({
+  createServiceClient: (settings, manager, platform) => BuilderServiceClient.create(settings, manager, platform),
+  serviceClient: processServiceClient,
+  banners: bannerRegistry(),
+  natives: nativeAdRegistry(),
+});
+
+/**
+ * The advertising and web-service set-up run once at start-up: the service client (first ping at
+ * once), the device test, the ad registries with their consent steps, the first interstitial
+ * loads, and the launcher's ad listeners. Resolves once everything is in place.
+ */
+export async function runAdSetup(
+  config: AppConfig,
+  launcher: ActivityLauncher,
+  platform: Platform,
+  parts: AdSetupParts = processParts(),
+): Promise<void> {
+  const manager = new InterstitialManager(platform.clock, parts.serviceClient);
+  parts.createServiceClient(config.serviceSettings, manager, platform);
+
+  if (platform.device.platform === 'android') {
+    const apiLevel = (await platform.device.androidApiLevel()) ?? -1;
+    if (apiLevel < MINIMUM_ANDROID_API_LEVEL) return;
+  }
+
+  const network = platform.adNetwork;
+  const consent = new Consent(network, platform.clock, platform.device.platform);
+
+  if (config.nativeUnits.length > 0) {
+    parts.natives.add(config.nativeUnits);
+    for (let i = 0; i < config.nativeUnits.length; i++) consent.runSteps(() => {});
+  }
+
+  if (config.interstitialUnits.length > 0) {
+    const units = config.interstitialUnits.map((unit) => new InterstitialUnit(unit, network, parts.serviceClient));
+    manager.units = units;
+    launcher.register(manager);
+    manager.minimumIntervalMs = config.interstitialIntervalMs;
+    for (const unit of units) {
+      unit.manager = manager;
+      consent.runSteps((allowed) => (unit.personalisedAllowed = allowed));
+      // The first request goes out before the consent answer, so it is non-personalised.
+      void unit.load();
+    }
+  }
+
+  if (config.bannerUnits.length > 0) {
+    const units = config.bannerUnits.map((unit) => new BannerUnit(unit));
+    parts.banners.add(units);
+    launcher.register(parts.banners);
+    for (const unit of units) {
+      unit.registry = parts.banners;
+      consent.runSteps((allowed) => (unit.personalisedAllowed = allowed));
+    }
+  }
 }

@@ -1,3 +1,4 @@
+import type { AdNetwork } from './adNetwork';
 import type { AnalyticsChannel } from './analyticsChannel';
 import type { AssetStore } from './assetStore';
 import type { BrowserHistory } from './browserHistory';
@@ -14,6 +15,7 @@ import type { StoreReview } from './storeReview';
 import type { UncaughtErrors } from './uncaughtErrors';
 import type { UrlOpener } from './urlOpener';
 import type { WallpaperService } from './wallpaperService';
+import type { WebViewLoader } from './webView';
 
 /** Every outside facility the app uses, handed in at start-up. */
 export interface Platform {
@@ -34,4 +36,6 @@ export interface Platform {
   share: ShareService;
   urlOpener: UrlOpener;
   storeReview: StoreReview;
+  webView: WebViewLoader;
+  adNetwork: AdNetwork;
 }

@@ -1,4 +1,5 @@
 import type { Platform } from '../Platform';
+import { FakeAdNetwork } from './adNetwork';
 import { FakeAnalyticsChannel } from './analyticsChannel';
 import { FakeAssets } from './assetStore';
 import { FakeHistory } from './browserHistory';
@@ -15,6 +16,7 @@ import { FakeStoreReview } from './storeReview';
 import { FakeUncaughtErrors } from './uncaughtErrors';
 import { FakeUrlOpener } from './urlOpener';
 import { FakeWallpaper } from './wallpaperService';
+import { FakeWebView } from './webView';
 
 /** A platform made of in-memory fakes, each reachable with its concrete type. */
 export function createFakePlatform() {
@@ -36,6 +38,8 @@ export function createFakePlatform() {
     share: new FakeShare(),
     urlOpener: new FakeUrlOpener(),
     storeReview: new FakeStoreReview(),
+    webView: new FakeWebView(),
+    adNetwork: new FakeAdNetwork(),
   } satisfies Platform;
 }
 

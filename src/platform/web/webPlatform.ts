@@ -1,4 +1,5 @@
 import type { Platform } from '../Platform';
+import { createWebAdNetwork } from './adNetwork';
 import { webAnalyticsChannel } from './analyticsChannel';
 import { webAssets } from './assetStore';
 import { webHistory } from './browserHistory';
@@ -15,6 +16,7 @@ import { webStoreReview } from './storeReview';
 import { webUncaughtErrors } from './uncaughtErrors';
 import { webUrlOpener } from './urlOpener';
 import { webWallpaper } from './wallpaperService';
+import { webWebView } from './webView';
 
 /** The platform of the app running in a browser. */
 export function createWebPlatform(): Platform {
@@ -36,5 +38,7 @@ export function createWebPlatform(): Platform {
     share: webShare,
     urlOpener: webUrlOpener,
     storeReview: webStoreReview,
+    webView: webWebView,
+    adNetwork: createWebAdNetwork(webDeviceInfo.platform),
   };
 }

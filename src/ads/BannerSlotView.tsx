@@ -1,0 +1,38 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import type { Activity } from '../app/model/Activity';
+import { useStateHolder } from '../app/state/useStateHolder';
+import { BannerAdView } from './BannerAdView';
+import type { BannerRegistry } from './BannerRegistry';
+import { BannerSlotState } from './BannerSlotState';
+
+/**
+ * The bottom banner slot of a screen: a strip with a thin black top border and the banner centred
+ * in the safe area, or an empty box when the screen gets no banner. The unit is picked when the
+ * slot is created and kept with its banner view for the slot's life.
+ */
+export function BannerSlotView({ activity, registry }: { activity: Activity; registry: BannerRegistry }) {
+  const [unit] = useState(() => registry.bannerFor(activity));
+  const [slotState] = useState(() => new BannerSlotState());
+  const phase = useStateHolder(slotState);
+
+  if (unit === null) return <Box data-testid="banner-slot" sx={{ width: 0, height: 0, flexShrink: 0 }} />;
+  return (
+    <Box
+      data-testid="banner-slot"
+      data-state={phase}
+      sx={{
+        flexShrink: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        borderTop: '0.5px solid #000000',
+        paddingTop: '16px',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <BannerAdView unit={unit} slotState={slotState} />
+    </Box>
+  );
+}

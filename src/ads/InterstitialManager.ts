@@ -1,0 +1,61 @@
+import type { NavigationListener } from '../app/ActivityLauncher';
+import type { Activity } from '../app/model/Activity';
+import type { Clock } from '../platform/clock';
+import type { IntervalTarget } from '../service/BuilderServiceClient';
+import type { AdServiceAccess } from './adServiceClient';
+import type { InterstitialHost, InterstitialUnit } from './InterstitialUnit';
+
+export const INTERSTITIAL_AD_NAME = 'adMobInterstitial';
+
+/** Decides, at every opening through the launcher, whether an interstitial is shown first. */
+export class InterstitialManager implements NavigationListener, IntervalTarget, InterstitialHost {
+  units: readonly InterstitialUnit[] = [];
+  minimumIntervalMs = 0;
+  /** Time of the last show request; 0 for never. */
+  lastShownTime = 0;
+  lastShownUnit: InterstitialUnit | null = null;
+  private pendingContinuation: (() => void) | null = null;
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly serviceClient: AdServiceAccess,
+  ) {}
+
+  intercept(activity: Activity, continuation: () => void): boolean {
+    if (this.units.length === 0 || activity.interstitialAdNames.length === 0) return false;
+    if (!activity.interstitialAdNames.includes(INTERSTITIAL_AD_NAME)) return false;
+    const now = this.clock.now();
+    this.pendingContinuation = null;
+    if (this.lastShownTime !== 0 && now - this.lastShownTime < this.minimumIntervalMs) return false;
+
+    let fallback: InterstitialUnit | null = null;
+    for (const unit of this.units) {
+      if (!unit.loading && !unit.loaded) void unit.load();
+      if (!unit.loaded) continue;
+      if (!this.serviceClient().adsEnabled) continue;
+      if (unit !== this.lastShownUnit) {
+        this.showFor(unit, continuation, now);
+        this.lastShownUnit = unit;
+        return true;
+      }
+      fallback = unit;
+    }
+    if (fallback === null) return false;
+    this.showFor(fallback, continuation, now);
+    return true;
+  }
+
+  willOpen(): void {}
+
+  releasePendingContinuation(): void {
+    const continuation = this.pendingContinuation;
+    this.pendingContinuation = null;
+    continuation?.();
+  }
+
+  private showFor(unit: InterstitialUnit, continuation: () => void, now: number): void {
+    this.pendingContinuation = continuation;
+    this.lastShownTime = now;
+    void unit.show();
+  }
+}
