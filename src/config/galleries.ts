@@ -20,6 +20,9 @@ export interface GalleryData {
 
 export const galleryData: readonly GalleryData[] = assets.galleries;
 
+/** Looked up by a gallery after a network failure to tell that the internet is reachable again. */
+export const connectivityProbeHost = 'google.com';
+
 export function folderOf(route: string): string {
   return `downloaded_assets/${route.slice(1)}`;
 }
@@ -56,6 +59,6 @@ export const galleryModules = galleryData.map((data, i) =>
   lazy(() => {
     const activity = galleryActivities[i]();
     const [hostKey, tile] = galleryTile(data, activity);
-    return new GalleryModule(activity, new Map<string, DashboardComponent>([[hostKey, tile]]));
+    return new GalleryModule(activity, new Map<string, DashboardComponent>([[hostKey, tile]]), connectivityProbeHost);
   }),
 );

@@ -7,13 +7,15 @@ import type { PhotoGalleryActivity } from './model/PhotoGalleryActivity';
 
 function GalleryPage({ module }: { module: GalleryModule }) {
   const config = useAppConfig();
-  return <GalleryScreen activity={findOwnActivity(config.modules, module)} />;
+  return <GalleryScreen activity={findOwnActivity(config.modules, module)} probeHost={module.probeHost} />;
 }
 
 export class GalleryModule implements ActivityModule {
   constructor(
     readonly activity: PhotoGalleryActivity,
     readonly contributions: ReadonlyMap<string, DashboardComponent>,
+    /** The host name the gallery's connectivity watch looks up. */
+    readonly probeHost = 'google.com',
   ) {}
 
   buildPage() {

@@ -1,4 +1,4 @@
-import type { CSSProperties, SyntheticEvent } from 'react';
+import type { CSSProperties, Ref, SyntheticEvent } from 'react';
 import { usePlatform } from '../AppContexts';
 import { THUMBNAIL_WIDTHS, thumbnailPath } from './thumbnails';
 
@@ -13,13 +13,16 @@ export interface ResponsiveImageProps {
   className?: string;
   onLoad?: (event: SyntheticEvent<HTMLImageElement>) => void;
   onError?: (event: SyntheticEvent<HTMLImageElement>) => void;
+  /** The shared-element tag of the picture, exposed as data-hero-tag on the <img>. */
+  heroTag?: string;
+  ref?: Ref<HTMLImageElement>;
 }
 
 /**
  * A picture asset drawn from its build-time thumbnails (WebP with a JPEG fallback) at the size
  * its box needs; the full picture file is never loaded here. The box must be sized by its parent.
  */
-export function ResponsiveImage({ assetPath, sizes, alt = '', priority = 'lazy', style, className, onLoad, onError }: ResponsiveImageProps) {
+export function ResponsiveImage({ assetPath, sizes, alt = '', priority = 'lazy', style, className, onLoad, onError, heroTag, ref }: ResponsiveImageProps) {
   const { assets } = usePlatform();
   const srcSet = (format: 'webp' | 'jpg') =>
     THUMBNAIL_WIDTHS.map((w) => `${assets.url(thumbnailPath(assetPath, w, format))} ${w}w`).join(', ');
@@ -27,6 +30,8 @@ export function ResponsiveImage({ assetPath, sizes, alt = '', priority = 'lazy',
     <picture style={{ display: 'contents' }}>
       <source type="image/webp" srcSet={srcSet('webp')} sizes={sizes} />
       <img
+        ref={ref}
+        data-hero-tag={heroTag}
         src={assets.url(thumbnailPath(assetPath, THUMBNAIL_WIDTHS[1], 'jpg'))}
         srcSet={srcSet('jpg')}
         sizes={sizes}

@@ -12,6 +12,10 @@ export class Picture {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
+
+  toString(): string {
+    return `Picture{assetPath: ${this.assetPath}, identifier: ${this.identifier}, caption: ${this.caption}, fileName: ${this.fileName}}`;
+  }
 }
 
 /** The ordered pictures of one gallery. */

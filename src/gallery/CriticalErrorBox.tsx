@@ -1,0 +1,15 @@
+import { DialogTitle, Paper } from '@mui/material';
+import { useEffect } from 'react';
+import { logHook } from '../app/logHook';
+
+/** What the body shows for a state it does not know: a dialog-styled box, no text, no buttons. */
+export function CriticalErrorBox() {
+  useEffect(() => logHook('Error, unknown GalleryCubit state.'), []);
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 40px' }}>
+      <Paper elevation={24} role="alertdialog" aria-label="Critical error" sx={{ width: '100%', maxWidth: 560 }}>
+        <DialogTitle>Critical error</DialogTitle>
+      </Paper>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { Box } from '@mui/material';
+import { useCallback, useRef } from 'react';
+import { useStateHolder } from '../app/state/useStateHolder';
+import { CriticalErrorBox } from './CriticalErrorBox';
+import { GalleryMessageView } from './GalleryMessageView';
+import { GallerySpinner } from './GallerySpinner';
+import { RefreshableGrid } from './grid/RefreshableGrid';
+import type { GalleryCubit } from './state/GalleryCubit';
+import { useGalleryReactions } from './useGalleryReactions';
+
+/** The gallery body for the cubit's current state. */
+export function GalleryContent({ cubit, columns }: { cubit: GalleryCubit; columns: number }) {
+  const state = useStateHolder(cubit);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const jumpToTop = useCallback(() => scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' }), []);
+  useGalleryReactions(cubit, jumpToTop);
+
+  return <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{body()}</Box>;
+
+  function body() {
+    switch (state.kind) {
+      case 'initial':
+      case 'loading':
+        return <GallerySpinner />;
+      case 'message':
+        return <GalleryMessageView heading={state.heading} message={state.message} onAction={() => void cubit.load()} />;
+      case 'loaded':
+      case 'loadedMore':
+      case 'refreshing':
+      case 'error':
+      case 'loadMoreFailed':
+      case 'connectionRestored':
+      case 'loadingMore':
+        // The grid keeps its place in the tree across these states, so its scroll position survives.
+        return (
+          <>
+            <RefreshableGrid pictures={state.pictures} columns={columns} scrollRef={scrollRef} onRefresh={cubit.refresh} onEndReached={() => void cubit.loadNextPage()} />
+            {state.kind === 'loadingMore' && (
+              <Box sx={{ pt: '24px', pb: '16px', flex: 'none' }}>
+                <GallerySpinner label="Loading more" />
+              </Box>
+            )}
+          </>
+        );
+      default:
+        return <CriticalErrorBox />;
+    }
+  }
+}

@@ -1,0 +1,79 @@
+import { Box } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, type RefObject, type UIEvent } from 'react';
+import type { Picture } from '../model/Picture';
+import { GridTileStyle } from '../model/Picture';
+import { pictureHeroTag } from '../model/pictureHeroTag';
+import { PictureTile } from './PictureTile';
+
+const GAP = 4;
+
+export interface PictureGridProps {
+  pictures: readonly Picture[];
+  columns: number;
+  /** The grid's scroll element, the screen's scroll controller. */
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+}
+
+/**
+ * The vertically scrolling grid of square picture cells, `columns` wide with 4 pixels between
+ * cells. Only the rows near the viewport are in the DOM, so thousands of pictures stay cheap.
+ */
+export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureGridProps) {
+  const rowCount = Math.ceil(pictures.length / columns);
+  const cellSizeRef = useRef(0);
+  // The virtualizer is mutable by design; this component is not memoized by the compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => cellSizeRef.current,
+    gap: GAP,
+    overscan: 2,
+  });
+  const width = virtualizer.scrollRect?.width ?? 0;
+  const cellSize = width > 0 ? (width - GAP * (columns - 1)) / columns : 0;
+  cellSizeRef.current = cellSize;
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, cellSize]);
+
+  const sizes = `calc((100vw - ${GAP * (columns - 1)}px) / ${columns})`;
+  return (
+    <Box
+      ref={scrollRef}
+      data-key="galleryPhotosGridView"
+      role="grid"
+      aria-rowcount={rowCount}
+      onScroll={onScroll}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: cellSize > 0 ? virtualizer.getTotalSize() : 0 }}>
+        {cellSize > 0 &&
+          virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              role="row"
+              aria-rowindex={row.index + 1}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                height: cellSize,
+                transform: `translateY(${row.start}px)`,
+                display: 'grid',
+                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                columnGap: GAP,
+              }}
+            >
+              {pictures.slice(row.index * columns, row.index * columns + columns).map((picture) => (
+                <div key={pictureHeroTag(picture)} role="gridcell" style={{ width: '100%', height: cellSize }}>
+                  <PictureTile picture={picture} tileStyle={GridTileStyle.imageOnly} pictures={pictures} tileFlag sizes={sizes} />
+                </div>
+              ))}
+            </div>
+          ))}
+      </div>
+    </Box>
+  );
+}

@@ -1,0 +1,86 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useState } from 'react';
+import { MaterialIcon } from '../../app/icons/GlyphIcon';
+import { ResponsiveImage } from '../../app/images/ResponsiveImage';
+import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { argbToCss } from '../../app/theme/color';
+import { GallerySpinner } from '../GallerySpinner';
+import type { GridTileStyle, Picture } from '../model/Picture';
+import { pictureHeroTag } from '../model/pictureHeroTag';
+import { openViewer } from '../viewer/openViewer';
+
+const BROKEN_IMAGE = 0xe237;
+
+export interface PictureTileProps {
+  picture: Picture;
+  tileStyle: GridTileStyle;
+  /** The pictures the grid shows, handed on to the viewer. */
+  pictures: readonly Picture[];
+  tileFlag: boolean;
+  /** The `sizes` of the cell's image, e.g. "50vw". */
+  sizes: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'instant' | 'failed';
+
+/** One square grid cell: the picture's thumbnail covering the cell; a tap opens the viewer at it. */
+export function PictureTile({ picture, pictures, sizes }: PictureTileProps) {
+  const navigator = useNavigator();
+  const { settings } = useTheme();
+  const [load, setLoad] = useState<LoadState>('loading');
+  const heroTag = pictureHeroTag(picture);
+
+  // A thumbnail already in the cache (a row scrolled back into view) shows at once, without the fade.
+  const imageRef = useCallback((img: HTMLImageElement | null) => {
+    if (img?.complete && img.naturalWidth > 0) setLoad((s) => (s === 'loading' ? 'instant' : s));
+  }, []);
+
+  const open = () => openViewer(navigator, pictures, pictures.indexOf(picture));
+  const shown = load === 'loaded' || load === 'instant';
+  return (
+    <ButtonBase
+      focusRipple
+      onClick={open}
+      aria-label={picture.identifier}
+      data-picture={picture.identifier}
+      data-load={load}
+      sx={{ position: 'relative', display: 'block', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      {load === 'failed' ? (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="picture-error">
+          <MaterialIcon codePoint={BROKEN_IMAGE} color={argbToCss(settings.colors.errorColor)} />
+        </Box>
+      ) : (
+        <>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              opacity: shown ? 0 : 1,
+              transition: load === 'loaded' ? 'opacity 1000ms ease-out' : 'none',
+              pointerEvents: 'none',
+            }}
+          >
+            <GallerySpinner />
+          </Box>
+          <ResponsiveImage
+            ref={imageRef}
+            assetPath={picture.assetPath}
+            sizes={sizes}
+            heroTag={heroTag}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              opacity: shown ? 1 : 0,
+              transition: load === 'loaded' ? 'opacity 500ms ease-in' : 'none',
+              imageRendering: 'auto',
+            }}
+            onLoad={() => setLoad((s) => (s === 'loading' ? 'loaded' : s))}
+            onError={() => setLoad('failed')}
+          />
+        </>
+      )}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,40 @@
+import { Box } from '@mui/material';
+import { useRef, type RefObject, type UIEvent } from 'react';
+import { usePlatform } from '../../app/AppContexts';
+import type { Picture } from '../model/Picture';
+import { PictureGrid } from './PictureGrid';
+import { RefreshIndicator } from './RefreshIndicator';
+import { shouldTriggerPaging } from './pagingTrigger';
+import { usePullToRefresh } from './usePullToRefresh';
+
+export interface RefreshableGridProps {
+  pictures: readonly Picture[];
+  columns: number;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onRefresh: () => Promise<void>;
+  onEndReached: () => void;
+}
+
+/** The picture grid inside its pull-to-refresh indicator, with the paging trigger on its scrolling. */
+export function RefreshableGrid({ pictures, columns, scrollRef, onRefresh, onEndReached }: RefreshableGridProps) {
+  const { console } = usePlatform();
+  const lastOffset = useRef(0);
+  const pull = usePullToRefresh(scrollRef, onRefresh);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    const reading = { offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight, previousOffset: lastOffset.current };
+    lastOffset.current = reading.offset;
+    if (shouldTriggerPaging(reading)) {
+      console.print('onPaginationTriggered');
+      onEndReached();
+    }
+  };
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <PictureGrid pictures={pictures} columns={columns} scrollRef={scrollRef} onScroll={onScroll} />
+      <RefreshIndicator {...pull} />
+    </Box>
+  );
+}
