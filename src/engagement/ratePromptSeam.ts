@@ -1,11 +1,13 @@
 import type { PromptHost } from '../app/seams';
 import type { RatePromptSettings } from '../app/model/Settings';
 import type { Platform } from '../platform/Platform';
+import { RatePromptController } from './rate/RatePromptController';
 
-/** The rate prompt as the app's screens see it. */
-export function createRatePromptSeam(_platform: Platform) {
+/** The rate prompt as the app's screens see it; one controller for the life of the app. */
+export function createRatePromptSeam(platform: Platform) {
+  const controller = new RatePromptController(platform);
   return {
-    setUpRatePrompt: (_settings: RatePromptSettings) => {},
-    maybeShowRatePrompt: (_host: PromptHost) => {},
+    setUpRatePrompt: (settings: RatePromptSettings) => controller.setUp(settings),
+    maybeShowRatePrompt: (host: PromptHost) => controller.maybeShow(host),
   };
 }
