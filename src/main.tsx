@@ -8,6 +8,7 @@ import { startApp } from './app/startup/startApp';
 import { buildAppConfig } from './config/appConfig';
 import { validateConfig } from './config/validateConfig';
 import { createRatePromptSeam } from './engagement/ratePromptSeam';
+import { searchSeam } from './dashboard/search';
 import { requestPersistentStorage } from './platform/web/persistentStorage';
 import { createWebPlatform } from './platform/web/webPlatform';
 
@@ -22,7 +23,7 @@ void startApp({
   runRoot: (config, launcher) => {
     const capture = (error: unknown) => platform.crashReporter.captureException(error);
     const root = createRoot(container, { onUncaughtError: capture, onCaughtError: capture, onRecoverableError: capture });
-    const seams = { ...createRatePromptSeam(platform), BannerSlot };
+    const seams = { ...createRatePromptSeam(platform), BannerSlot, search: searchSeam };
     root.render(
       <AppRoot config={config} platform={platform} launcher={launcher} seams={seams} />,
     );

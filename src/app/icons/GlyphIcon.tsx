@@ -6,14 +6,27 @@ const FONT_FAMILY: Record<IconGlyph['fontFamily'], string> = {
   FontAwesome5_Solid: '"Font Awesome 5 Free"',
 };
 
-/** Draws an icon font glyph by code point (the fonts ship with the app). */
-export function GlyphIcon({ glyph, size = 24, color, style }: { glyph: IconGlyph; size?: number; color?: string; style?: CSSProperties }) {
+const FONT_WEIGHT: Record<IconGlyph['fontFamily'], number> = {
+  MaterialIcons: 400,
+  FontAwesome5_Solid: 900,
+};
+
+interface IconProps {
+  size?: number;
+  color?: string;
+  /** Drawn mirrored when the surrounding text runs right to left. */
+  mirrorInRtl?: boolean;
+  style?: CSSProperties;
+}
+
+function FontGlyph({ codePoint, fontFamily, size = 24, color, mirrorInRtl = false, style }: IconProps & Pick<IconGlyph, 'codePoint' | 'fontFamily'>) {
   return (
     <span
       aria-hidden
+      className={mirrorInRtl ? 'mirror-in-rtl' : undefined}
       style={{
-        fontFamily: FONT_FAMILY[glyph.fontFamily],
-        fontWeight: glyph.fontFamily === 'FontAwesome5_Solid' ? 900 : 400,
+        fontFamily: FONT_FAMILY[fontFamily],
+        fontWeight: FONT_WEIGHT[fontFamily],
         fontSize: size,
         lineHeight: 1,
         width: size,
@@ -22,25 +35,25 @@ export function GlyphIcon({ glyph, size = 24, color, style }: { glyph: IconGlyph
         alignItems: 'center',
         justifyContent: 'center',
         fontStyle: 'normal',
+        letterSpacing: 'normal',
+        textTransform: 'none',
+        whiteSpace: 'nowrap',
         color,
         userSelect: 'none',
-        fontFeatureSettings: '"liga"',
         ...style,
       }}
-    >
-      {String.fromCodePoint(glyph.codePoint)}
-    </span>
-  );
-}
-
-/** A Material Icons glyph by code point. */
-export function MaterialIcon({ codePoint, size = 24, color }: { codePoint: number; size?: number; color?: string }) {
-  return (
-    <span
-      aria-hidden
-      style={{ fontFamily: FONT_FAMILY.MaterialIcons, fontSize: size, lineHeight: 1, width: size, height: size, display: 'inline-block', color, userSelect: 'none' }}
     >
       {String.fromCodePoint(codePoint)}
     </span>
   );
+}
+
+/** Draws an icon-font glyph of the configuration by code point (the fonts ship with the app). */
+export function GlyphIcon({ glyph, ...props }: IconProps & { glyph: IconGlyph }) {
+  return <FontGlyph codePoint={glyph.codePoint} fontFamily={glyph.fontFamily} mirrorInRtl={glyph.matchTextDirection} {...props} />;
+}
+
+/** A Material Icons glyph by code point. */
+export function MaterialIcon({ codePoint, ...props }: IconProps & { codePoint: number }) {
+  return <FontGlyph codePoint={codePoint} fontFamily="MaterialIcons" {...props} />;
 }

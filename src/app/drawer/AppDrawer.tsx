@@ -1,0 +1,24 @@
+import { Drawer } from '@mui/material';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useAppConfig } from '../AppContexts';
+import { DrawerContent } from './DrawerContent';
+import { drawerTheme } from './drawerTheme';
+
+const DRAWER_WIDTH = 304;
+
+/** The navigation drawer of a screen whose leading button is "drawer". */
+export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const config = useAppConfig();
+  const { drawer, mui } = drawerTheme(useTheme().settings);
+  return (
+    <ThemeProvider theme={mui}>
+      <Drawer
+        open={open}
+        onClose={onClose}
+        slotProps={{ paper: { elevation: 16, sx: { width: DRAWER_WIDTH, maxWidth: '85vw', backgroundColor: mui.palette.background.paper }, 'aria-label': 'Navigation menu' } }}
+      >
+        <DrawerContent menu={config.drawer} theme={drawer} onClose={onClose} />
+      </Drawer>
+    </ThemeProvider>
+  );
+}

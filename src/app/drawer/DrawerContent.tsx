@@ -1,0 +1,94 @@
+import { List, ListItemButton, ListItemIcon, ListItemText, ListItem } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useLauncher } from '../AppContexts';
+import { GlyphIcon, MaterialIcon } from '../icons/GlyphIcon';
+import type { DrawerItem, DrawerMenu } from '../model/Drawer';
+import { useNavigator } from '../navigation/NavigatorContext';
+import { openAboutFromDrawer, openActivityFromDrawer } from '../navigation/operations';
+import { argbToCss } from '../theme/color';
+import { textStyleCss } from '../theme/muiTheme';
+import type { DrawerThemeSettings } from './drawerTheme';
+
+const ABOUT_ICON = 58173;
+const HEADER_EASE = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
+
+function Leading({ size, children }: { size: number; children: ReactNode }) {
+  return <ListItemIcon sx={{ minWidth: size + 5, mr: 2, color: 'inherit' }}>{children}</ListItemIcon>;
+}
+
+function Rule({ height, thickness, indent, color }: { height: number; thickness: number; indent: number; color: string }) {
+  return (
+    <div role="separator" style={{ height, display: 'flex', alignItems: 'center', paddingLeft: indent }}>
+      <div style={{ height: thickness, flex: 1, backgroundColor: color }} />
+    </div>
+  );
+}
+
+/** The drawer's header, items, bottom rule and About row, drawn under the drawer theme. */
+export function DrawerContent({ menu, theme, onClose }: { menu: DrawerMenu; theme: DrawerThemeSettings; onClose: () => void }) {
+  const { settings } = theme;
+  const launcher = useLauncher();
+  const navigator = useNavigator();
+  const icon = useTheme().settings.iconStyle;
+  const iconColor = argbToCss(icon.color);
+
+  const renderItem = (item: DrawerItem, i: number) => {
+    switch (item.kind) {
+      case 'link': {
+        const { activity } = item;
+        return (
+          <ListItemButton key={i} onClick={() => void openActivityFromDrawer(launcher, navigator, activity, onClose)}>
+            <Leading size={icon.size}>
+              <GlyphIcon glyph={activity.icon} size={icon.size} color={iconColor} style={{ opacity: icon.opacity }} />
+            </Leading>
+            <ListItemText primary={activity.title} slotProps={{ primary: { sx: textStyleCss(settings.textStyles.subtitle1) } }} />
+          </ListItemButton>
+        );
+      }
+      case 'section':
+        return (
+          <ListItem key={i}>
+            <ListItemText primary={item.caption} slotProps={{ primary: { sx: textStyleCss(settings.textStyles.subtitle2) } }} />
+          </ListItem>
+        );
+      case 'divider':
+        return <Rule key={i} height={item.height} thickness={item.thickness} indent={item.indent} color={argbToCss(theme.divider.color)} />;
+    }
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>
+      <header
+        style={{
+          backgroundColor: argbToCss(settings.colorScheme.primary),
+          transition: `background-color 250ms ${HEADER_EASE}`,
+          marginBottom: 8,
+          padding: '16px 16px 8px 16px',
+          minHeight: 160,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'flex-start',
+        }}
+      >
+        <div style={{ ...textStyleCss(settings.primaryTextStyles.headline5), fontFamily: `"${settings.primaryTextStyles.headline5.fontFamily}", sans-serif` }}>{menu.headerTitle}</div>
+        <div style={{ ...textStyleCss(settings.primaryTextStyles.subtitle1), minHeight: '1.2em' }}>{menu.headerSubtitle}</div>
+      </header>
+      <List disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
+        {menu.items.map(renderItem)}
+      </List>
+      <Rule height={0.4} thickness={0.4} indent={0} color={argbToCss(settings.colorScheme.onBackground)} />
+      <ListItemButton
+        onClick={() => openAboutFromDrawer(navigator, onClose)}
+        sx={{ flexGrow: 0 }}
+      >
+        <Leading size={icon.size}>
+          <MaterialIcon codePoint={ABOUT_ICON} size={icon.size} color={argbToCss(settings.colorScheme.primaryVariant)} />
+        </Leading>
+        <ListItemText primary="About" slotProps={{ primary: { sx: textStyleCss(settings.textStyles.subtitle1) } }} />
+      </ListItemButton>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { useTheme } from '@mui/material/styles';
+import { MaterialIcon } from '../icons/GlyphIcon';
+import type { LeadingButton as LeadingButtonSetting } from '../model/Activity';
+import { useNavigator, usePage } from '../navigation/NavigatorContext';
+import { AppBarIconButton } from './AppBarIconButton';
+import { appBarIconStyle } from './appBarColors';
+import { leadingButtonKind } from './leadingButtonKind';
+import { useScaffold } from './ScaffoldContext';
+
+const MENU = 0xe5d2;
+const ARROW_BACK = 0xe5c4;
+
+/** The app bar's leading button (menu or back), in a 56-wide box; nothing when there is none. */
+export function LeadingButton({ leadingButton }: { leadingButton: LeadingButtonSetting }) {
+  const { settings } = useTheme();
+  const scaffold = useScaffold();
+  const page = usePage();
+  const navigator = useNavigator();
+  const kind = leadingButtonKind(leadingButton, scaffold.hasDrawer, page.canPop);
+  if (kind === 'none') return null;
+  const iconStyle = appBarIconStyle(settings, 'leading');
+  return (
+    <div style={{ width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+      {kind === 'menu' ? (
+        <AppBarIconButton label="Open navigation menu" iconStyle={iconStyle} onClick={scaffold.openDrawer}>
+          <MaterialIcon codePoint={MENU} />
+        </AppBarIconButton>
+      ) : (
+        <AppBarIconButton label="Back" iconStyle={iconStyle} onClick={navigator.maybePop}>
+          <MaterialIcon codePoint={ARROW_BACK} mirrorInRtl />
+        </AppBarIconButton>
+      )}
+    </div>
+  );
+}

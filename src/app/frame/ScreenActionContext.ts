@@ -1,0 +1,10 @@
+import type { ActionNavigator } from '../model/AppBarAction';
+
+/** What an app-bar action's navigation function is given: the screen's navigator and its search. */
+export interface ScreenActionContext extends ActionNavigator {
+  openSearch(): void;
+}
+
+export function isScreenActionContext(navigator: ActionNavigator): navigator is ScreenActionContext {
+  return typeof (navigator as Partial<ScreenActionContext>).openSearch === 'function';
+}

@@ -1,0 +1,27 @@
+import { AppBar, Toolbar } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useSeams } from '../AppContexts';
+import type { Activity } from '../model/Activity';
+import { argbToCss } from '../theme/color';
+import { AppBarActions } from './AppBarActions';
+import { AppBarTitle } from './AppBarTitle';
+import { appBarBackground, appBarElevation } from './appBarColors';
+import { LeadingButton } from './LeadingButton';
+
+export const TOOLBAR_HEIGHT = 56;
+
+/** The screen frame's app bar: leading button, title, actions, and the search bar over the toolbar. */
+export function ScreenAppBar({ activity }: { activity: Activity }) {
+  const { settings } = useTheme();
+  const { SearchBar } = useSeams().search;
+  return (
+    <AppBar position="relative" elevation={appBarElevation(settings)} sx={{ backgroundColor: argbToCss(appBarBackground(settings)), backgroundImage: 'none' }}>
+      <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, '@media (min-width:0px)': { minHeight: TOOLBAR_HEIGHT } }}>
+        <LeadingButton leadingButton={activity.leadingButton} />
+        <AppBarTitle title={activity.title} />
+        <AppBarActions actions={activity.appBarActions} />
+      </Toolbar>
+      <SearchBar height={TOOLBAR_HEIGHT} />
+    </AppBar>
+  );
+}

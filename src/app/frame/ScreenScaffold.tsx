@@ -1,0 +1,70 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useAppConfig, usePlatform, useSeams } from '../AppContexts';
+import { AppDrawer } from '../drawer/AppDrawer';
+import type { Activity } from '../model/Activity';
+import { useNavigator, usePage } from '../navigation/NavigatorContext';
+import { argbToCss } from '../theme/color';
+import { toMuiTheme } from '../theme/muiTheme';
+import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
+import { useRatePromptAfterFrame } from './useRatePromptAfterFrame';
+
+/**
+ * What every activity screen shares: the activity's theme (or the app's), the background colour
+ * with the background image over it, the drawer for a "drawer" leading button, the app bar and
+ * body, the banner slot when the activity shows banners, and the rate-prompt check after each build.
+ */
+export function ScreenScaffold({ activity, appBar, children }: { activity: Activity; appBar?: ReactNode; children: ReactNode }) {
+  const config = useAppConfig();
+  const platform = usePlatform();
+  const { BannerSlot } = useSeams();
+  useRatePromptAfterFrame();
+
+  const settings = activity.theme ?? config.theme;
+  const hasDrawer = activity.leadingButton === 'drawer';
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const scaffold = useMemo<ScaffoldState>(() => ({ hasDrawer, openDrawer, closeDrawer }), [hasDrawer, openDrawer, closeDrawer]);
+  useCloseDrawerOnBack(drawerOpen, closeDrawer);
+
+  const backgroundImage = activity.backgroundImage ? `url("${platform.assets.url(activity.backgroundImage)}")` : undefined;
+  return (
+    <ThemeProvider theme={toMuiTheme(settings)}>
+      <ScaffoldContext.Provider value={scaffold}>
+        <div
+          data-testid="screen-background"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            backgroundColor: argbToCss(settings.colors.scaffoldBackgroundColor),
+            backgroundImage,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+          }}
+        >
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
+            {appBar}
+            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
+            {activity.showBanner && <BannerSlot activity={activity} />}
+          </div>
+          {hasDrawer && <AppDrawer open={drawerOpen} onClose={closeDrawer} />}
+        </div>
+      </ScaffoldContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+/** While the drawer is open, a back request closes it and the screen stays. */
+function useCloseDrawerOnBack(open: boolean, close: () => void): void {
+  const navigator = useNavigator();
+  const page = usePage();
+  useEffect(() => {
+    if (!open) return;
+    return navigator.addBackHandler(page.key, () => {
+      close();
+      return true;
+    });
+  }, [open, close, navigator, page.key]);
+}

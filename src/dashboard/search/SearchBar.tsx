@@ -1,0 +1,61 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
+import { useNavigator, usePage } from '../../app/navigation/NavigatorContext';
+import { useStateHolder } from '../../app/state/useStateHolder';
+import { argbToCss } from '../../app/theme/color';
+import { SearchField } from './SearchField';
+import { useSearchHolders } from './SearchHolders';
+
+const DURATION_MS = 400;
+const CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
+
+/**
+ * The screen's search bar: a white strip over the host's top right, shown while the search is
+ * open. A back request always closes the search, and is consumed only when the bar was open.
+ */
+export function SearchBar({ onQueryChanged, height }: { onQueryChanged: (query: string) => void; height: number }) {
+  const { settings } = useTheme();
+  const { bar } = useSearchHolders();
+  const state = useStateHolder(bar);
+  const open = state.kind === 'SearchOpened';
+  const navigator = useNavigator();
+  const page = usePage();
+
+  const drawnOpen = useRef(open);
+  useEffect(() => {
+    drawnOpen.current = open;
+  });
+  useEffect(
+    () =>
+      navigator.addBackHandler(page.key, () => {
+        void bar.add('CloseSearch');
+        return drawnOpen.current;
+      }),
+    [navigator, page.key, bar],
+  );
+
+  return (
+    <div
+      role="search"
+      aria-hidden={open ? undefined : true}
+      inert={!open}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        width: '100%',
+        height,
+        boxSizing: 'border-box',
+        backgroundColor: '#ffffff',
+        borderBottom: `0.3px solid ${argbToCss(settings.colorScheme.primaryVariant)}`,
+        zIndex: 1,
+        opacity: open ? 1 : 0,
+        clipPath: open ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
+        visibility: open ? 'visible' : 'hidden',
+        transition: `opacity ${DURATION_MS}ms ${CURVE}, clip-path ${DURATION_MS}ms ${CURVE}, visibility 0s linear ${open ? 0 : DURATION_MS}ms`,
+      }}
+    >
+      <SearchField holder={bar} onQueryChanged={onQueryChanged} />
+    </div>
+  );
+}

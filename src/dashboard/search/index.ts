@@ -1,0 +1,11 @@
+// The search over activities: state holders, the search itself and its widgets.
+export { ActivitySearch, indexActivities } from './ActivitySearch';
+export { FocusHandle } from './FocusHandle';
+export { fuzzySearch, type FuzzyResult } from './fuzzySearch';
+export { SearchBar } from './SearchBar';
+export { SearchBarHolder, type SearchBarEvent, type SearchBarState } from './SearchBarHolder';
+export { SearchHoldersContext, useCreateSearchHolders, useSearchHolders, type SearchHolders } from './SearchHolders';
+export { SearchResultsHolder, type SearchResultsState } from './SearchResultsHolder';
+export { SearchResultsList } from './SearchResultsList';
+export { SearchScope } from './SearchScope';
+export { searchSeam } from './searchSeam';
