@@ -102,10 +102,10 @@ describe('test ad network settings', () => {
   });
 
   it('lets the window hook override the query and the defaults', () => {
-    let hook: Partial<TestAdSettings> | undefined;
-    const read = testAdSettingsReader({ fill: false }, () => hook);
+    const hook: { current?: Partial<TestAdSettings> } = {};
+    const read = testAdSettingsReader({ fill: false }, () => hook.current);
     expect(read()).toEqual({ fill: false, consent: {} });
-    hook = { fill: true, consent: 'error' };
+    hook.current = { fill: true, consent: 'error' };
     expect(read()).toEqual({ fill: true, consent: 'error' });
   });
 });
