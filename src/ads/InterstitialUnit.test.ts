@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { setLogHook } from '../app/logHook';
 import { InterstitialAdUnit } from '../app/model/Settings';
 import { FakeAdNetwork } from '../platform/fake/adNetwork';
@@ -12,7 +12,7 @@ describe('InterstitialUnit', () => {
   let network: FakeAdNetwork;
   let service: FakeServiceClient;
   let unit: InterstitialUnit;
-  let manager: { releasePendingContinuation: ReturnType<typeof vi.fn> };
+  let manager: { releasePendingContinuation: Mock<() => void> };
 
   beforeEach(() => {
     log = [];
@@ -20,7 +20,7 @@ describe('InterstitialUnit', () => {
     network = new FakeAdNetwork();
     service = new FakeServiceClient();
     unit = new InterstitialUnit(new InterstitialAdUnit(UNIT_ID), network, () => service);
-    manager = { releasePendingContinuation: vi.fn() };
+    manager = { releasePendingContinuation: vi.fn<() => void>() };
     unit.manager = manager;
   });
 

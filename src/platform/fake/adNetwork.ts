@@ -12,7 +12,9 @@ import type {
 
 export type AdNetworkCall =
   | { op: 'load'; args: InterstitialLoadArgs }
-  | { op: 'setListener' | 'isLoaded' | 'show'; args: AdObjectArgs }
+  | { op: 'setListener'; args: AdObjectArgs }
+  | { op: 'isLoaded'; args: AdObjectArgs }
+  | { op: 'show'; args: AdObjectArgs }
   | { op: 'requestConsentInformation'; args: ConsentRequestArgs }
   | { op: 'showConsentForm' };
 
