@@ -2,14 +2,18 @@ import { IconGlyph } from '../app/model/IconGlyph';
 import { lazy } from '../app/model/lazy';
 import type { DashboardComponent } from '../app/model/DashboardComponent';
 import { TileSpan } from '../app/model/TileSpan';
-import { PlaceholderComponent } from '../dashboard/components/TileContent';
+import { fontStyle } from '../app/theme/fontProvider';
+import { CarouselGroup } from '../dashboard/components/CarouselGroup';
+import { DashboardCard } from '../dashboard/components/DashboardCard';
+import { EdgeInsets } from '../dashboard/components/EdgeInsets';
+import { TitleGroup } from '../dashboard/components/TitleGroup';
 import { DashboardActivity, DashboardPlacement, HeaderWrap } from '../dashboard/DashboardActivity';
 import { DashboardModule } from '../dashboard/DashboardModule';
 import { aboutAction } from './about';
 import assets from './assets.json';
 import { dashboardTheme } from './colors';
 import { APP_NAME } from './settings';
-import { CAROUSEL_KEY, DASHBOARD_ROUTE } from './routes';
+import { CAROUSEL_HOST_KEY, CAROUSEL_KEY, DASHBOARD_ROUTE } from './routes';
 
 export const DASHBOARD_COMPONENT_KEYS = {
   categoriesTitle: 'titlecarouselgroup_1609937347_ee62b5488d',
@@ -52,15 +56,50 @@ export const dashboardActivity = lazy(
     }),
 );
 
+const lato = (fontSize: number, color: number, italic = false) =>
+  fontStyle('Lato', { fontSize, fontWeight: 700, fontStyle: italic ? 'italic' : 'normal', color });
+
+const FULL_WIDTH = new TileSpan(2, null);
+const TITLE_SUBTITLE_STYLE = () => lato(20, 0xffff0000, true);
+
+function dashboardCard(key: string, image: string): DashboardCard {
+  return new DashboardCard({
+    cells: 2,
+    length: 1,
+    margin: new EdgeInsets(10, 20, 10, 20),
+    shape: { radius: 8, borderColor: 0xffb92811, borderWidth: 1 },
+    image,
+    title: 'Native ad (DashboardCard)',
+    subtitle: '',
+    titleStyle: lato(20, 0x00000000),
+    subtitleStyle: lato(20, 0xff000000),
+    shadow: { color: 0xff000000, blurRadius: 20.0, spreadRadius: 1.0 },
+    key,
+  });
+}
+
 /** The dashboard's own components, keyed without a leading slash. */
 const dashboardContributions = lazy(
   () =>
     new Map<string, DashboardComponent>([
-      [K.categoriesTitle, new PlaceholderComponent('Categories')],
-      [K.carousel, new PlaceholderComponent('carousel')],
-      [K.firstCard, new PlaceholderComponent('card', new TileSpan(2, 1))],
-      [K.topRatedTitle, new PlaceholderComponent('Top rated')],
-      [K.secondCard, new PlaceholderComponent('card', new TileSpan(2, 1))],
+      [K.categoriesTitle, new TitleGroup('Categories', FULL_WIDTH, lato(30, 0xfff8f1f1), TITLE_SUBTITLE_STYLE(), new EdgeInsets(10, 10, 0, 10))],
+      [
+        K.carousel,
+        new CarouselGroup({
+          span: FULL_WIDTH,
+          tilesAcross: 2,
+          rows: 1,
+          heightFactor: 0.94,
+          items: [
+            new DashboardPlacement('/photogallery_1609937452_9dda6fc46a', CAROUSEL_HOST_KEY),
+            new DashboardPlacement('/photogallery_1609937588_a4a03312ab', CAROUSEL_HOST_KEY),
+          ],
+          count: 1,
+        }),
+      ],
+      [K.firstCard, dashboardCard(K.firstCard, assets.cardImages[0])],
+      [K.topRatedTitle, new TitleGroup('Top rated', FULL_WIDTH, lato(30, 0xfff6ebeb), TITLE_SUBTITLE_STYLE(), new EdgeInsets(10, 5, 0, 15))],
+      [K.secondCard, dashboardCard(K.secondCard, assets.cardImages[1])],
     ]),
 );
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Activity, type ActivityFields } from '../app/model/Activity';
 import type { DashboardComponent } from '../app/model/DashboardComponent';
 import { valueEquals } from '../app/model/valueEquals';
@@ -17,7 +18,7 @@ export class DashboardPlacement {
 /** Items shown in the header below the toolbar, wrapping left to right. */
 export class HeaderWrap {
   constructor(
-    readonly items: readonly unknown[] = [],
+    readonly items: readonly ReactNode[] = [],
     readonly direction: 'horizontal' = 'horizontal',
     readonly alignment: 'start' = 'start',
   ) {}

@@ -1,25 +1,19 @@
-import { Button, Stack } from '@mui/material';
-import { useAppConfig, useLauncher } from '../app/AppContexts';
-import { ActivityScreenFrame } from '../app/frame/ActivityScreenFrame';
-import { openActivity } from '../app/navigation/operations';
-import { useNavigator } from '../app/navigation/NavigatorContext';
+import { ScreenScaffold } from '../app/frame/ScreenScaffold';
+import { DashboardBody } from './DashboardBody';
 import type { DashboardActivity } from './DashboardActivity';
+import { SearchScope } from './search';
 
-/** The home screen. */
+/**
+ * The home screen: the screen scaffold (theme, background, drawer, banner slot, rate-prompt check)
+ * without an app bar of its own; the body holds the collapsing header and the component grid, with
+ * this screen's search state around it.
+ */
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
-  const config = useAppConfig();
-  const launcher = useLauncher();
-  const navigator = useNavigator();
-  const galleries = config.modules.map((m) => m.activity).filter((a) => a.route.startsWith('/photogallery_'));
   return (
-    <ActivityScreenFrame activity={activity}>
-      <Stack spacing={1} sx={{ p: 2 }}>
-        {galleries.map((gallery) => (
-          <Button key={gallery.route} variant="contained" onClick={() => void openActivity(launcher, navigator, gallery)}>
-            {gallery.title}
-          </Button>
-        ))}
-      </Stack>
-    </ActivityScreenFrame>
+    <ScreenScaffold activity={activity}>
+      <SearchScope>
+        <DashboardBody activity={activity} />
+      </SearchScope>
+    </ScreenScaffold>
   );
 }

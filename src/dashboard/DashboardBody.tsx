@@ -1,0 +1,53 @@
+import { useLayoutEffect, useRef } from 'react';
+import { TOOLBAR_HEIGHT } from '../app/frame/ScreenAppBar';
+import { useStateHolder } from '../app/state/useStateHolder';
+import type { DashboardActivity } from './DashboardActivity';
+import { ComponentGrid } from './grid/ComponentGrid';
+import { DashboardHeader } from './header/DashboardHeader';
+import { SearchResultsList, useSearchHolders } from './search';
+import { StackedCrossFade } from './StackedCrossFade';
+
+const SCROLL_KEY = 'dashboard';
+
+/**
+ * The dashboard's scroll view: the collapsing header, then the component grid cross-fading with
+ * the search results. The header heads for the toolbar height while the search is open. The
+ * grid's scroll position is kept under "dashboard" while the results are shown.
+ */
+export function DashboardBody({ activity }: { activity: DashboardActivity }) {
+  const { bar, results } = useSearchHolders();
+  const searchOpen = useStateHolder(bar, (state) => state.kind === 'SearchOpened');
+  const showResults = useStateHolder(results, (state) => state.kind === 'QueryResults');
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollPositions = useRef(new Map<string, number>());
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    if (showResults) {
+      scrollPositions.current.set(SCROLL_KEY, element.scrollTop);
+      return;
+    }
+    const saved = scrollPositions.current.get(SCROLL_KEY);
+    if (saved !== undefined) element.scrollTop = saved;
+  }, [showResults]);
+
+  return (
+    <div
+      ref={scroller}
+      data-testid="dashboard-scroll"
+      style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', containerType: 'size' }}
+    >
+      <DashboardHeader activity={activity} height={searchOpen ? TOOLBAR_HEIGHT : activity.headerHeight} scroller={scroller} />
+      <StackedCrossFade
+        showSecond={showResults}
+        first={<ComponentGrid activity={activity} />}
+        second={
+          <div style={{ height: `calc(100cqh - env(safe-area-inset-top, 0px) - ${TOOLBAR_HEIGHT}px)` }}>
+            <SearchResultsList layout="dashboard" />
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useTheme } from '@mui/material/styles';
+import type { DashboardComponent } from '../../app/model/DashboardComponent';
+import type { TileSpan } from '../../app/model/TileSpan';
+import { valueEquals } from '../../app/model/valueEquals';
+import type { TextStyleSpec } from '../../app/theme/ThemeSettings';
+import type { EdgeInsets } from './EdgeInsets';
+import { textLineCss } from './textLine';
+
+/** A heading line of the dashboard, as tall as its text plus its padding. */
+export class TitleGroup implements DashboardComponent {
+  constructor(
+    readonly title: string,
+    readonly span: TileSpan,
+    readonly titleStyle: TextStyleSpec | null,
+    /** Carried with the configuration; not drawn. */
+    readonly subtitleStyle: TextStyleSpec | null,
+    readonly padding: EdgeInsets,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+
+  render() {
+    return <TitleGroupView group={this} />;
+  }
+}
+
+function TitleGroupView({ group }: { group: TitleGroup }) {
+  const { settings } = useTheme();
+  const { padding } = group;
+  return (
+    <h2
+      style={{
+        ...textLineCss(group.titleStyle ?? settings.textStyles.headline5),
+        boxSizing: 'content-box',
+        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        textAlign: 'left',
+      }}
+    >
+      {group.title}
+    </h2>
+  );
+}

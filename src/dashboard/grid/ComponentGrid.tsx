@@ -1,0 +1,28 @@
+import { useRef, useState } from 'react';
+import { useAppConfig } from '../../app/AppContexts';
+import { componentListOf } from '../componentList';
+import type { DashboardActivity } from '../DashboardActivity';
+import { StaggeredGrid, type GridTile } from './StaggeredGrid';
+import { useMeasuredBox } from './useMeasuredBox';
+
+/** The dashboard's components in a staggered grid of the activity's column count, no spacing. */
+export function ComponentGrid({ activity }: { activity: DashboardActivity }) {
+  const config = useAppConfig();
+  const [tiles] = useState<readonly GridTile[]>(() => componentListOf(activity, config).map((component) => ({ component, span: component.span })));
+  const ref = useRef<HTMLDivElement>(null);
+  const { width, firstScreenExtent } = useMeasuredBox(ref);
+  return (
+    <div ref={ref} data-testid="component-grid">
+      {width > 0 && (
+        <StaggeredGrid
+          axis="vertical"
+          crossAxisCount={activity.columnCount}
+          crossAxisExtent={width}
+          tiles={tiles}
+          firstScreenExtent={firstScreenExtent}
+          allowHighPriority
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
+import type { DashboardComponent } from '../../app/model/DashboardComponent';
+import type { TileSpan } from '../../app/model/TileSpan';
+import { picturePriorities } from './picturePriorities';
+import { layoutStaggered } from './staggeredLayout';
+import { showsPicture, TileBoxContext, type TileBox } from './TileBox';
+
+/** A component with the span it was given when its grid was created. */
+export interface GridTile {
+  readonly component: DashboardComponent;
+  readonly span: TileSpan;
+}
+
+export interface StaggeredGridProps {
+  /** Scroll direction: the dashboard scrolls vertically, a carousel horizontally. */
+  axis: 'vertical' | 'horizontal';
+  crossAxisCount: number;
+  /** The grid's size across the scroll direction (its width, or a carousel's height). */
+  crossAxisExtent: number;
+  tiles: readonly GridTile[];
+  /** How much of the grid along the scroll direction the first screen shows (0: none of it). */
+  firstScreenExtent: number;
+  allowHighPriority: boolean;
+}
+
+const sameExtents = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+/**
+ * A staggered grid without spacing: tile i is `cells` cells across and `length` cells along the
+ * scroll direction (one cell being crossAxisExtent / crossAxisCount), or as long as its content,
+ * which is measured before the first paint and again whenever it resizes.
+ */
+export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, firstScreenExtent, allowHighPriority }: StaggeredGridProps) {
+  const horizontal = axis === 'horizontal';
+  const cellExtent = crossAxisExtent / Math.max(1, crossAxisCount);
+  const elements = useRef<(HTMLDivElement | null)[]>([]);
+  const [contentExtents, setContentExtents] = useState<readonly number[]>(() => tiles.map(() => 0));
+
+  const measure = useCallback(() => {
+    const next = tiles.map(({ span }, i) => {
+      const element = elements.current[i];
+      if (span.length !== null || !element) return 0;
+      const rect = element.getBoundingClientRect();
+      return horizontal ? rect.width : rect.height;
+    });
+    setContentExtents((previous) => (sameExtents(previous, next) ? previous : next));
+  }, [tiles, horizontal]);
+
+  useLayoutEffect(measure);
+
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    // Re-layout within the same frame as the resize (a font arriving, a content change).
+    const observer = new ResizeObserver(() => flushSync(measure));
+    tiles.forEach(({ span }, i) => {
+      const element = elements.current[i];
+      if (span.length === null && element) observer.observe(element);
+    });
+    return () => observer.disconnect();
+  }, [tiles, measure]);
+
+  const layout = layoutStaggered(
+    crossAxisCount,
+    tiles.map(({ span }, i) => ({ cells: span.cells, mainExtent: span.length !== null ? span.length * cellExtent : contentExtents[i] })),
+  );
+  const priorities = picturePriorities({
+    placements: layout.placements,
+    cellExtent,
+    firstScreenExtent,
+    pictures: tiles.map(({ component }) => showsPicture(component)),
+    allowHigh: allowHighPriority,
+  });
+
+  const gridStyle: CSSProperties = horizontal
+    ? { position: 'relative', width: layout.mainExtent, height: crossAxisExtent }
+    : { position: 'relative', width: crossAxisExtent, height: layout.mainExtent };
+  return (
+    <div style={gridStyle}>
+      {tiles.map(({ component, span }, i) => {
+        const placement = layout.placements[i];
+        const sized = span.length !== null;
+        const cross = placement.crossIndex * cellExtent;
+        const crossSize = placement.cells * cellExtent;
+        const main = sized ? placement.mainExtent : undefined;
+        const style: CSSProperties = horizontal
+          ? { position: 'absolute', left: placement.mainOffset, top: cross, height: crossSize, width: main }
+          : { position: 'absolute', top: placement.mainOffset, left: cross, width: crossSize, height: main };
+        const box: TileBox = horizontal
+          ? { width: placement.mainExtent, height: crossSize, priority: priorities[i] }
+          : { width: crossSize, height: sized ? placement.mainExtent : null, priority: priorities[i] };
+        return (
+          <div
+            key={i}
+            ref={(element) => {
+              elements.current[i] = element;
+            }}
+            style={style}
+          >
+            <TileBoxContext.Provider value={box}>{component.render()}</TileBoxContext.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

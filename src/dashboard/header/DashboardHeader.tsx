@@ -1,0 +1,87 @@
+import { Toolbar } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { AppBarActions } from '../../app/frame/AppBarActions';
+import { AppBarTitle } from '../../app/frame/AppBarTitle';
+import { appBarElevation } from '../../app/frame/appBarColors';
+import { LeadingButton } from '../../app/frame/LeadingButton';
+import { TOOLBAR_HEIGHT } from '../../app/frame/ScreenAppBar';
+import type { DashboardActivity } from '../DashboardActivity';
+import { SearchBar, useSearchHolders } from '../search';
+import { HeaderWrapView } from './HeaderWrapView';
+import { toolbarOpacity } from './toolbarOpacity';
+
+const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
+const HEIGHT_DURATION_MS = 400;
+const HEIGHT_CURVE = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
+
+export interface DashboardHeaderProps {
+  activity: DashboardActivity;
+  /** The header height below the status bar it is heading for (it animates there). */
+  height: number;
+  /** The scroll view the header collapses with. */
+  scroller: RefObject<HTMLElement | null>;
+}
+
+/**
+ * The dashboard's collapsing header, first in its scroll view: inset + `height` tall, its toolbar
+ * stays at the top until the header has shrunk to inset + 56, then leaves with it, fading out over
+ * its last 56. The header wrap lies below the toolbar; the search bar lies in front of it.
+ */
+export function DashboardHeader({ activity, height, scroller }: DashboardHeaderProps) {
+  const { settings, shadows } = useTheme();
+  const { results } = useSearchHolders();
+  const toolbarBox = useRef<HTMLDivElement>(null);
+  const toolbar = useRef<HTMLDivElement>(null);
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const maxHeight = Math.max(TOOLBAR_HEIGHT, height);
+
+  const inset = useRef(0);
+
+  useLayoutEffect(() => {
+    const box = toolbarBox.current;
+    const view = box?.ownerDocument.defaultView;
+    if (box && view) inset.current = parseFloat(view.getComputedStyle(box).paddingTop) || 0;
+  }, []);
+
+  // Follows the scroll view: fades the toolbar without re-rendering, and tells whether content is scrolled under the header.
+  useEffect(() => {
+    const element = scroller.current;
+    const bar = toolbar.current;
+    if (!element || !bar) return;
+    const update = () => {
+      const scrolled = Math.max(0, element.scrollTop);
+      bar.style.opacity = String(toolbarOpacity(inset.current + maxHeight, scrolled, inset.current));
+      setScrolledUnder(scrolled > 0);
+    };
+    update();
+    element.addEventListener('scroll', update, { passive: true });
+    return () => element.removeEventListener('scroll', update);
+  }, [scroller, maxHeight]);
+
+  const elevation = scrolledUnder ? appBarElevation(settings) : 0;
+  return (
+    <header
+      style={{
+        position: 'relative',
+        height: `calc(${STATUS_BAR_INSET} + ${maxHeight}px)`,
+        transition: `height ${HEIGHT_DURATION_MS}ms ${HEIGHT_CURVE}`,
+      }}
+    >
+      <HeaderWrapView wrap={activity.headerWrap} top={`calc(${STATUS_BAR_INSET} + ${TOOLBAR_HEIGHT}px)`} />
+      <div
+        ref={toolbarBox}
+        style={{ position: 'sticky', top: 0, zIndex: 1, paddingTop: STATUS_BAR_INSET, boxShadow: shadows[elevation] }}
+      >
+        <Toolbar ref={toolbar} disableGutters sx={{ height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT, '@media (min-width:0px)': { minHeight: TOOLBAR_HEIGHT } }}>
+          <LeadingButton leadingButton={activity.leadingButton} />
+          <AppBarTitle title={activity.title} />
+          <AppBarActions actions={activity.appBarActions} overflow={false} />
+        </Toolbar>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: TOOLBAR_HEIGHT }}>
+          <SearchBar onQueryChanged={results.onQueryChanged} height={TOOLBAR_HEIGHT} />
+        </div>
+      </div>
+    </header>
+  );
+}
