@@ -8,6 +8,7 @@ export interface ShareRequest {
   origin: { left: number; top: number; width: number; height: number };
 }
 
+/** Offers a file through the system share sheet; fails with an exception. */
 export interface ShareService {
   shareFile(request: ShareRequest): Promise<void>;
 }

@@ -1,11 +1,79 @@
+import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense, useRef, useState } from 'react';
+import { usePlatform } from '../../app/AppContexts';
+import { MaterialIcon } from '../../app/icons/GlyphIcon';
+import { useNavigator, usePage } from '../../app/navigation/NavigatorContext';
+import { useStateHolder } from '../../app/state/useStateHolder';
+import { argbToCss } from '../../app/theme/color';
 import type { Picture } from '../model/Picture';
+import { pictureHeroTag } from '../model/pictureHeroTag';
+import { ShareButton } from '../share/ShareButton';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { PageController } from './PageController';
+import { PhotoViewerState } from './PhotoViewerState';
+import { ScaleStateController } from './ScaleStateController';
+import { ZoomButton } from './ZoomButton';
+
+// The pager carries the swipe and zoom libraries: loaded only when a viewer opens.
+const ViewerPager = lazy(() => import('./ViewerPager'));
 
 export interface PhotoViewerProps {
   pictures: readonly Picture[];
   startIndex: number;
 }
 
-/** Full-screen pictures, one page each. */
+/** Full-screen pictures, one page each; a tap shows or hides the app bar and the buttons. */
 export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
-  return <p>{pictures[startIndex]?.identifier}</p>;
+  const navigator = useNavigator();
+  const page = usePage();
+  const platform = usePlatform();
+  const { colors } = useTheme().settings;
+  const root = useRef<HTMLDivElement>(null);
+  const [pageController] = useState(() => new PageController(startIndex));
+  const [viewer] = useState(() => new PhotoViewerState(startIndex, new ScaleStateController()));
+  const { currentIndex, showControls } = useStateHolder(viewer);
+  const picture = pictures[currentIndex];
+  const screenSize = () => {
+    const rect = root.current?.getBoundingClientRect();
+    return { width: rect?.width ?? 0, height: rect?.height ?? 0 };
+  };
+
+  return (
+    <Box
+      ref={root}
+      data-viewer
+      data-controls={showControls ? 'shown' : 'hidden'}
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: showControls ? argbToCss(colors.backgroundColor) : '#000' }}
+    >
+      <Suspense
+        fallback={
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Loading picture" />
+          </Box>
+        }
+      >
+        <ViewerPager pictures={pictures} heroTagOf={pictureHeroTag} viewer={viewer} pageController={pageController} active={page.isTop} />
+      </Suspense>
+      {showControls && (
+        <>
+          <AppBar position="absolute" elevation={4} sx={{ top: 0, backgroundColor: argbToCss(colors.primaryColor) }}>
+            <Toolbar variant="dense" sx={{ minHeight: 56, height: 56 }}>
+              <IconButton edge="start" aria-label="Back" onClick={navigator.maybePop} sx={{ color: 'inherit' }}>
+                <MaterialIcon codePoint={0xe5c4} />
+              </IconButton>
+              <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 2, color: 'inherit' }} noWrap>
+                {picture?.identifier}
+              </Typography>
+            </Toolbar>
+          </AppBar>
+          <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1, zIndex: 2 }}>
+            <ZoomButton onPress={() => viewer.zoomToCover()} />
+            <ShareButton pictures={pictures} position={pageController} />
+            {platform.device.platform !== 'ios' && <SetWallpaperButton pictures={pictures} position={pageController} screenSize={screenSize} />}
+          </Box>
+        </>
+      )}
+    </Box>
+  );
 }

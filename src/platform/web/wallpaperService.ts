@@ -1,7 +1,50 @@
-import type { WallpaperService } from '../wallpaperService';
+import { webAssets } from './assetStore';
+import { imageFileType } from './imageFileType';
+import { loadImage } from './loadImage';
+import { saveDownload } from './saveDownload';
+import { createWallpaperService, type WallpaperBounds, type WallpaperDevice } from '../wallpaperService';
 
-/** Placeholder until the wallpaper facility lands: the browser cannot set a wallpaper. */
-export const webWallpaper: WallpaperService = {
-  applyAssetCropped: async () => 'There was an error.',
-  applyFileCropped: async () => 'There was an error.',
+const SUFFIX: Record<number, string> = { 1: '-home', 2: '-lock' };
+
+/** "1615185830674.jpg" with "-home" before the extension. */
+function downloadName(name: string, location: number): string {
+  const suffix = SUFFIX[location] ?? `-${location}`;
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? `${name.slice(0, dot)}${suffix}${name.slice(dot)}` : `${name}${suffix}`;
+}
+
+function toBlob(canvas: HTMLCanvasElement, type: string): Promise<Blob | null> {
+  return new Promise((resolve) => canvas.toBlob(resolve, type, 0.95));
+}
+
+/**
+ * A browser cannot set the device wallpaper. The nearest real thing: the picture is cut to the
+ * rectangle at full resolution and saved for the user as "<name>-home.<ext>" or "<name>-lock.<ext>".
+ * Status 1 when the file was produced, 0 when it was not.
+ */
+async function saveCut(url: string, location: number, bounds: WallpaperBounds, name: string): Promise<number> {
+  const width = bounds.right - bounds.left;
+  const height = bounds.bottom - bounds.top;
+  if (!(width > 0 && height > 0)) return 0;
+  const image = await loadImage(url);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) return 0;
+  context.drawImage(image, bounds.left, bounds.top, width, height, 0, 0, width, height);
+  const type = imageFileType(name) ?? 'image/png';
+  const blob = await toBlob(canvas, type);
+  if (!blob) return 0;
+  saveDownload(blob, downloadName(name, location));
+  return 1;
+}
+
+const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+const webWallpaperDevice: WallpaperDevice = {
+  setFromAsset: (assetPath, location, bounds, saveAs) => saveCut(webAssets.url(assetPath), location, bounds, saveAs ?? baseName(assetPath)),
+  setFromFile: (filePath, location, bounds, saveAs) => saveCut(filePath, location, bounds, saveAs ?? baseName(filePath)),
 };
+
+export const webWallpaper = createWallpaperService(webWallpaperDevice);

@@ -1,0 +1,40 @@
+import { StateHolder } from '../../app/state/StateHolder';
+import { ScaleState, type ScaleStateController } from './ScaleStateController';
+
+export interface PhotoViewerStateRecord {
+  readonly currentIndex: number;
+  readonly showControls: boolean;
+}
+
+/** The viewer's page and whether its controls show; zooming out brings the controls back. */
+export class PhotoViewerState extends StateHolder<PhotoViewerStateRecord> {
+  constructor(
+    startIndex: number,
+    readonly scale: ScaleStateController,
+  ) {
+    super({ currentIndex: startIndex, showControls: true });
+    scale.subscribe(({ state }) => {
+      if (state === ScaleState.zoomedOut && !this.state.showControls) this.emit({ ...this.state, showControls: true });
+    });
+  }
+
+  pageChanged(index: number): void {
+    if (index !== this.state.currentIndex) this.emit({ ...this.state, currentIndex: index });
+    this.scale.report(ScaleState.initial);
+  }
+
+  toggleControls(): void {
+    this.emit({ ...this.state, showControls: !this.state.showControls });
+  }
+
+  /** The zoom button: cover the screen and hide the controls, in one change. */
+  zoomToCover(): void {
+    this.scale.set(ScaleState.covering);
+    this.emit({ ...this.state, showControls: false });
+  }
+
+  /** From the initial state to covering; from any other back to the initial one. */
+  doubleTapped(): void {
+    this.scale.set(this.scale.scaleState === ScaleState.initial ? ScaleState.covering : ScaleState.initial);
+  }
+}

@@ -1,0 +1,36 @@
+import { StateHolder } from '../../app/state/StateHolder';
+
+/** The zoom state of the visible picture. */
+export enum ScaleState {
+  initial = 'initial',
+  covering = 'covering',
+  zoomedIn = 'zoomedIn',
+  zoomedOut = 'zoomedOut',
+}
+
+export interface ScaleStateRecord {
+  readonly state: ScaleState;
+  /** True when the state was asked for (the visible page goes there), false when the page reached it. */
+  readonly commanded: boolean;
+}
+
+/** Shared by the viewer's pages: carries the visible page's zoom state and reports every change. */
+export class ScaleStateController extends StateHolder<ScaleStateRecord> {
+  constructor() {
+    super({ state: ScaleState.initial, commanded: false });
+  }
+
+  get scaleState(): ScaleState {
+    return this.state.state;
+  }
+
+  /** Asks the visible page to go to the state. */
+  set(state: ScaleState): void {
+    this.emit({ state, commanded: true });
+  }
+
+  /** The visible page reached the state by a gesture or a page change. */
+  report(state: ScaleState): void {
+    if (state !== this.state.state) this.emit({ state, commanded: false });
+  }
+}

@@ -1,0 +1,80 @@
+import { useEffect, useRef } from 'react';
+import { Keyboard } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import { usePlatform } from '../../app/AppContexts';
+import { useStateHolder } from '../../app/state/useStateHolder';
+import type { Picture } from '../model/Picture';
+import type { PageController } from './PageController';
+import type { PhotoViewerState } from './PhotoViewerState';
+import { ScaleState } from './ScaleStateController';
+import { useTapGestures } from './useTapGestures';
+import { useViewportSize } from './useViewportSize';
+import { ZoomablePicture } from './ZoomablePicture';
+
+/** Each page is 10 % wider than the screen, so neighbouring pictures are apart while swiping. */
+const VIEWPORT_FRACTION = 1.1;
+
+export interface ViewerPagerProps {
+  pictures: readonly Picture[];
+  heroTagOf: (picture: Picture) => string;
+  viewer: PhotoViewerState;
+  pageController: PageController;
+  /** False while another page covers the viewer: the keyboard is left alone. */
+  active: boolean;
+}
+
+/** The horizontal pager of zoomable pictures: finger, mouse and arrow keys. */
+export default function ViewerPager({ pictures, heroTagOf, viewer, pageController, active }: ViewerPagerProps) {
+  const { assets } = usePlatform();
+  const { currentIndex } = useStateHolder(viewer);
+  const scaleState = useStateHolder(viewer.scale, (s) => s.state);
+  const box = useViewportSize();
+  const swiper = useRef<SwiperInstance | null>(null);
+  const taps = useTapGestures(
+    () => viewer.toggleControls(),
+    () => viewer.doubleTapped(),
+  );
+
+  useEffect(() => {
+    const instance = swiper.current;
+    if (!instance) return;
+    // A zoomed picture pans under the finger; the pager moves only at the initial scale.
+    instance.allowTouchMove = scaleState === ScaleState.initial;
+    if (active) instance.keyboard?.enable();
+    else instance.keyboard?.disable();
+  }, [scaleState, active]);
+
+  return (
+    <Swiper
+      modules={[Keyboard]}
+      keyboard={{ enabled: true }}
+      initialSlide={pageController.initialPage}
+      slidesPerView={1 / VIEWPORT_FRACTION}
+      centeredSlides
+      onSwiper={(instance) => (swiper.current = instance)}
+      onSlideChange={(instance) => viewer.pageChanged(instance.activeIndex)}
+      onProgress={(_, progress) => pageController.moved(progress * (pictures.length - 1))}
+      style={{ width: '100%', height: '100%' }}
+    >
+      {pictures.map((picture, index) => (
+        <SwiperSlide key={`${index}:${picture.assetPath}`} style={{ display: 'flex', justifyContent: 'center' }}>
+          <div {...taps} data-page={index} style={{ width: box.width, height: '100%', flex: 'none', overflow: 'hidden', touchAction: 'none' }}>
+            {Math.abs(index - currentIndex) <= 1 && (
+              <ZoomablePicture
+                url={assets.url(picture.assetPath)}
+                alt={picture.identifier}
+                heroTag={heroTagOf(picture)}
+                active={index === currentIndex}
+                zoomed={scaleState !== ScaleState.initial}
+                scale={viewer.scale}
+                box={box}
+              />
+            )}
+          </div>
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}

@@ -1,0 +1,31 @@
+import type { Picture } from '../model/Picture';
+
+/** Where a picture's pixels come from; `typeName` names the kind in error texts. */
+export interface PictureImage {
+  readonly typeName: string;
+  /** The name the picture goes by when it is handed to the user as a file. */
+  readonly fileName?: string;
+}
+
+/** A picture among the app's assets. */
+export class AssetImage implements PictureImage {
+  readonly typeName = 'AssetImage';
+  constructor(
+    readonly assetPath: string,
+    readonly fileName?: string,
+  ) {}
+}
+
+/** A picture fetched from an address. */
+export class NetworkImage implements PictureImage {
+  readonly typeName = 'NetworkImage';
+  constructor(
+    readonly url: string,
+    readonly fileName?: string,
+  ) {}
+}
+
+/** The image of a gallery picture: its asset. */
+export function pictureImageOf(picture: Picture): AssetImage {
+  return new AssetImage(picture.assetPath, picture.fileName);
+}

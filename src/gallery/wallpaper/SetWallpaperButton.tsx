@@ -1,0 +1,49 @@
+import { Fab } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { usePlatform } from '../../app/AppContexts';
+import { useDialogs, useSnackbars } from '../../app/dialogs/DialogContexts';
+import { MaterialIcon } from '../../app/icons/GlyphIcon';
+import type { Picture } from '../model/Picture';
+import type { ScreenSize } from './computeCrop';
+import { decodePictureImage } from './decodePictureImage';
+import { noDownloadedPictures } from './DownloadedPictureFiles';
+import type { PagePosition } from './pictureAtPage';
+import { runSetWallpaper } from './runSetWallpaper';
+
+export const SET_WALLPAPER_HERO_TAG = 'setWallpaper';
+
+export interface SetWallpaperButtonProps {
+  pictures: readonly Picture[];
+  position: PagePosition;
+  screenSize: () => ScreenSize;
+}
+
+/** "SET AS WALLPAPER" with its icon to the right of the label. */
+export function SetWallpaperButton({ pictures, position, screenSize }: SetWallpaperButtonProps) {
+  const platform = usePlatform();
+  const dialogs = useDialogs();
+  const snackbars = useSnackbars();
+  const { colors } = useTheme().settings;
+  const press = () => {
+    const pictureFiles = noDownloadedPictures;
+    void runSetWallpaper({
+      dialogs,
+      snackbars,
+      pictures,
+      position,
+      screenSize,
+      setters: {
+        wallpaper: platform.wallpaper,
+        pictureFiles,
+        decode: (image) => decodePictureImage(image, { assets: platform.assets, pictureFiles, clock: platform.clock }),
+      },
+      colors: { error: colors.errorColor, success: colors.primaryColor },
+    });
+  };
+  return (
+    <Fab variant="extended" color="primary" onClick={press} data-hero-tag={SET_WALLPAPER_HERO_TAG} sx={{ flexDirection: 'row-reverse', gap: 1 }}>
+      <MaterialIcon codePoint={0xe6ca} />
+      SET AS WALLPAPER
+    </Fab>
+  );
+}

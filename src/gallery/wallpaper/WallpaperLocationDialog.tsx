@@ -1,0 +1,28 @@
+import { DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { MaterialIcon } from '../../app/icons/GlyphIcon';
+import { WallpaperLocation } from './WallpaperLocation';
+
+const ROWS = [
+  { label: 'Home screen', icon: 0xe318, location: WallpaperLocation.homeScreen },
+  { label: 'Lock screen', icon: 0xe3ae, location: WallpaperLocation.lockScreen },
+  { label: 'Both', icon: 0xe5c6, location: WallpaperLocation.both },
+] as const;
+
+/** Asks where the picture goes; closes with the chosen location. */
+export function WallpaperLocationDialog({ onChoose }: { onChoose: (location: WallpaperLocation) => void }) {
+  return (
+    <>
+      <DialogTitle sx={{ pt: 3, px: 3, pb: 2.5 }}>Set wallpaper</DialogTitle>
+      <List disablePadding sx={{ pb: 1.5 }}>
+        {ROWS.map((row) => (
+          <ListItemButton key={row.location} onClick={() => onChoose(row.location)} sx={{ px: 3 }}>
+            <ListItemIcon sx={{ minWidth: 40 }}>
+              <MaterialIcon codePoint={row.icon} />
+            </ListItemIcon>
+            <ListItemText primary={row.label} />
+          </ListItemButton>
+        ))}
+      </List>
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+import type { AssetStore, PixelSize } from '../../platform/assetStore';
+import type { Clock } from '../../platform/clock';
+import type { DownloadedPictureFiles } from './DownloadedPictureFiles';
+import { FormatError } from './FormatError';
+import { AssetImage, NetworkImage, type PictureImage } from './PictureImage';
+
+/** A decode that has not finished by then is given up. */
+export const DECODE_TIME_LIMIT_MS = 15_000;
+
+export interface DecodeSources {
+  assets: AssetStore;
+  pictureFiles: DownloadedPictureFiles;
+  clock: Clock;
+}
+
+/** Decodes the image and answers its size in pixels; fails when decoding fails or takes too long. */
+export function decodePictureImage(image: PictureImage, { assets, pictureFiles, clock }: DecodeSources): Promise<PixelSize> {
+  let decoding: Promise<PixelSize>;
+  if (image instanceof AssetImage) decoding = assets.decodedSize(image.assetPath);
+  else if (image instanceof NetworkImage) decoding = pictureFiles.decodedSize(image.url);
+  else return Promise.reject(new FormatError(`Unknown ImageProvider type: ${image.typeName}`));
+  return new Promise<PixelSize>((resolve, reject) => {
+    const timer = clock.setTimeout(() => reject(new Error(`Decoding the picture took longer than ${DECODE_TIME_LIMIT_MS} ms`)), DECODE_TIME_LIMIT_MS);
+    decoding.then(
+      (size) => {
+        clock.clearTimeout(timer);
+        resolve(size);
+      },
+      (error: unknown) => {
+        clock.clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
