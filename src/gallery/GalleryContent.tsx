@@ -12,7 +12,9 @@ import { useGalleryReactions } from './useGalleryReactions';
 export function GalleryContent({ cubit, columns }: { cubit: GalleryCubit; columns: number }) {
   const state = useStateHolder(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const jumpToTop = useCallback(() => scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' }), []);
+  const jumpToTop = useCallback(() => {
+    if (scrollRef.current) scrollRef.current.scrollTop = 0;
+  }, []);
   useGalleryReactions(cubit, jumpToTop);
 
   return <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{body()}</Box>;

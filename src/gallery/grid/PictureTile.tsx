@@ -53,8 +53,8 @@ export function PictureTile({ picture, pictures, sizes }: PictureTileProps) {
         </Box>
       ) : (
         <>
-          <Box
-            sx={{
+          <div
+            style={{
               position: 'absolute',
               inset: 0,
               opacity: shown ? 0 : 1,
@@ -62,8 +62,8 @@ export function PictureTile({ picture, pictures, sizes }: PictureTileProps) {
               pointerEvents: 'none',
             }}
           >
-            <GallerySpinner />
-          </Box>
+            <GallerySpinner label="Loading picture" />
+          </div>
           <ResponsiveImage
             ref={imageRef}
             assetPath={picture.assetPath}

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setLogHook } from '../app/logHook';
+import { FakeConnectivity, FakeHostLookup } from '../platform/fake/connectivity';
+import { NetworkError } from '../platform/http';
+import { GalleryContent } from './GalleryContent';
+import { ContentSourceResponse, type ContentSource } from './model/ContentSource';
+import { Picture } from './model/Picture';
+import { GalleryCubit } from './state/GalleryCubit';
+import type { GalleryState } from './state/GalleryState';
+import { renderInApp } from './testing/renderInApp';
+import { stubElementSize } from './testing/stubElementSize';
+
+stubElementSize();
+
+const picture = (n: number) => new Picture(`downloaded_assets/g/file_${1620000000000 + n}.jpg`, String(1620000000000 + n), '', `${1620000000000 + n}.jpg`);
+const pictures = (from: number, count: number) => Array.from({ length: count }, (_, i) => picture(from + i));
+
+/** A source whose every fetch waits until the test answers it. */
+class ControlledSource implements ContentSource {
+  private pending: ((answer: Picture[] | Error) => void)[] = [];
+  fetch = () =>
+    new Promise<ContentSourceResponse<Picture>>((resolve, reject) =>
+      this.pending.push((answer) => (answer instanceof Error ? reject(answer) : resolve(new ContentSourceResponse(answer)))),
+    );
+  async answer(answer: Picture[] | Error) {
+    await act(async () => this.pending.shift()!(answer));
+  }
+}
+
+function setUp(columns = 2) {
+  const source = new ControlledSource();
+  const connectivity = new FakeConnectivity();
+  const hostLookup = new FakeHostLookup();
+  const cubit = new GalleryCubit(source, { connectivity, hostLookup, probeHost: 'probe.example' });
+  const app = renderInApp(<GalleryContent cubit={cubit} columns={columns} />);
+  return { ...app, source, cubit, connectivity, hostLookup };
+}
+
+const cellIds = () => screen.queryAllByRole('gridcell').map((cell) => cell.querySelector('[data-picture]')!.getAttribute('data-picture'));
+const spinner = (name = 'Loading') => screen.queryByRole('progressbar', { name });
+
+afterEach(() => setLogHook(() => {}));
+
+describe('the gallery body', () => {
+  it.each([2, 3])('shows the spinner, then one cell per picture in order, %i to a row', async (columns) => {
+    const { source, cubit } = setUp(columns);
+    expect(spinner()).not.toBeNull();
+    act(() => void cubit.load());
+    expect(spinner()).not.toBeNull();
+    await source.answer(pictures(0, 7));
+    expect(spinner()).toBeNull();
+    expect(cellIds()).toEqual(pictures(0, 7).map((p) => p.identifier));
+    const firstRow = screen.getAllByRole('row')[0];
+    expect(within(firstRow).getAllByRole('gridcell')).toHaveLength(columns);
+    expect(screen.getAllByRole('row')).toHaveLength(Math.ceil(7 / columns));
+  });
+
+  it.each([
+    [[], 'No pictures found', 'No pictures have been added yet. Please, contact the developer.'],
+    [new NetworkError('socket', 'down'), 'Network error', 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.'],
+    [new Error('broken'), 'Error', 'There was an error while trying to display pictures.'],
+  ])('shows the message card for a failed first load; "Try again" loads again', async (answer, heading, message) => {
+    const { source, cubit } = setUp();
+    act(() => void cubit.load());
+    await source.answer(answer);
+    const card = screen.getByRole('alertdialog', { name: heading });
+    expect(within(card).getByText((_, el) => el?.tagName === 'P' && el.textContent === message)).toBeTruthy();
+    fireEvent.click(within(card).getByRole('button', { name: 'Try again' }));
+    expect(spinner()).not.toBeNull();
+    await source.answer(pictures(0, 2));
+    expect(cellIds()).toHaveLength(2);
+  });
+
+  it('keeps the grid and puts a spinner under it while a page loads', async () => {
+    const { source, cubit } = setUp();
+    act(() => void cubit.load());
+    await source.answer(pictures(0, 8));
+    const grid = document.querySelector('[data-key="galleryPhotosGridView"]');
+    act(() => void cubit.loadNextPage());
+    expect(spinner('Loading more')).not.toBeNull();
+    expect(document.querySelector('[data-key="galleryPhotosGridView"]')).toBe(grid);
+    await source.answer(pictures(8, 8));
+    expect(spinner('Loading more')).toBeNull();
+    expect(grid!.getAttribute('aria-rowcount')).toBe('8');
+    expect(cellIds().slice(0, 4)).toEqual(pictures(0, 4).map((p) => p.identifier));
+  });
+
+  it('jumps to the top when a refresh starts and keeps the grid when it fails', async () => {
+    const { source, cubit, snackbars } = setUp();
+    act(() => void cubit.load());
+    await source.answer(pictures(0, 8));
+    const grid = document.querySelector<HTMLElement>('[data-key="galleryPhotosGridView"]')!;
+    const scrolledTo = vi.fn();
+    Object.defineProperty(grid, 'scrollTop', { configurable: true, get: () => 1200, set: scrolledTo });
+    act(() => void cubit.refresh());
+    expect(scrolledTo).toHaveBeenCalledWith(0);
+    await source.answer(new NetworkError('socket', 'down'));
+    expect(cellIds()).toHaveLength(8);
+    expect(snackbars.state).toBeNull();
+  });
+
+  it('shows a failed page in an error-coloured snack bar for 4 seconds', async () => {
+    const { source, cubit, snackbars } = setUp();
+    act(() => void cubit.load());
+    await source.answer(pictures(0, 8));
+    act(() => void cubit.loadNextPage());
+    await source.answer(new Error('bad page'));
+    expect(snackbars.state).toMatchObject({ message: 'There was an error while trying to display pictures.', durationMs: 4000, background: 0xffb00020, color: 0xffffffff });
+    expect(snackbars.state?.action).toBeUndefined();
+    expect(cellIds()).toHaveLength(8);
+  });
+
+  it('offers "REFRESH" for 20 seconds when the network is back; the action refreshes', async () => {
+    const { source, cubit, snackbars, connectivity } = setUp();
+    act(() => void cubit.load());
+    await source.answer(pictures(0, 8));
+    act(() => void cubit.refresh());
+    await source.answer(new NetworkError('timeout', 'slow'));
+    await act(async () => connectivity.emit('wifi'));
+    expect(snackbars.state).toMatchObject({ message: 'Network connection restored', durationMs: 20_000, action: { label: 'REFRESH' } });
+    expect(snackbars.state?.background).toBeUndefined();
+    act(() => snackbars.state!.action!.onPress());
+    expect(cubit.state.kind).toBe('refreshing');
+  });
+
+  it('shows "Critical error" and logs for a state it does not know', () => {
+    const logs: string[] = [];
+    setLogHook((m) => logs.push(m));
+    const { cubit } = setUp();
+    act(() => (cubit as unknown as { emit(s: GalleryState): void }).emit({ kind: 'bogus' } as never));
+    expect(screen.getByRole('alertdialog', { name: 'Critical error' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(logs).toEqual(['Error, unknown GalleryCubit state.']);
+  });
+});
+
+describe('a picture tile', () => {
+  async function loadedGrid() {
+    const setup = setUp();
+    act(() => void setup.cubit.load());
+    await setup.source.answer(pictures(0, 3));
+    return setup;
+  }
+
+  it('draws the thumbnail, never the full file, with a spinner until it loads', async () => {
+    await loadedGrid();
+    const tile = screen.getByRole('button', { name: '1620000000001' });
+    const img = tile.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('/thumbs/downloaded_assets/g/file_1620000000001-480.jpg');
+    expect(img.getAttribute('loading')).toBe('lazy');
+    expect(img.getAttribute('decoding')).toBe('async');
+    expect(tile.querySelector('source')!.getAttribute('type')).toBe('image/webp');
+    expect(within(tile).getByRole('progressbar')).toBeTruthy();
+    expect(img.style.opacity).toBe('0');
+    fireEvent.load(img);
+    expect(img.style.opacity).toBe('1');
+    expect(img.style.transition).toBe('opacity 500ms ease-in');
+    expect(within(tile).getByRole('progressbar').parentElement!.parentElement!.style.transition).toBe('opacity 1000ms ease-out');
+  });
+
+  it('shows the broken-image icon in the error colour when the picture cannot be loaded, the others unaffected', async () => {
+    await loadedGrid();
+    const tile = screen.getByRole('button', { name: '1620000000001' });
+    fireEvent.error(tile.querySelector('img')!);
+    const icon = within(tile).getByTestId('picture-error').firstElementChild as HTMLElement;
+    expect(icon.textContent).toBe('\ue237');
+    expect(icon.style.color).toBe('rgb(176, 0, 32)');
+    expect(screen.getByRole('button', { name: '1620000000000' }).querySelector('img')).not.toBeNull();
+  });
+
+  it('carries the hero tag and opens the viewer page over the grid on a tap', async () => {
+    const { navigator } = await loadedGrid();
+    const tile = screen.getByRole('button', { name: '1620000000002' });
+    expect(tile.querySelector('img')!.getAttribute('data-hero-tag')).toMatch(/^\d+$/);
+    fireEvent.click(tile);
+    expect(navigator.state).toHaveLength(2);
+    expect(navigator.state[1].name).toBeNull();
+  });
+});
