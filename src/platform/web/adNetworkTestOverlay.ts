@@ -57,6 +57,7 @@ export function showTestOverlay({ title, message, closeLabel, onShown }: TestOve
     borderRadius: '18px',
     background: 'transparent',
     color: '#ffffff',
+    font: 'inherit',
     fontSize: '14px',
     cursor: 'pointer',
   } satisfies Partial<CSSStyleDeclaration>);
