@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useLauncher } from '../AppContexts';
 import { GlyphIcon, MaterialIcon } from '../icons/GlyphIcon';
+import { MaterialIcons } from '../icons/materialIcons';
 import type { DrawerItem, DrawerMenu } from '../model/Drawer';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { openAboutFromDrawer, openActivityFromDrawer } from '../navigation/operations';
@@ -10,7 +11,6 @@ import { argbToCss } from '../theme/color';
 import { textStyleCss } from '../theme/muiTheme';
 import type { DrawerThemeSettings } from './drawerTheme';
 
-const ABOUT_ICON = 58173;
 const HEADER_EASE = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
 
 function Leading({ size, children }: { size: number; children: ReactNode }) {
@@ -85,7 +85,7 @@ export function DrawerContent({ menu, theme, onClose }: { menu: DrawerMenu; them
         sx={{ flexGrow: 0 }}
       >
         <Leading size={icon.size}>
-          <MaterialIcon codePoint={ABOUT_ICON} size={icon.size} color={argbToCss(settings.colorScheme.primaryVariant)} />
+          <MaterialIcon codePoint={MaterialIcons.info} size={icon.size} color={argbToCss(settings.colorScheme.primaryVariant)} />
         </Leading>
         <ListItemText primary="About" slotProps={{ primary: { sx: textStyleCss(settings.textStyles.subtitle1) } }} />
       </ListItemButton>

@@ -2,14 +2,13 @@ import { Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { GlyphIcon, MaterialIcon } from '../icons/GlyphIcon';
+import { MaterialIcons } from '../icons/materialIcons';
 import type { AppBarAction } from '../model/AppBarAction';
 import { argbToCss } from '../theme/color';
 import { AppBarIconButton } from './AppBarIconButton';
 import { appBarIconStyle } from './appBarColors';
 import { splitActions } from './splitActions';
 import { useScreenActionContext } from './useScreenActionContext';
-
-const MORE_VERT = 0xe5d4;
 
 /**
  * The app bar's actions as icon buttons. With `overflow` (the screen frame), four or more
@@ -37,7 +36,7 @@ export function AppBarActions({ actions, overflow = true }: { actions: readonly 
             aria-expanded={menuAnchor !== null}
             onClick={(event) => setMenuAnchor(event.currentTarget)}
           >
-            <MaterialIcon codePoint={MORE_VERT} />
+            <MaterialIcon codePoint={MaterialIcons.moreVert} />
           </AppBarIconButton>
           <Menu
             anchorEl={menuAnchor}

@@ -1,14 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { MaterialIcon } from '../icons/GlyphIcon';
+import { MaterialIcons } from '../icons/materialIcons';
 import type { LeadingButton as LeadingButtonSetting } from '../model/Activity';
 import { useNavigator, usePage } from '../navigation/NavigatorContext';
 import { AppBarIconButton } from './AppBarIconButton';
 import { appBarIconStyle } from './appBarColors';
 import { leadingButtonKind } from './leadingButtonKind';
 import { useScaffold } from './ScaffoldContext';
-
-const MENU = 0xe5d2;
-const ARROW_BACK = 0xe5c4;
 
 /** The app bar's leading button (menu or back), in a 56-wide box; nothing when there is none. */
 export function LeadingButton({ leadingButton }: { leadingButton: LeadingButtonSetting }) {
@@ -23,11 +21,11 @@ export function LeadingButton({ leadingButton }: { leadingButton: LeadingButtonS
     <div style={{ width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
       {kind === 'menu' ? (
         <AppBarIconButton label="Open navigation menu" iconStyle={iconStyle} onClick={scaffold.openDrawer}>
-          <MaterialIcon codePoint={MENU} />
+          <MaterialIcon codePoint={MaterialIcons.menu} />
         </AppBarIconButton>
       ) : (
         <AppBarIconButton label="Back" iconStyle={iconStyle} onClick={navigator.maybePop}>
-          <MaterialIcon codePoint={ARROW_BACK} mirrorInRtl />
+          <MaterialIcon codePoint={MaterialIcons.arrowBack} mirrorInRtl />
         </AppBarIconButton>
       )}
     </div>

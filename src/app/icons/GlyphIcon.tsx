@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { IconGlyph } from '../model/IconGlyph';
+import { shippedMaterialCodePoint } from './materialIcons';
 
 const FONT_FAMILY: Record<IconGlyph['fontFamily'], string> = {
   MaterialIcons: '"Material Icons"',
@@ -43,7 +44,7 @@ function FontGlyph({ codePoint, fontFamily, size = 24, color, mirrorInRtl = fals
         ...style,
       }}
     >
-      {String.fromCodePoint(codePoint)}
+      {String.fromCodePoint(fontFamily === 'MaterialIcons' ? shippedMaterialCodePoint(codePoint) : codePoint)}
     </span>
   );
 }
@@ -53,7 +54,7 @@ export function GlyphIcon({ glyph, ...props }: IconProps & { glyph: IconGlyph })
   return <FontGlyph codePoint={glyph.codePoint} fontFamily={glyph.fontFamily} mirrorInRtl={glyph.matchTextDirection} {...props} />;
 }
 
-/** A Material Icons glyph by code point. */
+/** A "MaterialIcons" glyph by its configured code point (see MaterialIcons). */
 export function MaterialIcon({ codePoint, ...props }: IconProps & { codePoint: number }) {
   return <FontGlyph codePoint={codePoint} fontFamily="MaterialIcons" {...props} />;
 }

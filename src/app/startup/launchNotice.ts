@@ -1,8 +1,29 @@
+import { createElement } from 'react';
 import type { Platform } from '../../platform/Platform';
 import type { DialogHost } from '../dialogs/DialogHost';
+import { logHook } from '../logHook';
 import type { LaunchNotice } from '../model/Settings';
+import { PreferencesStore } from '../preferences/PreferencesStore';
+import { LaunchNoticeDialog } from '../dialogs/LaunchNoticeDialog';
 
-/** The one-time launch notice; nothing happens when none is configured. */
-export async function startLaunchNotice(notice: LaunchNotice | null, _platform: Platform, _dialogs: DialogHost): Promise<void> {
+export const LAUNCH_NOTICE_SHOWN = 'launchNoticeShown';
+
+/**
+ * The one-time launch notice. Nothing is read, written or shown when none is configured. The
+ * flag is stored before the dialog shows, so a crash while it is open does not bring it back.
+ */
+export async function startLaunchNotice(notice: LaunchNotice | null, platform: Platform, dialogs: DialogHost): Promise<void> {
   if (!notice) return;
+  const store = await PreferencesStore.open(platform.preferences);
+  let shown: boolean | undefined;
+  try {
+    shown = await store.readBoolean(LAUNCH_NOTICE_SHOWN);
+  } catch (error) {
+    logHook(error instanceof Error ? error.message : String(error));
+  }
+  if (shown === true) return;
+  platform.clock.afterNextFrame(() => {
+    dialogs.show<void>((close) => createElement(LaunchNoticeDialog, { notice, onClose: () => close() }), { dismissible: false });
+  });
+  await store.writeBoolean(LAUNCH_NOTICE_SHOWN, true);
 }

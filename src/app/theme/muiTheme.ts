@@ -57,6 +57,8 @@ export function toMuiTheme(settings: ThemeSettings): Theme {
     },
     shape: { borderRadius: settings.cardShape?.radius ?? 4 },
   });
+  // The theme keeps the very settings record (createTheme would hand back a copy).
+  theme.settings = settings;
   cache.set(settings, theme);
   return theme;
 }

@@ -2,12 +2,10 @@ import { IconButton, InputBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
+import { MaterialIcons } from '../../app/icons/materialIcons';
 import { argbToCss, withOpacity } from '../../app/theme/color';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import type { SearchBarHolder } from './SearchBarHolder';
-
-const CLEAR_AND_CLOSE = 0xe093;
-const SUBMIT = 0xe567;
 
 /** The search text field with its clear-and-close and submit buttons; it owns the query text. */
 export function SearchField({ holder, onQueryChanged }: { holder: SearchBarHolder; onQueryChanged: (query: string) => void }) {
@@ -53,7 +51,7 @@ export function SearchField({ holder, onQueryChanged }: { holder: SearchBarHolde
           void holder.add('CloseSearch');
         }}
       >
-        <MaterialIcon codePoint={CLEAR_AND_CLOSE} size={24} mirrorInRtl />
+        <MaterialIcon codePoint={MaterialIcons.arrowBackIos} size={24} mirrorInRtl />
       </IconButton>
       <InputBase
         inputRef={inputRef}
@@ -81,7 +79,7 @@ export function SearchField({ holder, onQueryChanged }: { holder: SearchBarHolde
           void holder.add('CloseSearch');
         }}
       >
-        <MaterialIcon codePoint={SUBMIT} size={24} />
+        <MaterialIcon codePoint={MaterialIcons.search} size={24} />
       </IconButton>
     </div>
   );

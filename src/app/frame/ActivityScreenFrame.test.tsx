@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../testConfigs/renderApp';
+import { testActivity } from '../../testConfigs/TestScreenModule';
+import { AppBarAction, createAboutAction } from '../model/AppBarAction';
+import { IconGlyph } from '../model/IconGlyph';
+import type { LeadingButton } from '../model/Activity';
+
+const home = () => testActivity({ title: 'Home', leadingButton: 'none' });
+const action = (title: string, navigate = vi.fn()) => new AppBarAction(new IconGlyph(0xe88e, 'MaterialIcons'), 24, title, navigate);
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('ActivityScreenFrame', () => {
+  it.each<[LeadingButton, boolean, 'none' | 'Back' | 'Open navigation menu']>([
+    ['none', true, 'none'],
+    ['none', false, 'none'],
+    ['drawer', false, 'Open navigation menu'],
+    ['drawer', true, 'Open navigation menu'],
+    ['backButton', true, 'Back'],
+    ['null', true, 'Back'],
+    ['backButton', false, 'none'],
+  ])('leading button %j on a pushed screen: %s → %s', (leadingButton, pushed, expected) => {
+    const target = testActivity({ title: 'Target', leadingButton });
+    const activities = pushed ? [home(), target] : [target];
+    renderApp({ activities, deepLink: pushed ? target.route : undefined });
+    const bar = screen.getByRole('heading', { name: 'Target' }).parentElement!;
+    const buttons = within(bar).queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    expect(buttons).toEqual(expected === 'none' ? [] : [expected]);
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(leadingButton === 'drawer');
+  });
+
+  it('the back button pops the screen', async () => {
+    const target = testActivity({ title: 'Target' });
+    const { platform } = renderApp({ activities: [home(), target], deepLink: target.route });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(platform.history.path).toBe('/');
+    expect(screen.queryByRole('heading', { name: 'Target' })).toBeNull();
+  });
+
+  it.each([
+    [1, ['A'], []],
+    [3, ['A', 'B', 'C'], []],
+    [4, ['A', 'B'], ['C', 'D']],
+    [5, ['A', 'B'], ['C', 'D', 'E']],
+  ])('with %i actions shows %j as buttons and %j in the overflow menu', (count, buttons, menu) => {
+    const actions = ['A', 'B', 'C', 'D', 'E'].slice(0, count).map((t) => action(t));
+    renderApp({ activities: [testActivity({ title: 'Target', appBarActions: actions })] });
+    const bar = screen.getByRole('heading', { name: 'Target' }).parentElement!;
+    const labels = within(bar).queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    expect(labels).toEqual(menu.length ? [...buttons, 'Show menu'] : buttons);
+    if (!menu.length) return;
+    fireEvent.click(within(bar).getByRole('button', { name: 'Show menu' }));
+    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(menu);
+  });
+
+  it('an overflow entry runs its navigation with the screen and closes the menu', async () => {
+    const navigate = vi.fn();
+    const actions = [action('A'), action('B'), action('C'), action('D', navigate)];
+    renderApp({ activities: [testActivity({ appBarActions: actions })] });
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'D' }));
+    expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ pushNamed: expect.any(Function), openSearch: expect.any(Function) }));
+    await settle();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it.each([
+    ['the icon button', [createAboutAction()]],
+    ['the overflow entry', [action('A'), action('B'), action('C'), createAboutAction()]],
+  ])('About from %s pushes "/about" without asking the launcher', async (_name, actions) => {
+    const { platform, launcher } = renderApp({ activities: [testActivity({ appBarActions: actions })] });
+    const intercept = vi.fn(() => false);
+    launcher.register({ intercept, willOpen: vi.fn() });
+    const about = screen.queryByRole('button', { name: 'About' });
+    if (about) fireEvent.click(about);
+    else {
+      fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+      fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    }
+    await settle();
+    expect(platform.history.path).toBe('/about');
+    expect(intercept).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('showBanner %s → %i banner slots', (showBanner, slots) => {
+    const BannerSlot = () => <div data-testid="banner" />;
+    renderApp({ activities: [testActivity({ showBanner, bannerAdNames: ['adMobBanner'] })], seams: { BannerSlot } });
+    expect(screen.queryAllByTestId('banner')).toHaveLength(slots);
+  });
+
+  it('paints the theme background with the background image over it, scaled to cover', () => {
+    renderApp({ activities: [testActivity({ backgroundImage: 'downloaded_assets/bg.png' })] });
+    const background = screen.getByTestId('screen-background');
+    expect(background.style.backgroundColor).toBe('rgb(241, 247, 245)');
+    expect(background.style.backgroundImage).toBe('url("/downloaded_assets/bg.png")');
+    expect(background.style.backgroundSize).toBe('cover');
+    expect(background.style.backgroundRepeat).toBe('no-repeat');
+  });
+
+  it('draws the title in the app-bar title style on a transparent, flat app bar', () => {
+    renderApp({ activities: [testActivity({ title: 'Target' })] });
+    const title = screen.getByRole('heading', { name: 'Target' });
+    expect(getComputedStyle(title)).toMatchObject({ fontFamily: '"Lato", sans-serif', fontWeight: '700', fontSize: '20px', color: 'rgb(255, 255, 255)' });
+    const bar = title.closest('header')!;
+    expect(getComputedStyle(bar).backgroundColor).toBe('rgba(32, 97, 80, 0)');
+    expect(bar.className).not.toMatch(/elevation[1-9]/);
+  });
+
+  it('asks the rate prompt once after the next frame of every build', async () => {
+    const maybeShowRatePrompt = vi.fn();
+    const { platform } = renderApp({ activities: [testActivity()], seams: { maybeShowRatePrompt } });
+    expect(maybeShowRatePrompt).not.toHaveBeenCalled();
+    act(() => platform.clock.drawFrame());
+    const afterFirst = maybeShowRatePrompt.mock.calls.length;
+    expect(afterFirst).toBeGreaterThanOrEqual(1);
+    act(() => platform.clock.drawFrame());
+    expect(maybeShowRatePrompt).toHaveBeenCalledTimes(afterFirst);
+    expect(maybeShowRatePrompt.mock.calls[0][0]).toEqual({ showDialog: expect.any(Function) });
+  });
+});
