@@ -1,10 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { ActivityScreenFrame } from '../app/frame/ActivityScreenFrame';
 import type { AboutActivity } from './AboutActivity';
 
+// The body and the privacy page load on first use, so the dashboard's first load does not carry them.
+const AboutContent = lazy(() => import('./about/AboutContent').then((m) => ({ default: m.AboutContent })));
+
+/** The About screen: the common frame at once, its body as soon as its code has loaded. */
 export function AboutScreen({ activity }: { activity: AboutActivity }) {
   return (
     <ActivityScreenFrame activity={activity}>
-      <p style={{ padding: 16 }}>{activity.developerName}</p>
+      <Suspense fallback={null}>
+        <AboutContent activity={activity} />
+      </Suspense>
     </ActivityScreenFrame>
   );
 }

@@ -1,9 +1,12 @@
 import type { StoreReview } from '../storeReview';
 
-/** The web has no in-app review; the store page opens in a new tab. */
+/** Answer of launchStore when there is no store identifier to open. */
+export const NO_STORE_IDENTIFIER = 2;
+
+/** The web has no in-app review; the store page of the application opens in a new tab. */
 export const webStoreReview: StoreReview = {
   async launchStore(appId) {
-    if (!appId) return 2;
+    if (!appId) return NO_STORE_IDENTIFIER;
     window.open(`https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`, '_blank', 'noopener');
     return 1;
   },

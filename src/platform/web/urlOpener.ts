@@ -9,6 +9,7 @@ function isWebAddress(url: string): boolean {
   }
 }
 
+/** Web addresses open in a new tab that cannot reach back into the app; other schemes are refused. */
 export const webUrlOpener: UrlOpener = {
   canOpen: async (url) => isWebAddress(url),
   async open(url) {

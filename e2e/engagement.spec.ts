@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+test.beforeEach(async ({ context }) => {
+  await context.route('https://crash.example.com/**', (route) => route.fulfill({ status: 200, body: '{}' }));
+  await context.route('https://builder.example.com/**', (route) => route.abort());
+});
+
+const stored = (page: Page, name: string) => page.evaluate((key) => localStorage.getItem(`CapacitorStorage.rateApp_${key}`), name);
+
+/** Waits until the checks that run after a screen's first frame have run. */
+const settle = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100)))));
+
+/** Pushes one more About screen: a new screen build, after which the rate prompt is asked. */
+async function buildAbout(page: Page) {
+  await page.getByRole('button', { name: 'About' }).click();
+}
+
+async function expectNoDialogAfterNewScreen(page: Page) {
+  await buildAbout(page);
+  await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  await settle(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+async function moveClockOn(page: Page, ms: number) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(now + ms);
+}
+
+/**
+ * The app with the prompt ready, showing About. The dashboard below may still be rebuilt on its
+ * own; About is a quiet screen from which new builds happen only when the test asks for them.
+ */
+async function launchOnAbout(page: Page, launches: string) {
+  await expect.poll(() => stored(page, 'launches')).toBe(launches);
+  await page.waitForLoadState('networkidle');
+  if (!(await page.getByRole('button', { name: 'Terms & Conditions' }).isVisible())) await buildAbout(page);
+  await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  await settle(page);
+}
+
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+
+test('a day after the first launch the rate dialog asks; "NO THANKS" ends it for good', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await launchOnAbout(page, '1');
+  await expectNoDialogAfterNewScreen(page);
+
+  await moveClockOn(page, DAY_MS + 60_000);
+  await buildAbout(page);
+  await expect(rateDialog(page).getByText('If you enjoy this app, would you mind taking a moment to rate it?', { exact: false })).toBeVisible();
+  await expect(rateDialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  await rateDialog(page).getByRole('button', { name: 'NO THANKS' }).click();
+  await expect(rateDialog(page)).toHaveCount(0);
+  await expect.poll(() => stored(page, 'doNotOpenAgain')).toBe('true');
+
+  await page.reload();
+  await launchOnAbout(page, '2');
+  await moveClockOn(page, 3 * DAY_MS);
+  await expectNoDialogAfterNewScreen(page);
+});
+
+test('"MAYBE LATER" puts the dialog off by a day', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await launchOnAbout(page, '1');
+  await moveClockOn(page, DAY_MS + 60_000);
+  await buildAbout(page);
+  await rateDialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
+  await expect(rateDialog(page)).toHaveCount(0);
+  await expectNoDialogAfterNewScreen(page);
+
+  await moveClockOn(page, DAY_MS + 60_000);
+  await buildAbout(page);
+  await expect(rateDialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+});
