@@ -89,9 +89,8 @@ test('a ping answered with {"isEnabled": false} stops interstitials', async ({ p
 
 test('without fill, the gallery opens at once and the banner stays empty', async ({ page, context }) => {
   await standInService(context);
-  await page.addInitScript(() => {
-    window.testAdNetwork = { fill: false };
-  });
+  // The test ad network's window hook (see src/platform/web/adNetworkTestSettings.ts).
+  await page.addInitScript(() => Object.assign(window, { testAdNetwork: { fill: false } }));
   await startApp(page);
   await expect(bannerSlot(page)).toBeVisible();
   await openAurora(page);
