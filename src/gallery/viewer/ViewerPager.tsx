@@ -60,7 +60,7 @@ export default function ViewerPager({ pictures, heroTagOf, viewer, pageControlle
     >
       {pictures.map((picture, index) => (
         <SwiperSlide key={`${index}:${picture.assetPath}`} style={{ display: 'flex', justifyContent: 'center' }}>
-          <div {...taps} data-page={index} style={{ width: box.width, height: '100%', flex: 'none', overflow: 'hidden', touchAction: 'none' }}>
+          <div {...taps} data-page={index} data-testid={`viewer-page-${index}`} style={{ width: box.width, height: '100%', flex: 'none', overflow: 'hidden', touchAction: 'none' }}>
             {Math.abs(index - currentIndex) <= 1 && (
               <ZoomablePicture
                 url={assets.url(picture.assetPath)}

@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DialogHost } from '../../app/dialogs/DialogHost';
+import { setLogHook } from '../../app/logHook';
+import { FakeAssets } from '../../platform/fake/assetStore';
+import { FakeClock } from '../../platform/fake/clock';
+import { FakeShare } from '../../platform/fake/shareService';
+import { Picture } from '../model/Picture';
+import { runShare } from './runShare';
+
+const pictures = ['1615185830674', '1615185830675'].map((id) => new Picture(`g/file_${id}.jpg`, id, '', `${id}.jpg`));
+
+function setUp() {
+  const logs: string[] = [];
+  setLogHook((m) => logs.push(m));
+  const clock = new FakeClock();
+  const dialogs = new DialogHost((cb) => clock.afterNextFrame(cb));
+  const events: string[] = [];
+  dialogs.subscribe((open) => events.push(open.map((d) => (d.dismissible ? 'dismissible' : 'fixed')).join(' ') || 'none'));
+  const assets = new FakeAssets();
+  pictures.forEach((p, i) => assets.files.set(p.assetPath, new Uint8Array([0xff, 0xd8, i])));
+  const share = new FakeShare();
+  const pump = async () => {
+    for (let i = 0; i < 10; i++) {
+      await new Promise((r) => setTimeout(r, 0));
+      clock.drawFrame();
+    }
+  };
+  const run = async (page: number) => {
+    const done = runShare(dialogs, { assets, share }, pictures, { page });
+    await pump();
+    await done;
+  };
+  return { logs, dialogs, events, assets, share, run, pump };
+}
+
+afterEach(() => setLogHook(() => {}));
+
+describe('share picture', () => {
+  it('offers the current picture file, bytes unchanged, under a progress dialog the user cannot close', async () => {
+    const { share, events, run } = setUp();
+    await run(0.6);
+    expect(share.requests).toEqual([
+      {
+        chooserTitle: 'Share',
+        text: null,
+        subject: null,
+        fileName: '1615185830675.jpg',
+        bytes: new Uint8Array([0xff, 0xd8, 1]),
+        mimeType: 'image/*',
+        origin: { left: 0, top: 0, width: 0, height: 0 },
+      },
+    ]);
+    expect(events).toEqual(['fixed', 'none']);
+  });
+
+  it('keeps the progress dialog up against back until the share sheet was asked to open', async () => {
+    const { share, dialogs, pump, assets } = setUp();
+    let release!: () => void;
+    share.shareFile = () => new Promise<void>((r) => (release = r));
+    const done = runShare(dialogs, { assets, share }, pictures, { page: 0 });
+    await pump();
+    expect(dialogs.handleBack()).toBe(true);
+    expect(dialogs.state.map((d) => d.dismissible)).toEqual([false]);
+    release();
+    await pump();
+    await done;
+    expect(dialogs.state).toEqual([]);
+  });
+
+  it('offers the same name when the same picture is shared twice', async () => {
+    const { share, run } = setUp();
+    await run(1);
+    await run(1);
+    expect(share.requests.map((r) => r.fileName)).toEqual(['1615185830675.jpg', '1615185830675.jpg']);
+  });
+
+  it.each([
+    ['the share sheet fails', (s: ReturnType<typeof setUp>) => (s.share.failWith = new Error('no temporary directory')), 'Error: no temporary directory'],
+    ['the asset cannot be read', (s: ReturnType<typeof setUp>) => s.assets.files.clear(), 'Error: Unable to load asset: "g/file_1615185830674.jpg"'],
+  ])('only logs when %s, and the dialog still closes', async (_, breakIt, logged) => {
+    const s = setUp();
+    breakIt(s);
+    await s.run(0);
+    expect(s.logs).toEqual([logged]);
+    expect(s.events).toEqual(['fixed', 'none']);
+  });
+});

@@ -1,0 +1,18 @@
+import type { DialogHost } from '../../app/dialogs/DialogHost';
+import { logHook } from '../../app/logHook';
+import type { Platform } from '../../platform/Platform';
+import type { Picture } from '../model/Picture';
+import { pictureAtPage, type PagePosition } from '../wallpaper/pictureAtPage';
+import { withProgressDialog } from '../wallpaper/ProgressDialog';
+import { sharePicture } from './sharePicture';
+
+/** Shares the current picture under the "Sharing" progress dialog. */
+export function runShare(dialogs: DialogHost, platform: Pick<Platform, 'assets' | 'share'>, pictures: readonly Picture[], position: PagePosition) {
+  return withProgressDialog(dialogs, 'Sharing', async () => {
+    try {
+      await sharePicture(pictureAtPage(pictures, position), platform);
+    } catch (error) {
+      logHook(String(error));
+    }
+  });
+}

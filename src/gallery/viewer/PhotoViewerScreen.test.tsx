@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformContext } from '../../app/AppContexts';
+import { DialogHostContext, SnackbarHostContext } from '../../app/dialogs/DialogContexts';
+import { DialogHost } from '../../app/dialogs/DialogHost';
+import { SnackbarHost } from '../../app/dialogs/SnackbarHost';
+import type { Navigator } from '../../app/navigation/Navigator';
+import { NavigatorContext } from '../../app/navigation/NavigatorContext';
+import { toMuiTheme } from '../../app/theme/muiTheme';
+import { buildAppConfig } from '../../config/appConfig';
+import { createFakePlatform } from '../../platform/fake/fakePlatform';
+import { PhotoGalleryActivity } from '../model/PhotoGalleryActivity';
+import { PhotoViewerScreen } from './PhotoViewerScreen';
+
+const config = buildAppConfig();
+const gallery = config.modules.map((m) => m.activity).find((a): a is PhotoGalleryActivity => a instanceof PhotoGalleryActivity)!;
+const pictures = gallery.pictureSource.pictures;
+
+function renderViewer(platform = createFakePlatform()) {
+  const maybePop = vi.fn();
+  const navigator = { maybePop } as unknown as Navigator;
+  const dialogs = new DialogHost((cb) => platform.clock.afterNextFrame(cb));
+  render(
+    <PlatformContext.Provider value={platform}>
+      <ThemeProvider theme={toMuiTheme(config.theme)}>
+        <NavigatorContext.Provider value={navigator}>
+          <DialogHostContext.Provider value={dialogs}>
+            <SnackbarHostContext.Provider value={new SnackbarHost()}>
+              <PhotoViewerScreen pictures={pictures} startIndex={2} />
+            </SnackbarHostContext.Provider>
+          </DialogHostContext.Provider>
+        </NavigatorContext.Provider>
+      </ThemeProvider>
+    </PlatformContext.Provider>,
+  );
+  return { maybePop, dialogs };
+}
+
+const viewerBox = () => document.querySelector<HTMLElement>('[data-viewer]')!;
+
+async function tapPage(index: number) {
+  const pageBox = await screen.findByTestId(`viewer-page-${index}`);
+  fireEvent.pointerDown(pageBox, { pointerId: 1, clientX: 100, clientY: 100 });
+  fireEvent.pointerUp(pageBox, { pointerId: 1, clientX: 101, clientY: 100 });
+  await act(async () => vi.advanceTimersByTime(350));
+}
+
+describe('PhotoViewerScreen', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('opens at the start picture, titled with its identifier, and goes back with the back button', async () => {
+    const { maybePop } = renderViewer();
+    expect(screen.getByRole('heading').textContent).toBe(pictures[2].identifier);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(maybePop).toHaveBeenCalled();
+  });
+
+  it('a tap hides the app bar and the buttons and turns the background black; another brings them back', async () => {
+    renderViewer();
+    expect(viewerBox().style.backgroundColor || getComputedStyle(viewerBox()).backgroundColor).toBe('rgb(241, 247, 245)');
+    await tapPage(2);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
+    expect(getComputedStyle(viewerBox()).backgroundColor).toBe('rgb(0, 0, 0)');
+    await tapPage(2);
+    expect(screen.getByRole('heading').textContent).toBe(pictures[2].identifier);
+    expect(getComputedStyle(viewerBox()).backgroundColor).toBe('rgb(241, 247, 245)');
+  });
+
+  it('the zoom button hides the controls', async () => {
+    renderViewer();
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it.each([
+    ['android', ['Zoom', 'Share', 'SET AS WALLPAPER']],
+    ['web', ['Zoom', 'Share', 'SET AS WALLPAPER']],
+    ['ios', ['Zoom', 'Share']],
+  ] as const)('on %s the button column holds %j', (devicePlatform, names) => {
+    const platform = createFakePlatform();
+    platform.device.platform = devicePlatform;
+    renderViewer(platform);
+    const column = screen.getByRole('button', { name: 'Zoom' }).parentElement!;
+    expect([...column.querySelectorAll('button')].map((b) => b.getAttribute('aria-label') ?? b.textContent?.replace(/[\uE000-\uF8FF]/gu, '').trim())).toEqual(names);
+  });
+
+  it('draws the full picture files of the current page and its neighbours only', async () => {
+    renderViewer();
+    await screen.findByTestId('viewer-page-2');
+    const sources = [...document.querySelectorAll('[data-viewer] img')].map((img) => img.getAttribute('src'));
+    expect(sources).toEqual([1, 2, 3].map((i) => `/${pictures[i].assetPath}`));
+  });
+});

@@ -1,0 +1,111 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DialogHost } from '../../app/dialogs/DialogHost';
+import { SnackbarHost, type ShownSnackbar } from '../../app/dialogs/SnackbarHost';
+import { setLogHook } from '../../app/logHook';
+import { FakeAssets } from '../../platform/fake/assetStore';
+import { FakeClock } from '../../platform/fake/clock';
+import { FakeWallpaper } from '../../platform/fake/wallpaperService';
+import { Picture } from '../model/Picture';
+import { DECODE_TIME_LIMIT_MS, decodePictureImage } from './decodePictureImage';
+import { noDownloadedPictures } from './DownloadedPictureFiles';
+import { runSetWallpaper } from './runSetWallpaper';
+import { WallpaperLocation } from './WallpaperLocation';
+
+const ERROR = 0xffb00020;
+const PRIMARY = 0xff206150;
+const pictures = ['1', '2', '3'].map((id) => new Picture(`g/file_${id}.jpg`, id, '', `${id}.jpg`));
+
+function setUp(page = 1) {
+  setLogHook(() => {});
+  const clock = new FakeClock();
+  const dialogs = new DialogHost((cb) => clock.afterNextFrame(cb));
+  const snackbars = new SnackbarHost();
+  const wallpaper = new FakeWallpaper();
+  const assets = new FakeAssets();
+  pictures.forEach((p) => assets.sizes.set(p.assetPath, { width: 1080, height: 2700 }));
+  const events: string[] = [];
+  dialogs.subscribe((open) => events.push(`dialogs: ${open.map((d) => (d.dismissible ? 'dismissible' : 'fixed')).join(' ') || 'none'}`));
+  const shown: ShownSnackbar[] = [];
+  snackbars.subscribe((s) => {
+    if (s) {
+      shown.push(s);
+      events.push(`snack: ${s.message}`);
+    }
+  });
+  const done = runSetWallpaper({
+    dialogs,
+    snackbars,
+    pictures,
+    position: { page },
+    screenSize: () => ({ width: 412, height: 915 }),
+    setters: { wallpaper, pictureFiles: noDownloadedPictures, decode: (image) => decodePictureImage(image, { assets, pictureFiles: noDownloadedPictures, clock }) },
+    colors: { error: ERROR, success: PRIMARY },
+  });
+  /** Lets promises run and frames draw until the flow has settled. */
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) {
+      await new Promise((r) => setTimeout(r, 0));
+      clock.drawFrame();
+    }
+  };
+  const choose = (location: WallpaperLocation | undefined) => dialogs.top!.close(location);
+  return { clock, dialogs, wallpaper, assets, events, shown, done, settle, choose };
+}
+
+afterEach(() => setLogHook(() => {}));
+
+describe('set as wallpaper', () => {
+  it('asks for the location, sets the current picture under a fixed progress dialog and then reports', async () => {
+    const { wallpaper, events, shown, done, settle, choose } = setUp(1.4);
+    choose(WallpaperLocation.both);
+    await settle();
+    await done;
+    expect(wallpaper.calls.map((c) => [c.path, c.location, c.left, c.top, c.right, c.bottom])).toEqual([
+      ['g/file_2.jpg', 1, 0, 151, 1080, 2549],
+      ['g/file_2.jpg', 2, 0, 151, 1080, 2549],
+    ]);
+    expect(events).toEqual(['dialogs: dismissible', 'dialogs: none', 'dialogs: fixed', 'dialogs: none', 'snack: Wallpaper set']);
+    expect(shown[0]).toMatchObject({ message: 'Wallpaper set', durationMs: 4000, background: PRIMARY });
+  });
+
+  it('does nothing more when the location dialog is closed without a choice', async () => {
+    const { wallpaper, events, done, settle, choose } = setUp();
+    choose(undefined);
+    await settle();
+    await done;
+    expect(events).toEqual(['dialogs: dismissible', 'dialogs: none']);
+    expect(wallpaper.calls).toEqual([]);
+  });
+
+  it.each([
+    [0, 'There was an error.', ERROR],
+    [1, 'Wallpaper set', PRIMARY],
+  ])('a device status of %d shows %j in its colour', async (status, message, background) => {
+    const { wallpaper, shown, done, settle, choose } = setUp();
+    wallpaper.status = () => status;
+    choose(WallpaperLocation.homeScreen);
+    await settle();
+    await done;
+    expect(shown).toEqual([expect.objectContaining({ message, background, durationMs: 4000 })]);
+  });
+
+  it('ends with the error when the picture never finishes decoding', async () => {
+    const { clock, assets, events, done, settle, choose } = setUp(0);
+    assets.sizes.set(pictures[0].assetPath, 'never');
+    choose(WallpaperLocation.lockScreen);
+    await settle();
+    expect(events.at(-1)).toBe('dialogs: fixed');
+    clock.advance(DECODE_TIME_LIMIT_MS);
+    await settle();
+    await done;
+    expect(events.slice(-2)).toEqual(['dialogs: none', 'snack: There was an error.']);
+  });
+
+  it('draws the location dialog with its three choices', () => {
+    const { dialogs } = setUp();
+    render(<>{dialogs.top!.render(() => {})}</>);
+    expect(screen.getByText('Set wallpaper')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([expect.stringContaining('Home screen'), expect.stringContaining('Lock screen'), expect.stringContaining('Both')]);
+  });
+});
