@@ -24,7 +24,7 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
   });
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, backgroundColor: activity.backgroundImage ? TINT : undefined }}>
+    <Box data-testid="about-body" sx={{ position: 'absolute', inset: 0, backgroundColor: activity.backgroundImage ? TINT : undefined }}>
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
         <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2 }}>
           <Space height={32} />
