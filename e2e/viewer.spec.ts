@@ -1,0 +1,159 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Download, type Page } from '@playwright/test';
+import sharp from 'sharp';
+
+interface GalleryData {
+  route: string;
+  pictures: string[];
+}
+const gallery: GalleryData = JSON.parse(readFileSync('src/config/assets.json', 'utf8')).galleries[0];
+const assetPath = (id: string) => `downloaded_assets/${gallery.route.slice(1)}/file_${id}.jpg`;
+const SCREEN = { width: 412, height: 915 };
+
+const title = (page: Page) => page.getByRole('banner').getByRole('heading');
+const viewer = (page: Page) => page.locator('[data-viewer]');
+
+/** Opens the gallery's grid and taps the picture at the position. */
+async function openPicture(page: Page, index: number) {
+  await page.goto(gallery.route);
+  await page.locator(`[data-picture="${gallery.pictures[index]}"]`).click();
+  await expect(title(page)).toHaveText(gallery.pictures[index]);
+  await expect(viewer(page).locator(`[data-page="${index}"] img`)).toBeVisible();
+}
+
+async function tapPicture(page: Page) {
+  await page.mouse.click(SCREEN.width / 2, SCREEN.height / 2);
+}
+
+/** The centred crop with the screen's aspect ratio, worked out here independently of the app. */
+function expectedCrop(width: number, height: number) {
+  if (height * SCREEN.width >= SCREEN.height * width) {
+    const h = Math.floor((width * SCREEN.height) / SCREEN.width);
+    return { left: 0, top: Math.floor((height - h) / 2), width, height: h };
+  }
+  const w = Math.floor((height * SCREEN.width) / SCREEN.height);
+  return { left: Math.floor((width - w) / 2), top: 0, width: w, height };
+}
+
+/** Mean difference per channel between a saved picture and the original's rectangle, at full resolution. */
+async function difference(saved: Buffer, original: Buffer, rect: { left: number; top: number; width: number; height: number }) {
+  const raw = (input: sharp.Sharp) => input.removeAlpha().raw().toBuffer();
+  const [x, y] = await Promise.all([raw(sharp(saved)), raw(sharp(original).extract(rect))]);
+  let sum = 0;
+  for (let i = 0; i < x.length; i++) sum += Math.abs(x[i] - y[i]);
+  return sum / x.length;
+}
+
+/** The rectangle and its neighbours one pixel off, where they still lie inside the picture. */
+function withNeighbours(rect: { left: number; top: number; width: number; height: number }, width: number, height: number) {
+  return [
+    [0, 0],
+    [-1, 0],
+    [1, 0],
+    [0, -1],
+    [0, 1],
+  ]
+    .map(([dx, dy]) => ({ ...rect, left: rect.left + dx, top: rect.top + dy }))
+    .filter((r) => r.left >= 0 && r.top >= 0 && r.left + r.width <= width && r.top + r.height <= height);
+}
+
+const bytesOf = async (download: Download) => readFileSync((await download.path())!);
+
+test('the viewer opens at the tapped picture, swipes to the next, and a tap hides and shows the controls', async ({ page }) => {
+  await openPicture(page, 2);
+  await expect(viewer(page)).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+
+  await page.mouse.move(330, 450);
+  await page.mouse.down();
+  await page.mouse.move(200, 450, { steps: 6 });
+  await page.mouse.move(60, 450, { steps: 6 });
+  await page.mouse.up();
+  await expect(title(page)).toHaveText(gallery.pictures[3]);
+
+  await page.keyboard.press('ArrowLeft');
+  await expect(title(page)).toHaveText(gallery.pictures[2]);
+  await page.keyboard.press('ArrowRight');
+  await expect(title(page)).toHaveText(gallery.pictures[3]);
+
+  await tapPicture(page);
+  await expect(page.getByRole('banner')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
+  await expect(viewer(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+  await tapPicture(page);
+  await expect(title(page)).toHaveText(gallery.pictures[3]);
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(viewer(page)).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+});
+
+test('the zoom button covers the screen and hides the controls; zooming out brings them back', async ({ page }) => {
+  await openPicture(page, 2);
+  const image = viewer(page).locator('[data-page="2"] img');
+  const before = await image.boundingBox();
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(page.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
+  // The taller picture fills the screen's width once it covers.
+  await expect.poll(async () => Math.round((await image.boundingBox())!.width)).toBe(SCREEN.width);
+  expect(before!.width).toBeLessThan(SCREEN.width);
+
+  await page.mouse.move(SCREEN.width / 2, SCREEN.height / 2);
+  await page.mouse.wheel(0, 400);
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+  await expect(title(page)).toHaveText(gallery.pictures[2]);
+});
+
+for (const [kind, index] of [
+  ['wider', 1],
+  ['taller', 2],
+] as const) {
+  test(`"Both" on a picture ${kind} than the screen saves the home and the lock screen, each the centred crop`, async ({ page }) => {
+    const id = gallery.pictures[index];
+    const original = readFileSync(`public/${assetPath(id)}`);
+    const { width, height } = await sharp(original).metadata();
+    const crop = expectedCrop(width!, height!);
+
+    await openPicture(page, index);
+    const downloads: Download[] = [];
+    page.on('download', (d) => downloads.push(d));
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+    await page.getByRole('button', { name: 'Both' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
+    await expect(page.getByRole('progressbar', { name: 'Setting wallpaper' })).toHaveCount(0);
+
+    await expect.poll(() => downloads.length).toBe(2);
+    expect(downloads.map((d) => d.suggestedFilename())).toEqual([`${id}-home.jpg`, `${id}-lock.jpg`]);
+    for (const download of downloads) {
+      const saved = await bytesOf(download);
+      const meta = await sharp(saved).metadata();
+      expect({ width: meta.width, height: meta.height }).toEqual({ width: crop.width, height: crop.height });
+      // The saved picture matches the centred rectangle better than any rectangle one pixel off.
+      const [centred, ...shifted] = await Promise.all(withNeighbours(crop, width!, height!).map((r) => difference(saved, original, r)));
+      expect(shifted.length).toBeGreaterThan(0);
+      for (const other of shifted) expect(centred).toBeLessThan(other);
+      expect(centred).toBeLessThan(2);
+    }
+  });
+}
+
+test('closing the location dialog without a choice shows no progress and no snack bar', async ({ page }) => {
+  await openPicture(page, 1);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'Setting wallpaper' })).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(title(page)).toHaveText(gallery.pictures[1]);
+});
+
+test('sharing the second picture hands over a file of its name with the asset file bytes', async ({ page }) => {
+  const id = gallery.pictures[1];
+  await openPicture(page, 1);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(`${id}.jpg`);
+  expect((await bytesOf(file)).equals(readFileSync(`public/${assetPath(id)}`))).toBe(true);
+  await expect(page.getByRole('progressbar', { name: 'Sharing' })).toHaveCount(0);
+});
