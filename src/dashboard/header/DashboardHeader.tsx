@@ -1,4 +1,4 @@
-import { Toolbar } from '@mui/material';
+import { Box, Toolbar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppBarActions } from '../../app/frame/AppBarActions';
@@ -78,9 +78,10 @@ export function DashboardHeader({ activity, height, scroller }: DashboardHeaderP
           <AppBarTitle title={activity.title} />
           <AppBarActions actions={activity.appBarActions} overflow={false} />
         </Toolbar>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: TOOLBAR_HEIGHT }}>
+        {/* The slot lets taps through to the toolbar; the bar itself takes them only while it is shown. */}
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: TOOLBAR_HEIGHT, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
           <SearchBar onQueryChanged={results.onQueryChanged} height={TOOLBAR_HEIGHT} />
-        </div>
+        </Box>
       </div>
     </header>
   );
