@@ -46,5 +46,12 @@ export default defineConfig({
   ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: true, manifest: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    manifest: true,
+    chunkSizeWarningLimit: 600,
+    // test.html is a test fixture: the app with a test configuration, for end-to-end runs.
+    rolldownOptions: { input: { main: 'index.html', test: 'test.html' } },
+  },
 });

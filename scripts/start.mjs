@@ -10,5 +10,7 @@ const run = (args) => {
 run(['node', 'scripts/generate-assets.mjs']);
 run(['node', 'scripts/generate-icons.mjs']);
 run(['vite', 'build', '--logLevel', 'warn']);
+run(['node', 'scripts/postbuild.mjs']);
+run(['node', 'scripts/prerender.mjs']);
 console.log(`Serving the app at http://127.0.0.1:${port}/`);
-run(['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort']);
+run(['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock']);

@@ -24,9 +24,9 @@ void startApp({
     const capture = (error: unknown) => platform.crashReporter.captureException(error);
     const root = createRoot(container, { onUncaughtError: capture, onCaughtError: capture, onRecoverableError: capture });
     const seams = { ...createRatePromptSeam(platform), BannerSlot, search: searchSeam };
-    root.render(
-      <AppRoot config={config} platform={platform} launcher={launcher} seams={seams} />,
-    );
+    root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={seams} />);
+    // The first screen drawn at build time (if any) is replaced now; the live app takes the taps.
+    for (const attribute of ['data-prerendered', 'aria-busy', 'style']) container.removeAttribute(attribute);
   },
 }).catch((error: unknown) => {
   // Start-up itself failed (a broken configuration): say so on screen and to the crash reporter.
