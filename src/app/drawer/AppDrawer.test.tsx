@@ -12,7 +12,7 @@ function setUp(items: (linked: Activity) => DrawerMenu['items'] = () => []) {
   const linked = testActivity({ title: 'Linked' });
   const app = renderApp({ activities: [testActivity({ title: 'Home' }), start, linked], deepLink: start.route, drawer: new DrawerMenu(items(linked), 'Header Title', '') });
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  const drawer = () => screen.queryByRole('presentation');
+  const drawer = () => screen.queryByRole('navigation', { name: 'Navigation menu' });
   return { ...app, start, linked, drawer };
 }
 

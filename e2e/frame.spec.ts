@@ -1,0 +1,71 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+
+interface GalleryData {
+  route: string;
+  title: string;
+}
+const galleries: GalleryData[] = JSON.parse(readFileSync('src/config/assets.json', 'utf8')).galleries;
+const [first, second] = galleries;
+
+/** Opens the test fixture page with a test configuration; the test ad network fills nothing, so links open at once. */
+async function openTestConfig(page: Page, name: string) {
+  await page.addInitScript(() => {
+    (window as unknown as { testAdNetwork: object }).testAdNetwork = { fill: false };
+  });
+  await page.goto(`/test.html?config=${name}`);
+  await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
+}
+
+const appBar = (page: Page) => page.locator('header').filter({ visible: true });
+
+test('a gallery sits in the frame: white Lato title on the transparent bar, back button, About action', async ({ page }) => {
+  await page.goto(first.route);
+  const title = page.getByRole('heading', { name: first.title });
+  await expect(title).toBeVisible();
+  const look = await title.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const bar = getComputedStyle(el.closest('header')!);
+    return { font: style.fontFamily, weight: style.fontWeight, color: style.color, bar: bar.backgroundColor, shadow: bar.boxShadow };
+  });
+  expect(look).toEqual({ font: expect.stringMatching(/^"?Lato"?, sans-serif$/), weight: '700', color: 'rgb(255, 255, 255)', bar: 'rgba(32, 97, 80, 0)', shadow: 'none' });
+  expect(await page.evaluate(() => document.fonts.check('700 20px Lato'))).toBe(true);
+
+  await appBar(page).getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL('/about');
+  await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+  await appBar(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(first.route);
+  await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
+});
+
+test('with the "drawer" leading button the menu opens the drawer; a link opens its gallery, About opens About', async ({ page }) => {
+  await openTestConfig(page, 'drawer');
+  await expect(appBar(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await appBar(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(drawer.getByText('Header Title')).toBeVisible();
+  await expect(drawer.getByText('Categories')).toBeVisible();
+  await expect(drawer.getByRole('button')).toHaveText(['"Wallora"', ...galleries.map((g) => g.title), 'About'].map((t) => new RegExp(`${t}$`)));
+
+  await drawer.getByRole('button', { name: second.title }).click();
+  await expect(page).toHaveURL(second.route);
+  await expect(page.getByRole('heading', { name: second.title })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCount(0);
+
+  await appBar(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL('/about');
+  await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+});
+
+test('four app-bar actions show two icon buttons and an overflow menu whose entries run their action', async ({ page }) => {
+  await openTestConfig(page, 'actions');
+  const labels = await appBar(page).getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  expect(labels).toEqual(['Back', 'About', 'Search', 'Show menu']);
+  await appBar(page).getByRole('button', { name: 'Show menu' }).click();
+  await expect(page.getByRole('menuitem')).toHaveText(['Home', 'Help']);
+  await page.getByRole('menuitem', { name: 'Help' }).click();
+  await expect(page).toHaveURL('/about');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+});

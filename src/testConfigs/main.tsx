@@ -1,0 +1,41 @@
+// Test fixture: the app's start-up with a test configuration chosen by ?config=<name>, opened at
+// ?route=<route> (the first gallery by default) above the dashboard, as a deep link would be.
+import '../fonts';
+import '../index.css';
+import { createRoot } from 'react-dom/client';
+import { runAdSetup } from '../ads/adSetup';
+import { BannerSlot } from '../ads/adSeams';
+import { AppRoot } from '../app/AppRoot';
+import { startApp } from '../app/startup/startApp';
+import { galleryData } from '../config/galleries';
+import { validateConfig } from '../config/validateConfig';
+import { searchSeam } from '../dashboard/search';
+import { createRatePromptSeam } from '../engagement/ratePromptSeam';
+import { createWebPlatform } from '../platform/web/webPlatform';
+import { buildTestConfig, isTestConfigName, TEST_CONFIG_NAMES } from './testAppConfig';
+
+const platform = createWebPlatform();
+const container = document.getElementById('root')!;
+const params = new URLSearchParams(window.location.search);
+const name = params.get('config');
+
+if (!isTestConfigName(name)) {
+  container.textContent = `Unknown test configuration ${JSON.stringify(name)}; use ?config= one of ${TEST_CONFIG_NAMES.join(', ')}.`;
+  container.setAttribute('role', 'alert');
+} else {
+  window.history.replaceState(null, '', params.get('route') ?? galleryData[0].route);
+  void startApp({
+    platform,
+    buildConfig: () => validateConfig(buildTestConfig(name)),
+    adSetup: (config, launcher) => runAdSetup(config, launcher, platform),
+    runRoot: (config, launcher) => {
+      const capture = (error: unknown) => platform.crashReporter.captureException(error);
+      const root = createRoot(container, { onUncaughtError: capture, onCaughtError: capture, onRecoverableError: capture });
+      const seams = { ...createRatePromptSeam(platform), BannerSlot, search: searchSeam };
+      root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={seams} />);
+    },
+  }).catch((error: unknown) => {
+    container.textContent = String(error instanceof Error ? error.message : error);
+    container.setAttribute('role', 'alert');
+  });
+}

@@ -1,0 +1,47 @@
+import type { Activity, ActivityFields } from '../app/model/Activity';
+import type { ActivityModule } from '../app/model/ActivityModule';
+import { AppBarAction } from '../app/model/AppBarAction';
+import type { AppConfig } from '../app/model/AppConfig';
+import { IconGlyph } from '../app/model/IconGlyph';
+import { MaterialIcons } from '../app/icons/materialIcons';
+import { aboutAction } from '../config/about';
+import { buildAppConfig } from '../config/appConfig';
+import { DASHBOARD_ROUTE } from '../config/routes';
+import { openSearchAction } from './openSearchAction';
+
+/**
+ * Test configurations for end-to-end runs: this app with its galleries changed to reach the
+ * controls the app itself never switches on.
+ */
+export const TEST_CONFIG_NAMES = ['drawer', 'actions', 'search'] as const;
+export type TestConfigName = (typeof TEST_CONFIG_NAMES)[number];
+
+const homeAction = () => new AppBarAction(new IconGlyph(0xf015, 'FontAwesome5_Solid'), 24, 'Home', (navigator) => navigator.pushNamed(DASHBOARD_ROUTE));
+const helpAction = () => new AppBarAction(new IconGlyph(MaterialIcons.info, 'MaterialIcons'), 24, 'Help', (navigator) => navigator.pushNamed('/about'));
+
+const GALLERY_OVERRIDES: Record<TestConfigName, () => Partial<ActivityFields>> = {
+  drawer: () => ({ leadingButton: 'drawer' }),
+  actions: () => ({ appBarActions: [aboutAction(), openSearchAction(), homeAction(), helpAction()] }),
+  search: () => ({ appBarActions: [openSearchAction(), aboutAction()] }),
+};
+
+/** A copy of an activity (same class) with some fields replaced. */
+function withFields<A extends Activity>(activity: A, fields: Partial<ActivityFields>): A {
+  return Object.assign(Object.create(Object.getPrototypeOf(activity) as object) as A, activity, fields);
+}
+
+/** The module with its activity replaced; its page finds the replacement by route in the configuration. */
+function withActivity(module: ActivityModule, activity: Activity): ActivityModule {
+  return { activity, contributions: module.contributions, buildPage: () => module.buildPage() };
+}
+
+export function isTestConfigName(name: string | null): name is TestConfigName {
+  return (TEST_CONFIG_NAMES as readonly (string | null)[]).includes(name);
+}
+
+export function buildTestConfig(name: TestConfigName): AppConfig {
+  const base = buildAppConfig();
+  const overrides = GALLERY_OVERRIDES[name]();
+  const modules = base.modules.map((module) => (module.activity.route.startsWith('/photogallery_') ? withActivity(module, withFields(module.activity, overrides)) : module));
+  return Object.freeze({ ...base, modules });
+}
