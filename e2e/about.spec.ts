@@ -81,9 +81,7 @@ test('a privacy-policy address that fails to load shows the error page of the ap
 });
 
 test('the About action on About opens another About above it', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'About' }).click();
-  await expect(page).toHaveURL('/about');
+  await openAbout(page);
   await page.getByRole('button', { name: 'About' }).click();
   await expect(page.locator('.route-page[data-route="/about"]')).toHaveCount(2);
   await page.getByRole('button', { name: 'Back' }).click();

@@ -31,13 +31,12 @@ async function moveClockOn(page: Page, ms: number) {
 }
 
 /**
- * The app with the prompt ready, showing About. The dashboard below may still be rebuilt on its
+ * The app opened at About with the prompt ready. The dashboard below may still be rebuilt on its
  * own; About is a quiet screen from which new builds happen only when the test asks for them.
  */
 async function launchOnAbout(page: Page, launches: string) {
   await expect.poll(() => stored(page, 'launches')).toBe(launches);
   await page.waitForLoadState('networkidle');
-  if (!(await page.getByRole('button', { name: 'Terms & Conditions' }).isVisible())) await buildAbout(page);
   await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
   await settle(page);
 }
@@ -46,7 +45,7 @@ const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' }
 
 test('a day after the first launch the rate dialog asks; "NO THANKS" ends it for good', async ({ page }) => {
   await page.clock.install();
-  await page.goto('/');
+  await page.goto('/about');
   await launchOnAbout(page, '1');
   await expectNoDialogAfterNewScreen(page);
 
@@ -66,7 +65,7 @@ test('a day after the first launch the rate dialog asks; "NO THANKS" ends it for
 
 test('"MAYBE LATER" puts the dialog off by a day', async ({ page }) => {
   await page.clock.install();
-  await page.goto('/');
+  await page.goto('/about');
   await launchOnAbout(page, '1');
   await moveClockOn(page, DAY_MS + 60_000);
   await buildAbout(page);
