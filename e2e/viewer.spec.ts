@@ -19,6 +19,7 @@ async function openPicture(page: Page, index: number) {
   await page.locator(`[data-picture="${gallery.pictures[index]}"]`).click();
   await expect(title(page)).toHaveText(gallery.pictures[index]);
   await expect(viewer(page).locator(`[data-page="${index}"] img`)).toBeVisible();
+  await expect(page.locator('html[data-picture-flight]')).toHaveCount(0);
 }
 
 async function tapPicture(page: Page) {

@@ -19,7 +19,7 @@ const pictures = gallery.pictureSource.pictures;
 
 function renderViewer(platform = createFakePlatform()) {
   const maybePop = vi.fn();
-  const navigator = { maybePop } as unknown as Navigator;
+  const navigator = { maybePop, addBackHandler: () => () => {} } as unknown as Navigator;
   const dialogs = new DialogHost((cb) => platform.clock.afterNextFrame(cb));
   render(
     <PlatformContext.Provider value={platform}>

@@ -1,6 +1,6 @@
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../app/AppContexts';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { useNavigator, usePage } from '../../app/navigation/NavigatorContext';
@@ -10,6 +10,7 @@ import type { Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { canFly, flyPicture, tileImage, viewerImage } from './heroFlight';
 import { PageController } from './PageController';
 import { PhotoViewerState } from './PhotoViewerState';
 import { ScaleStateController } from './ScaleStateController';
@@ -34,6 +35,22 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
   const [viewer] = useState(() => new PhotoViewerState(startIndex, new ScaleStateController()));
   const { currentIndex, showControls } = useStateHolder(viewer);
   const picture = pictures[currentIndex];
+
+  // Leaving flies the picture shown back to its tile, where the browser can.
+  useEffect(() => {
+    let leaving = false;
+    return navigator.addBackHandler(page.key, () => {
+      const shown = pictures[viewer.state.currentIndex];
+      if (leaving || !shown || !canFly()) return false;
+      const tag = pictureHeroTag(shown);
+      const from = viewerImage(tag);
+      if (!from) return false;
+      leaving = true;
+      flyPicture(from, navigator.maybePop, () => tileImage(tag));
+      return true;
+    });
+  }, [navigator, page.key, pictures, viewer]);
+
   const screenSize = () => {
     const rect = root.current?.getBoundingClientRect();
     return { width: rect?.width ?? 0, height: rect?.height ?? 0 };

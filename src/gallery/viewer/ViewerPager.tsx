@@ -47,34 +47,36 @@ export default function ViewerPager({ pictures, heroTagOf, viewer, pageControlle
   }, [scaleState, active]);
 
   return (
-    <Swiper
-      modules={[Keyboard]}
-      keyboard={{ enabled: true }}
-      initialSlide={pageController.initialPage}
-      slidesPerView={1 / VIEWPORT_FRACTION}
-      centeredSlides
-      onSwiper={(instance) => (swiper.current = instance)}
-      onSlideChange={(instance) => viewer.pageChanged(instance.activeIndex)}
-      onProgress={(_, progress) => pageController.moved(progress * (pictures.length - 1))}
-      style={{ width: '100%', height: '100%' }}
-    >
-      {pictures.map((picture, index) => (
-        <SwiperSlide key={`${index}:${picture.assetPath}`} style={{ display: 'flex', justifyContent: 'center' }}>
-          <div {...taps} data-page={index} data-testid={`viewer-page-${index}`} style={{ width: box.width, height: '100%', flex: 'none', overflow: 'hidden', touchAction: 'none' }}>
-            {Math.abs(index - currentIndex) <= 1 && (
-              <ZoomablePicture
-                url={assets.url(picture.assetPath)}
-                alt={picture.identifier}
-                heroTag={heroTagOf(picture)}
-                active={index === currentIndex}
-                zoomed={scaleState !== ScaleState.initial}
-                scale={viewer.scale}
-                box={box}
-              />
-            )}
-          </div>
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <div {...taps} style={{ width: '100%', height: '100%', touchAction: 'none' }}>
+      <Swiper
+        modules={[Keyboard]}
+        keyboard={{ enabled: true }}
+        initialSlide={pageController.initialPage}
+        slidesPerView={1 / VIEWPORT_FRACTION}
+        centeredSlides
+        onSwiper={(instance) => (swiper.current = instance)}
+        onSlideChange={(instance) => viewer.pageChanged(instance.activeIndex)}
+        onProgress={(_, progress) => pageController.moved(progress * (pictures.length - 1))}
+        style={{ width: '100%', height: '100%' }}
+      >
+        {pictures.map((picture, index) => (
+          <SwiperSlide key={`${index}:${picture.assetPath}`} style={{ display: 'flex', justifyContent: 'center' }}>
+            <div data-page={index} data-testid={`viewer-page-${index}`} style={{ width: box.width, height: '100%', flex: 'none', overflow: 'hidden' }}>
+              {Math.abs(index - currentIndex) <= 1 && (
+                <ZoomablePicture
+                  url={assets.url(picture.assetPath)}
+                  alt={picture.identifier}
+                  heroTag={heroTagOf(picture)}
+                  active={index === currentIndex}
+                  zoomed={scaleState !== ScaleState.initial}
+                  scale={viewer.scale}
+                  box={box}
+                />
+              )}
+            </div>
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
   );
 }

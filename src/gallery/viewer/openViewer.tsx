@@ -1,8 +1,17 @@
 import type { Navigator } from '../../app/navigation/Navigator';
 import type { Picture } from '../model/Picture';
+import { pictureHeroTag } from '../model/pictureHeroTag';
+import { flyPicture, tileImage, viewerImage } from './heroFlight';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
 
-/** Pushes the viewer as an ordinary page over the grid's pictures, at the tapped position. */
+/** Pushes the viewer as an ordinary page over the grid's pictures, at the tapped position; the picture flies from its tile. */
 export function openViewer(navigator: Navigator, pictures: readonly Picture[], startIndex: number): void {
-  navigator.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={startIndex} />);
+  const push = () => navigator.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={startIndex} />);
+  const picture = pictures[startIndex];
+  if (!picture) {
+    push();
+    return;
+  }
+  const tag = pictureHeroTag(picture);
+  flyPicture(tileImage(tag), push, () => viewerImage(tag));
 }

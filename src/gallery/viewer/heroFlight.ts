@@ -1,0 +1,74 @@
+import { flushSync } from 'react-dom';
+import './heroFlight.css';
+
+const NAME = 'picture-hero';
+/** The longest wait for the arriving picture before the flight starts without it. */
+const ARRIVAL_WAIT_MS = 600;
+
+type ViewTransition = { ready: Promise<void>; finished: Promise<void>; updateCallbackDone: Promise<void> };
+type Transitioning = Document & { startViewTransition?: (update: () => Promise<void>) => ViewTransition };
+
+export function canFly(): boolean {
+  const doc = document as Transitioning;
+  return typeof doc.startViewTransition === 'function' && !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+}
+
+const escaped = (tag: string) => tag.replace(/["\\]/g, '\\$&');
+
+/** The grid tile's image of the picture, when it is on screen. */
+export function tileImage(tag: string): HTMLElement | null {
+  const found = [...document.querySelectorAll<HTMLElement>(`img[data-hero-tag="${escaped(tag)}"]`)].find((img) => !img.closest('[data-viewer]'));
+  if (!found) return null;
+  const box = found.getBoundingClientRect();
+  const onScreen = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+  return onScreen ? found : null;
+}
+
+/** The viewer's image of the picture once it is loaded and laid out. */
+export function viewerImage(tag: string): HTMLElement | null {
+  const img = document.querySelector<HTMLImageElement>(`[data-viewer] img[data-hero-tag="${escaped(tag)}"]`);
+  return img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 1 ? img : null;
+}
+
+function waitFor(find: () => HTMLElement | null): Promise<HTMLElement | null> {
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const look = () => {
+      const element = find();
+      if (element || performance.now() - started > ARRIVAL_WAIT_MS) resolve(element);
+      // Frames are held back while the page change is pending, so this polls by time.
+      else setTimeout(look, 16);
+    };
+    look();
+  });
+}
+
+/**
+ * Runs a page change as the flight of one picture from the element it leaves to the element it
+ * arrives at (View Transitions). Where the browser cannot, or either element is missing, the page
+ * simply changes.
+ */
+export function flyPicture(leaving: HTMLElement | null, change: () => void, arriving: () => HTMLElement | null): void {
+  if (!canFly() || !leaving) {
+    change();
+    return;
+  }
+  leaving.style.viewTransitionName = NAME;
+  // Marks the page while the picture flies (input waits until it has landed).
+  document.documentElement.dataset.pictureFlight = 'flying';
+  const transition = (document as Transitioning).startViewTransition!(async () => {
+    leaving.style.viewTransitionName = '';
+    flushSync(change);
+    const target = await waitFor(arriving);
+    if (target) target.style.viewTransitionName = NAME;
+  });
+  // An animation the browser skips is no failure of the page change.
+  transition.ready.catch(() => {});
+  void transition.finished.catch(() => {}).finally(() => {
+    delete document.documentElement.dataset.pictureFlight;
+    leaving.style.viewTransitionName = '';
+    document.querySelectorAll<HTMLElement>('[data-hero-tag]').forEach((el) => {
+      if (el.style.viewTransitionName === NAME) el.style.viewTransitionName = '';
+    });
+  });
+}
