@@ -40,3 +40,39 @@ describe('fuzzySearch', () => {
     ]);
   });
 });
+
+/** The plain definition: fewest edits from the pattern to any piece of the text beginning at `start`. */
+function referenceErrors(pattern: string, text: string, start: number): number {
+  let column = Array.from({ length: pattern.length + 1 }, (_, i) => i);
+  let best = column[pattern.length];
+  for (let j = start; j < text.length; j++) {
+    const next = [j - start + 1];
+    for (let i = 1; i <= pattern.length; i++) next[i] = Math.min(column[i - 1] + (pattern[i - 1] === text[j] ? 0 : 1), column[i] + 1, next[i - 1] + 1);
+    column = next;
+    best = Math.min(best, column[pattern.length]);
+  }
+  return best;
+}
+
+function referenceScore(pattern: string, text: string): number | null {
+  let best = Infinity;
+  for (let start = 0; start <= text.length; start++) best = Math.min(best, referenceErrors(pattern, text, start) / pattern.length + start / 100);
+  return best <= 0.6 + 1e-9 ? best : null;
+}
+
+describe('fuzzyScore against the plain definition', () => {
+  it('agrees on a thousand random cases', () => {
+    let seed = 7;
+    const random = (n: number) => Math.floor(((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31) * n);
+    const word = (length: number) => Array.from({ length }, () => 'abc '[random(4)]).join('');
+    for (let k = 0; k < 1000; k++) {
+      const text = word(random(200));
+      const start = random(70);
+      const pattern = random(2) ? word(1 + random(32)) : text.slice(start, start + 1 + random(32)) || 'a';
+      const expected = referenceScore(pattern, text);
+      const actual = fuzzyScore(pattern, text);
+      if (expected === null) expect([pattern, text, actual]).toEqual([pattern, text, null]);
+      else expect([pattern, text, actual]).toEqual([pattern, text, expect.closeTo(expected, 9)]);
+    }
+  });
+});

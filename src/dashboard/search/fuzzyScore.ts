@@ -3,55 +3,83 @@ export const MAX_PATTERN_LENGTH = 32;
 export const THRESHOLD = 0.6;
 /** How far from the expected location (0) an occurrence may lie for a whole score point. */
 const DISTANCE = 100;
+/** The farthest start an occurrence can have and still score within the threshold. */
+const MAX_START = Math.floor(THRESHOLD * DISTANCE);
 /** Score of a long pattern's word match. */
 const WORD_MATCH_SCORE = 0.5;
 const EPSILON = 1e-9;
 
-/** Fewest edits turning `pattern` into some text of `text` starting exactly at `start`, or Infinity above `maxErrors`. */
-function errorsAt(pattern: string, text: string, start: number, maxErrors: number): number {
-  const m = pattern.length;
-  let column = Array.from({ length: m + 1 }, (_, i) => i);
-  let best = column[m];
-  const end = Math.min(text.length, start + m + maxErrors);
-  for (let j = start; j < end && best > 0; j++) {
-    const next = new Array<number>(m + 1);
-    next[0] = j - start + 1;
-    let lowest = next[0];
-    const c = text[j];
-    for (let i = 1; i <= m; i++) {
-      next[i] = Math.min(column[i - 1] + (pattern[i - 1] === c ? 0 : 1), column[i] + 1, next[i - 1] + 1);
-      if (next[i] < lowest) lowest = next[i];
-    }
-    column = next;
-    if (column[m] < best) best = column[m];
-    if (lowest > maxErrors) break;
+/** Scores texts (already lower-cased) against one pattern: 0 best, null for no match. */
+export type Matcher = (text: string) => number | null;
+
+/**
+ * The matcher of a lower-cased pattern. An occurrence starting at p with e errors (insertions,
+ * deletions, substitutions) scores e / (pattern length) + p / 100; a text scores its best
+ * occurrence and matches when that is at most 0.6 (a text equal to the pattern scores 0). A
+ * pattern longer than 32 characters instead matches (0.5) a text in which one of its
+ * space-separated words occurs.
+ */
+export function createMatcher(pattern: string): Matcher {
+  if (pattern.length > MAX_PATTERN_LENGTH) {
+    const words = pattern.split(/ +/).filter((word) => word !== '');
+    return (text) => (words.some((word) => text.includes(word)) ? WORD_MATCH_SCORE : null);
   }
-  return best <= maxErrors ? best : Infinity;
+  if (pattern.length === 0) return () => null;
+  const errorsByStart = createErrorCounter(pattern);
+  const m = pattern.length;
+  return (text) => {
+    if (text === pattern) return 0;
+    let best = Infinity;
+    errorsByStart(text, (start, errors) => {
+      const score = errors / m + start / DISTANCE;
+      if (score < best) best = score;
+    });
+    return best <= THRESHOLD + EPSILON ? best : null;
+  };
+}
+
+/** The score of one pattern over one text (both lower-cased); see createMatcher. */
+export function fuzzyScore(pattern: string, text: string): number | null {
+  return createMatcher(pattern)(text);
 }
 
 /**
- * The score of `pattern` over `text` (both already lower-cased), 0 best, or null for no match.
- * An occurrence starting at p with e errors scores e / (pattern length) + p / 100; the text
- * scores its best occurrence and matches when that is at most 0.6. A pattern longer than 32
- * characters instead matches (0.5) when one of its space-separated words occurs in the text.
+ * For a pattern of 1 to 32 characters: reports, for every start p up to 60, the fewest edits
+ * turning the pattern into some piece of the text that begins at p. Only a window of the text
+ * can hold an occurrence scoring within the threshold (a start of at most 60 and at most
+ * 0.6 × length errors); counts that need more of the text come out too large to matter.
+ *
+ * Bit-parallel edit distances (Myers) over the reversed window and pattern: a piece that begins
+ * at p ends, reversed, at window − p, with its other end free.
  */
-export function fuzzyScore(pattern: string, text: string): number | null {
-  if (pattern === text) return 0;
-  if (pattern.length > MAX_PATTERN_LENGTH) return wordScore(pattern, text);
+function createErrorCounter(pattern: string): (text: string, report: (start: number, errors: number) => void) => void {
   const m = pattern.length;
-  if (m === 0) return null;
-  let best = Infinity;
-  for (let start = 0; start <= text.length; start++) {
-    const proximity = start / DISTANCE;
-    if (proximity >= best || proximity > THRESHOLD + EPSILON) break;
-    const maxErrors = Math.floor((THRESHOLD - proximity) * m + EPSILON);
-    const errors = errorsAt(pattern, text, start, maxErrors);
-    if (errors !== Infinity) best = Math.min(best, errors / m + proximity);
+  const reversedMasks = new Map<number, number>();
+  for (let i = 0; i < m; i++) {
+    const code = pattern.charCodeAt(m - 1 - i);
+    reversedMasks.set(code, (reversedMasks.get(code) ?? 0) | (1 << i));
   }
-  return best <= THRESHOLD + EPSILON ? best : null;
-}
-
-function wordScore(pattern: string, text: string): number | null {
-  const words = pattern.split(/ +/).filter((word) => word !== '');
-  return words.some((word) => text.includes(word)) ? WORD_MATCH_SCORE : null;
+  const last = 1 << (m - 1);
+  const maxErrors = Math.floor(THRESHOLD * m + EPSILON);
+  return (text, report) => {
+    const window = Math.min(text.length, MAX_START + m + maxErrors);
+    let positive = m === 32 ? -1 : (1 << m) - 1;
+    let negative = 0;
+    let errors = m;
+    for (let k = 0; k < window; k++) {
+      const equal = reversedMasks.get(text.charCodeAt(window - 1 - k)) ?? 0;
+      const xv = equal | negative;
+      const xh = ((((equal & positive) + positive) | 0) ^ positive) | equal;
+      let ph = negative | ~(xh | positive);
+      let mh = positive & xh;
+      if (ph & last) errors += 1;
+      else if (mh & last) errors -= 1;
+      ph <<= 1;
+      mh <<= 1;
+      positive = mh | ~(xv | ph);
+      negative = ph & xv;
+      const start = window - 1 - k;
+      if (start <= MAX_START) report(start, errors);
+    }
+  };
 }

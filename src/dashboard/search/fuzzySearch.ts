@@ -1,4 +1,4 @@
-import { fuzzyScore } from './fuzzyScore';
+import { createMatcher } from './fuzzyScore';
 
 export interface FuzzyResult {
   /** Index of the matched text in the list searched. */
@@ -12,10 +12,10 @@ export interface FuzzyResult {
  * every matching text with its score, in ascending score, equal scores in list order.
  */
 export function fuzzySearch(texts: readonly string[], pattern: string): FuzzyResult[] {
-  const lowered = pattern.toLowerCase();
+  const matches = createMatcher(pattern.toLowerCase());
   const results: FuzzyResult[] = [];
   texts.forEach((text, index) => {
-    const score = fuzzyScore(lowered, text.trim().toLowerCase());
+    const score = matches(text.trim().toLowerCase());
     if (score !== null) results.push({ index, text, score });
   });
   return results.sort((a, b) => a.score - b.score || a.index - b.index);
