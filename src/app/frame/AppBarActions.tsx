@@ -44,7 +44,7 @@ export function AppBarActions({ actions, overflow = true }: { actions: readonly 
             onClose={() => setMenuAnchor(null)}
             anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
             transformOrigin={{ vertical: -50, horizontal: 'right' }}
-            slotProps={{ paper: { sx: { backgroundColor: argbToCss(settings.colorScheme.background) } } }}
+            slotProps={{ paper: { sx: { backgroundColor: argbToCss(settings.colorScheme.background), borderRadius: '4px' } } }}
           >
             {inMenu.map((action, i) => (
               <MenuItem

@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { argbToCss } from './color';
-import type { TextStyleSpec, ThemeSettings } from './ThemeSettings';
+import { TEXT_ROLES, type TextRole, type TextStyleSpec, type ThemeSettings } from './ThemeSettings';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -20,6 +20,23 @@ export function textStyleCss(style: TextStyleSpec) {
     color: argbToCss(style.color),
   };
 }
+
+/** The MUI typography variant each text-style role is drawn with. */
+export const TEXT_ROLE_VARIANTS = {
+  headline1: 'h1',
+  headline2: 'h2',
+  headline3: 'h3',
+  headline4: 'h4',
+  headline5: 'h5',
+  headline6: 'h6',
+  subtitle1: 'subtitle1',
+  subtitle2: 'subtitle2',
+  bodyText1: 'body1',
+  bodyText2: 'body2',
+  button: 'button',
+  caption: 'caption',
+  overline: 'overline',
+} as const satisfies Record<TextRole, string>;
 
 const cache = new WeakMap<ThemeSettings, Theme>();
 
@@ -41,19 +58,7 @@ export function toMuiTheme(settings: ThemeSettings): Theme {
     },
     typography: {
       fontFamily: '"Roboto", sans-serif',
-      h1: textStyleCss(textStyles.headline1),
-      h2: textStyleCss(textStyles.headline2),
-      h3: textStyleCss(textStyles.headline3),
-      h4: textStyleCss(textStyles.headline4),
-      h5: textStyleCss(textStyles.headline5),
-      h6: textStyleCss(textStyles.headline6),
-      subtitle1: textStyleCss(textStyles.subtitle1),
-      subtitle2: textStyleCss(textStyles.subtitle2),
-      body1: textStyleCss(textStyles.bodyText1),
-      body2: textStyleCss(textStyles.bodyText2),
-      button: textStyleCss(textStyles.button),
-      caption: textStyleCss(textStyles.caption),
-      overline: textStyleCss(textStyles.overline),
+      ...Object.fromEntries(TEXT_ROLES.map((role) => [TEXT_ROLE_VARIANTS[role], textStyleCss(textStyles[role])])),
     },
     shape: { borderRadius: settings.cardShape?.radius ?? 4 },
   });

@@ -1,4 +1,4 @@
-import { Typography, type TypographyProps } from '@mui/material';
+import { Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -9,7 +9,7 @@ import { estimateBrightness } from './color';
 import { deriveColors } from './deriveTheme';
 import { fontStyle } from './fontProvider';
 import { buildGeneratedTheme } from './generatedTheme';
-import { toMuiTheme } from './muiTheme';
+import { TEXT_ROLE_VARIANTS, toMuiTheme } from './muiTheme';
 import { TEXT_ROLES } from './ThemeSettings';
 
 const light = appColors();
@@ -82,29 +82,13 @@ describe('generated themes', () => {
     expect(toMuiTheme(theme).settings).toBe(theme);
   });
 
-  const variants: Record<(typeof TEXT_ROLES)[number], TypographyProps['variant']> = {
-    headline1: 'h1',
-    headline2: 'h2',
-    headline3: 'h3',
-    headline4: 'h4',
-    headline5: 'h5',
-    headline6: 'h6',
-    subtitle1: 'subtitle1',
-    subtitle2: 'subtitle2',
-    bodyText1: 'body1',
-    bodyText2: 'body2',
-    button: 'button',
-    caption: 'caption',
-    overline: 'overline',
-  };
-
   it('draws every role in the on-background colour, whatever colour the generator wrote', () => {
     // The generator writes cyan for "subtitle1" and white for most roles; the on-background colour is black.
     const settings = buildGeneratedTheme(new AppColors(0xff206150, 0xff15473a, 0xff265795, 0xff1e4478, 0xffb5daea, 0xfff1f7f5, 0xffb00020, 0xffffffff, 0xff000000, 0xff000000, 0xff102030, 0xffffffff, 'light'));
     render(
       <ThemeProvider theme={toMuiTheme(settings)}>
         {TEXT_ROLES.map((role) => (
-          <Typography key={role} variant={variants[role]}>
+          <Typography key={role} variant={TEXT_ROLE_VARIANTS[role]}>
             {role}
           </Typography>
         ))}
