@@ -1,0 +1,39 @@
+// A page for the scrolling benchmark: the app with one synthetic gallery of many pictures opened
+// first. ?count=<pictures>&columns=<2|3>. Not part of the app's build.
+import '../../fonts';
+import '../../index.css';
+import { createRoot } from 'react-dom/client';
+import { ActivityLauncher } from '../../app/ActivityLauncher';
+import { AppRoot } from '../../app/AppRoot';
+import type { AppConfig } from '../../app/model/AppConfig';
+import { defaultSeams } from '../../app/seams';
+import { buildAppConfig } from '../../config/appConfig';
+import { galleryActivities } from '../../config/galleries';
+import { createWebPlatform } from '../../platform/web/webPlatform';
+import { GalleryModule } from '../GalleryModule';
+import { Picture, PictureSource } from '../model/Picture';
+import { PhotoGalleryActivity } from '../model/PhotoGalleryActivity';
+
+const params = new URLSearchParams(location.search);
+const count = Number(params.get('count') ?? 10_000);
+const columns = Number(params.get('columns') ?? 2);
+
+const pictures = Array.from({ length: count }, (_, i) => {
+  const id = String(1_700_000_000_000 + i);
+  return new Picture(`downloaded_assets/photogallery_0000000000_bench00000/file_${id}.jpg`, id, '', `${id}.jpg`);
+});
+const template = galleryActivities[0]();
+const activity = new PhotoGalleryActivity({
+  ...template,
+  route: '/photogallery_0000000000_bench00000',
+  title: `${count} pictures`,
+  showBanner: false,
+  pictureSource: new PictureSource(pictures),
+  columns,
+});
+const base = buildAppConfig();
+const config: AppConfig = { ...base, modules: [new GalleryModule(activity, new Map()), ...base.modules], initialRoute: activity.route };
+
+createRoot(document.getElementById('root')!).render(
+  <AppRoot config={config} platform={createWebPlatform()} launcher={new ActivityLauncher()} seams={defaultSeams} />,
+);
