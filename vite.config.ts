@@ -28,6 +28,8 @@ export default defineConfig({
       },
       workbox: {
         cleanupOutdatedCaches: true,
+        // The first visit is served by the worker too, so pictures viewed then are kept offline.
+        clientsClaim: true,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/assets\/error_page\.html$/],
         // The app shell, fonts and every thumbnail are precached; the full pictures are cached once used.
