@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../testConfigs/renderApp';
 import { testActivity } from '../../testConfigs/TestScreenModule';
+import { FakeAssets } from '../../platform/fake/assetStore';
+import { THUMBNAIL_WIDTHS, thumbnailPath } from '../images/thumbnails';
+import { backgroundImageCss } from './backgroundImageCss';
 import { AppBarAction, createAboutAction } from '../model/AppBarAction';
 import { IconGlyph } from '../model/IconGlyph';
 import type { LeadingButton } from '../model/Activity';
@@ -92,11 +95,17 @@ describe('ActivityScreenFrame', () => {
     expect(screen.queryAllByTestId('banner')).toHaveLength(slots);
   });
 
-  it('paints the theme background with the background image over it, scaled to cover', () => {
+  it('draws the background picture from its largest thumbnail, WebP first', () => {
+    const largest = THUMBNAIL_WIDTHS[THUMBNAIL_WIDTHS.length - 1];
+    expect(backgroundImageCss(new FakeAssets(), 'downloaded_assets/bg.png')).toBe(
+      `image-set(url("/${thumbnailPath('downloaded_assets/bg.png', largest, 'webp')}") type("image/webp"), url("/${thumbnailPath('downloaded_assets/bg.png', largest, 'jpg')}") type("image/jpeg"))`,
+    );
+  });
+
+  it('paints the theme background colour with the picture over it, scaled to cover', () => {
     renderApp({ activities: [testActivity({ backgroundImage: 'downloaded_assets/bg.png' })] });
     const background = screen.getByTestId('screen-background');
     expect(background.style.backgroundColor).toBe('rgb(241, 247, 245)');
-    expect(background.style.backgroundImage).toBe('url("/downloaded_assets/bg.png")');
     expect(background.style.backgroundSize).toBe('cover');
     expect(background.style.backgroundRepeat).toBe('no-repeat');
   });

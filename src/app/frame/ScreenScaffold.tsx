@@ -2,11 +2,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAppConfig, usePlatform, useSeams } from '../AppContexts';
 import { AppDrawer } from '../drawer/AppDrawer';
-import { THUMBNAIL_WIDTHS, thumbnailPath } from '../images/thumbnails';
 import type { Activity } from '../model/Activity';
 import { useNavigator, usePage } from '../navigation/NavigatorContext';
 import { argbToCss } from '../theme/color';
 import { toMuiTheme } from '../theme/muiTheme';
+import { backgroundImageCss } from './backgroundImageCss';
 import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
 import { useRatePromptAfterFrame } from './useRatePromptAfterFrame';
 
@@ -29,9 +29,7 @@ export function ScreenScaffold({ activity, appBar, children }: { activity: Activ
   const scaffold = useMemo<ScaffoldState>(() => ({ hasDrawer, openDrawer, closeDrawer }), [hasDrawer, openDrawer, closeDrawer]);
   useCloseDrawerOnBack(drawerOpen, closeDrawer);
 
-  // The background is drawn from its largest build-time thumbnail (WebP, JPEG fallback), not the full picture file.
-  const thumbnail = (format: 'webp' | 'jpg') => `url("${platform.assets.url(thumbnailPath(activity.backgroundImage!, THUMBNAIL_WIDTHS.at(-1)!, format))}")`;
-  const backgroundImage = activity.backgroundImage ? `image-set(${thumbnail('webp')} type("image/webp"), ${thumbnail('jpg')} type("image/jpeg"))` : undefined;
+  const backgroundImage = activity.backgroundImage ? backgroundImageCss(platform.assets, activity.backgroundImage) : undefined;
   return (
     <ThemeProvider theme={toMuiTheme(settings)}>
       <ScaffoldContext.Provider value={scaffold}>
