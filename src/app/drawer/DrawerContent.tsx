@@ -73,7 +73,7 @@ export function DrawerContent({ menu, theme, onClose }: { menu: DrawerMenu; them
           alignItems: 'flex-start',
         }}
       >
-        <div style={{ ...textStyleCss(settings.primaryTextStyles.headline5), fontFamily: `"${settings.primaryTextStyles.headline5.fontFamily}", sans-serif` }}>{menu.headerTitle}</div>
+        <div style={textStyleCss(settings.primaryTextStyles.headline5)}>{menu.headerTitle}</div>
         <div style={{ ...textStyleCss(settings.primaryTextStyles.subtitle1), minHeight: '1.2em' }}>{menu.headerSubtitle}</div>
       </header>
       <List disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
