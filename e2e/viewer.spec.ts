@@ -103,6 +103,52 @@ test('the zoom button covers the screen and hides the controls; zooming out brin
   await expect(title(page)).toHaveText(gallery.pictures[2]);
 });
 
+test('double-tapping covers the screen, double-tapping again shows the whole picture', async ({ page }) => {
+  await openPicture(page, 2);
+  const width = () => viewer(page).locator('[data-page="2"] img').evaluate((img) => Math.round(img.getBoundingClientRect().width));
+  const contained = await width();
+  expect(contained).toBeLessThan(SCREEN.width);
+  await page.mouse.dblclick(SCREEN.width / 2, SCREEN.height / 2);
+  await expect.poll(width).toBe(SCREEN.width);
+  await expect(viewer(page)).toHaveAttribute('data-scale', 'covering');
+  await page.mouse.dblclick(SCREEN.width / 2, SCREEN.height / 2);
+  await expect.poll(width).toBe(contained);
+  await expect(viewer(page)).toHaveAttribute('data-scale', 'initial');
+});
+
+test('a finger swipes to the next picture and pinches it between fully visible and twice the covering size', async ({ page, context }) => {
+  await openPicture(page, 2);
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: string, points: [number, number][]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+  await touch('touchStart', [[390, 450]]);
+  for (let x = 360; x >= 20; x -= 30) await touch('touchMove', [[x, 450]]);
+  await touch('touchEnd', []);
+  await expect(title(page)).toHaveText(gallery.pictures[3]);
+  await expect(page.locator('.swiper-slide-active [data-page="3"] img')).toBeVisible();
+
+  // The fourth picture is 9 : 19.5, a little wider than the screen: whole at 412 wide, covering at 915 high.
+  const box = () => viewer(page).locator('[data-page="3"] img').evaluate((img) => img.getBoundingClientRect().toJSON() as DOMRect);
+  const contained = await box();
+  const covering = SCREEN.height / contained.height;
+  await tapPicture(page);
+  await expect(page.getByRole('banner')).toHaveCount(0);
+
+  const pinch = async (from: number, to: number) => {
+    await touch('touchStart', [[206 - from, 450], [206 + from, 450]]);
+    const step = from < to ? 10 : -10;
+    for (let d = from + step; from < to ? d <= to : d >= to; d += step) await touch('touchMove', [[206 - d, 450], [206 + d, 450]]);
+    await touch('touchEnd', []);
+  };
+  await pinch(20, 200);
+  await expect.poll(async () => Math.round((await box()).width)).toBe(Math.round(contained.width * covering * 2));
+  await expect(title(page)).toHaveCount(0);
+  await pinch(200, 10);
+  await expect.poll(async () => Math.round((await box()).width)).toBe(Math.round(contained.width));
+  // Zooming out brings the controls back.
+  await expect(title(page)).toHaveText(gallery.pictures[3]);
+});
+
 for (const [kind, index] of [
   ['wider', 1],
   ['taller', 2],

@@ -34,6 +34,7 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
   const [pageController] = useState(() => new PageController(startIndex));
   const [viewer] = useState(() => new PhotoViewerState(startIndex, new ScaleStateController()));
   const { currentIndex, showControls } = useStateHolder(viewer);
+  const scaleState = useStateHolder(viewer.scale, (s) => s.state);
   const picture = pictures[currentIndex];
 
   // Leaving flies the picture shown back to its tile, where the browser can.
@@ -61,6 +62,7 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
       ref={root}
       data-viewer
       data-controls={showControls ? 'shown' : 'hidden'}
+      data-scale={scaleState}
       sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: showControls ? argbToCss(colors.backgroundColor) : '#000' }}
     >
       <Suspense

@@ -4,6 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { usePlatform } from '../../app/AppContexts';
+import { useDialogs } from '../../app/dialogs/DialogContexts';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import type { Picture } from '../model/Picture';
 import type { PageController } from './PageController';
@@ -21,7 +22,7 @@ export interface ViewerPagerProps {
   heroTagOf: (picture: Picture) => string;
   viewer: PhotoViewerState;
   pageController: PageController;
-  /** False while another page covers the viewer: the keyboard is left alone. */
+  /** False while another page covers the viewer. */
   active: boolean;
 }
 
@@ -30,6 +31,7 @@ export default function ViewerPager({ pictures, heroTagOf, viewer, pageControlle
   const { assets } = usePlatform();
   const { currentIndex } = useStateHolder(viewer);
   const scaleState = useStateHolder(viewer.scale, (s) => s.state);
+  const dialogOpen = useStateHolder(useDialogs(), (open) => open.length > 0);
   const box = useViewportSize();
   const swiper = useRef<SwiperInstance | null>(null);
   const taps = useTapGestures(
@@ -42,9 +44,10 @@ export default function ViewerPager({ pictures, heroTagOf, viewer, pageControlle
     if (!instance) return;
     // A zoomed picture pans under the finger; the pager moves only at the initial scale.
     instance.allowTouchMove = scaleState === ScaleState.initial;
-    if (active) instance.keyboard?.enable();
+    // Arrow keys turn pages only while nothing covers the viewer.
+    if (active && !dialogOpen) instance.keyboard?.enable();
     else instance.keyboard?.disable();
-  }, [scaleState, active]);
+  }, [scaleState, active, dialogOpen]);
 
   return (
     <div {...taps} style={{ width: '100%', height: '100%', touchAction: 'none' }}>

@@ -27,7 +27,6 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
   const [failed, setFailed] = useState(false);
   const zoom = useRef<ReactZoomPanPinchRef | null>(null);
   const commanded = useRef(false);
-  const lastScale = useRef(1);
   const limits = natural && scaleLimits(natural, box);
 
   const animate = async (run: (ref: ReactZoomPanPinchRef) => Promise<void>) => {
@@ -38,7 +37,6 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
       await run(ref);
     } finally {
       commanded.current = false;
-      lastScale.current = ref.state.scale;
     }
   };
 
@@ -55,17 +53,29 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
     if (!active) void animate((ref) => ref.centerView(1, 0));
   }, [active]);
 
-  // A scale the user reached by pinch or wheel: zooming out is reported before the state it lands in.
-  const onUserScale = (next: number) => {
-    const previous = lastScale.current;
-    lastScale.current = next;
-    if (commanded.current || !active || !limits || near(next, previous)) return;
-    if (next < previous) {
+  // A pinch or wheel gesture is judged by where it ends against where it began, so the bounce
+  // back from beyond the largest scale is not taken for zooming out.
+  const gestureStart = useRef<number | null>(null);
+  const startGesture = (ref: ReactZoomPanPinchRef) => {
+    if (gestureStart.current === null) gestureStart.current = ref.state.scale;
+  };
+  const endGesture = (ref: ReactZoomPanPinchRef) => {
+    const start = gestureStart.current;
+    gestureStart.current = null;
+    const end = ref.state.scale;
+    if (start === null || commanded.current || !active || !limits || near(end, start)) return;
+    if (end < start) {
       scale.report(ScaleState.zoomedOut);
-      if (near(next, 1)) scale.report(ScaleState.initial);
+      if (near(end, 1)) scale.report(ScaleState.initial);
       return;
     }
-    scale.report(near(next, limits.covering) ? ScaleState.covering : ScaleState.zoomedIn);
+    scale.report(near(end, limits.covering) ? ScaleState.covering : ScaleState.zoomedIn);
+  };
+  // The picture settling at its whole size after a gesture.
+  const onTransform = (next: number) => {
+    if (commanded.current || !active || gestureStart.current !== null || !near(next, 1) || scale.scaleState === ScaleState.initial) return;
+    scale.report(ScaleState.zoomedOut);
+    scale.report(ScaleState.initial);
   };
 
   if (failed) {
@@ -111,7 +121,11 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
       limitToBounds
       doubleClick={{ disabled: true }}
       panning={{ disabled: !active || !zoomed }}
-      onTransform={(_, state) => onUserScale(state.scale)}
+      onTransform={(_, state) => onTransform(state.scale)}
+      onPinchStart={startGesture}
+      onPinchStop={endGesture}
+      onWheelStart={startGesture}
+      onWheelStop={endGesture}
     >
       <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: limits.containedWidth, height: limits.containedHeight }}>
         {image}
