@@ -1,16 +1,17 @@
-import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
+import { MaterialIcons } from '../../app/icons/materialIcons';
 import { ResponsiveImage } from '../../app/images/ResponsiveImage';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { argbToCss } from '../../app/theme/color';
-import { GallerySpinner } from '../GallerySpinner';
 import type { GridTileStyle, Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
 import { openViewer } from '../viewer/openViewer';
+import { TileSpinner } from './TileSpinner';
 
-const BROKEN_IMAGE = 0xe237;
+const CENTRED = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const CELL = { position: 'relative', display: 'block', width: '100%', height: '100%', overflow: 'hidden', padding: 0, margin: 0, border: 0, background: 'none', cursor: 'pointer' } as const;
 
 export interface PictureTileProps {
   picture: Picture;
@@ -27,8 +28,9 @@ type LoadState = 'loading' | 'loaded' | 'instant' | 'failed';
 /** One square grid cell: the picture's thumbnail covering the cell; a tap opens the viewer at it. */
 export function PictureTile({ picture, pictures, sizes }: PictureTileProps) {
   const navigator = useNavigator();
-  const { settings } = useTheme();
+  const { settings, palette } = useTheme();
   const [load, setLoad] = useState<LoadState>('loading');
+  const [placeholderGone, setPlaceholderGone] = useState(false);
   const heroTag = pictureHeroTag(picture);
 
   // A thumbnail already in the cache (a row scrolled back into view) shows at once, without the fade.
@@ -39,48 +41,30 @@ export function PictureTile({ picture, pictures, sizes }: PictureTileProps) {
   const open = () => openViewer(navigator, pictures, pictures.indexOf(picture));
   const shown = load === 'loaded' || load === 'instant';
   return (
-    <ButtonBase
-      focusRipple
-      onClick={open}
-      aria-label={picture.identifier}
-      data-picture={picture.identifier}
-      data-load={load}
-      sx={{ position: 'relative', display: 'block', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
+    <button type="button" onClick={open} aria-label={picture.identifier} data-picture={picture.identifier} data-load={load} style={CELL}>
       {load === 'failed' ? (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="picture-error">
-          <MaterialIcon codePoint={BROKEN_IMAGE} color={argbToCss(settings.colors.errorColor)} />
-        </Box>
+        <div style={CENTRED} data-testid="picture-error">
+          <MaterialIcon codePoint={MaterialIcons.error} color={argbToCss(settings.colors.errorColor)} />
+        </div>
       ) : (
         <>
           <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              opacity: shown ? 0 : 1,
-              transition: load === 'loaded' ? 'opacity 1000ms ease-out' : 'none',
-              pointerEvents: 'none',
-            }}
+            style={{ ...CENTRED, opacity: shown ? 0 : 1, transition: load === 'loaded' ? 'opacity 1000ms ease-out' : 'none', pointerEvents: 'none' }}
+            onTransitionEnd={() => setPlaceholderGone(true)}
           >
-            <GallerySpinner label="Loading picture" />
+            {load !== 'instant' && !placeholderGone && <TileSpinner color={palette.secondary.main} />}
           </div>
           <ResponsiveImage
             ref={imageRef}
             assetPath={picture.assetPath}
             sizes={sizes}
             heroTag={heroTag}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              opacity: shown ? 1 : 0,
-              transition: load === 'loaded' ? 'opacity 500ms ease-in' : 'none',
-              imageRendering: 'auto',
-            }}
+            style={{ position: 'absolute', inset: 0, opacity: shown ? 1 : 0, transition: load === 'loaded' ? 'opacity 500ms ease-in' : 'none' }}
             onLoad={() => setLoad((s) => (s === 'loading' ? 'loaded' : s))}
             onError={() => setLoad('failed')}
           />
         </>
       )}
-    </ButtonBase>
+    </button>
   );
 }
