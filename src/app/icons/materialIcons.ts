@@ -15,6 +15,7 @@ export const MaterialIcons = {
   smartphone: 0xe5c6,
   wallpaper: 0xe6ca,
   zoomOutMap: 0xe6ff,
+  error: 0xe237,
 } as const;
 
 const SHIPPED_CODE_POINT: ReadonlyMap<number, number> = new Map([
@@ -30,6 +31,7 @@ const SHIPPED_CODE_POINT: ReadonlyMap<number, number> = new Map([
   [MaterialIcons.smartphone, 0xe32c],
   [MaterialIcons.wallpaper, 0xe1bc],
   [MaterialIcons.zoomOutMap, 0xe56b],
+  [MaterialIcons.error, 0xe000],
 ]);
 
 /** The shipped font's code point of a configured "MaterialIcons" glyph; unknown ones pass through. */
