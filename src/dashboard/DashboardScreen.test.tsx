@@ -142,4 +142,15 @@ describe('DashboardBody with the search', () => {
     act(() => holders.results.onQueryChanged(''));
     expect(gridFace.getAttribute('aria-hidden')).toBeNull();
   });
+
+  it('keeps the grid scroll position under "dashboard" while the results are shown', () => {
+    const { holders } = renderBody();
+    const scroller = screen.getByTestId('dashboard-scroll');
+    scroller.scrollTop = 300;
+    act(() => holders.results.onQueryChanged('photo'));
+    // The results face is shorter: the scroll view moves back up while it shows.
+    scroller.scrollTop = 0;
+    act(() => holders.results.onQueryChanged(''));
+    expect(scroller.scrollTop).toBe(300);
+  });
 });
