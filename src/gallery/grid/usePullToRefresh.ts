@@ -42,7 +42,8 @@ export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRef
     const move = (y: number, dragScroll: boolean): boolean => {
       const dy = y - startY;
       if (Math.abs(dy) > TAP_SLOP) moved = true;
-      if (!refreshing && (pulling || (dy > 0 && element.scrollTop <= 0))) {
+      // Only a drag that began at the top edge pulls; one that scrolled up to it just stops there.
+      if (!refreshing && (pulling || (dy > 0 && startScroll <= 0 && element.scrollTop <= 0))) {
         if (!pulling) {
           pulling = true;
           startY = y;
