@@ -34,7 +34,7 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/assets\/error_page\.html$/],
         // The app shell, fonts and every thumbnail are precached; the full pictures are cached once used.
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}', 'thumbs/**/*.webp'],
-        globIgnores: ['downloaded_assets/**', 'thumbs/**/*.jpg', '**/*.map'],
+        globIgnores: ['downloaded_assets/**', 'thumbs/**/*.jpg', '**/*.map', 'test.html', 'assets/test-*.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         runtimeCaching: [
           {

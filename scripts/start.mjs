@@ -11,6 +11,7 @@ run(['node', 'scripts/generate-assets.mjs']);
 run(['node', 'scripts/generate-icons.mjs']);
 run(['vite', 'build', '--logLevel', 'warn']);
 run(['node', 'scripts/postbuild.mjs']);
+run(['node', 'scripts/subset-icon-fonts.mjs']);
 run(['node', 'scripts/prerender.mjs']);
 console.log(`Serving the app at http://127.0.0.1:${port}/`);
 run(['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock']);

@@ -61,6 +61,7 @@ describe('Navigator', () => {
     await settle();
     expect(names()).toEqual(['/home', '/gallery']);
     expect(history.position).toBe(1);
+    expect(history.path).toBe('/gallery');
     navigator.maybePop();
     await settle();
     expect(names()).toEqual(['/home']);

@@ -102,9 +102,18 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
     return { key: this.nextKey++, name, build };
   }
 
+  /** The address of the page at a stack position: its route, or that of the named page below an unnamed one. */
+  private pathOf(index: number, stack: readonly RouteEntry[] = this.state): string {
+    for (let i = index; i >= 0; i--) {
+      const name = stack[i].name;
+      if (name !== null) return name === this.initialRoute ? '/' : name;
+    }
+    return '/';
+  }
+
   private push(entry: RouteEntry): void {
     const stack = [...this.state, entry];
-    this.history.push({ index: stack.length - 1 }, entry.name === this.initialRoute ? '/' : entry.name);
+    this.history.push({ index: stack.length - 1 }, entry.name === null ? null : this.pathOf(stack.length - 1, stack));
     const previous = this.state[this.state.length - 1];
     this.emit(stack);
     this.notify('push', previous?.name ?? null, entry.name);
@@ -143,7 +152,7 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
       return;
     }
     if (target === topIndex - 1 && this.backConsumed()) {
-      this.history.push({ index: topIndex }, null);
+      this.history.push({ index: topIndex }, this.pathOf(topIndex));
       return;
     }
     while (this.state.length - 1 > target && this.state.length > 1) this.removeTop();
