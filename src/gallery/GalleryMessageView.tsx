@@ -16,7 +16,7 @@ export function GalleryMessageView({ heading, message, onAction }: GalleryMessag
           <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button color="secondary" onClick={onAction}>
+          <Button color="secondary" onClick={onAction} sx={{ textTransform: 'none' }}>
             Try again
           </Button>
         </DialogActions>
