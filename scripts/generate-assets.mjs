@@ -80,18 +80,15 @@ function shapes(rand, w, h, colors) {
   return out;
 }
 
-function wallpaperSvg(seed, w, h, palette, style, label) {
+function wallpaperSvg(seed, w, h, palette, style) {
   const rand = random(seed);
   const [a, b] = [palette[0], palette[1 + Math.floor(rand() * (palette.length - 1))]];
   const angle = Math.floor(rand() * 360);
   const body = style === 'waves' ? waves(rand, w, h, palette.slice(1)) : shapes(rand, w, h, palette.slice(1));
-  const caption = label
-    ? `<text x="${w / 2}" y="${h * 0.52}" font-family="sans-serif" font-size="${Math.round(w / 9)}" font-weight="700" fill="#ffffff" opacity="0.85" text-anchor="middle">${label}</text>`
-    : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <defs><linearGradient id="g" gradientTransform="rotate(${angle} 0.5 0.5)"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>
 <radialGradient id="glow" cx="${(0.2 + rand() * 0.6).toFixed(2)}" cy="${(0.2 + rand() * 0.6).toFixed(2)}" r="0.6"><stop offset="0" stop-color="#ffffff" stop-opacity="0.35"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></radialGradient></defs>
-<rect width="${w}" height="${h}" fill="url(#g)"/>${body}<rect width="${w}" height="${h}" fill="url(#glow)"/>${caption}</svg>`;
+<rect width="${w}" height="${h}" fill="url(#g)"/>${body}<rect width="${w}" height="${h}" fill="url(#glow)"/></svg>`;
 }
 
 // Picture sizes: most have the 9 : 19.5 phone aspect ratio; some are relatively wider, some taller.
@@ -136,7 +133,7 @@ assets.galleries.forEach((gallery, g) => {
     const style = (g + i) % 2 === 0 ? 'waves' : 'shapes';
     jobs.push(() => writeImage(`${folder}/file_${id}.jpg`, wallpaperSvg(Number(id.slice(-7)), w, h, palette, style), 'jpeg'));
   });
-  jobs.push(() => writeImage(`${folder}/file_${gallery.cover}.jpg`, wallpaperSvg(Number(gallery.cover.slice(-7)), 720, 720, palette, 'shapes', gallery.title), 'jpeg'));
+  jobs.push(() => writeImage(`${folder}/file_${gallery.cover}.jpg`, wallpaperSvg(Number(gallery.cover.slice(-7)), 720, 720, palette, 'shapes'), 'jpeg'));
 });
 assets.cardImages.forEach((path, i) => {
   jobs.push(() => writeImage(path, wallpaperSvg(4242 + i, 1080, 540, PALETTES[(i + 2) % PALETTES.length], 'waves'), 'png'));
