@@ -10,7 +10,7 @@ import type { Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
-import { canFly, flyPicture, tileImage, viewerImage } from './heroFlight';
+import { canFly, flyPicture, isFlying, tileImage, viewerImage } from './heroFlight';
 import { PageController } from './PageController';
 import { PhotoViewerState } from './PhotoViewerState';
 import { ScaleStateController } from './ScaleStateController';
@@ -41,6 +41,8 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
   useEffect(() => {
     let leaving = false;
     return navigator.addBackHandler(page.key, () => {
+      // Back during a flight waits for the picture to land.
+      if (!leaving && isFlying()) return true;
       const shown = pictures[viewer.state.currentIndex];
       if (leaving || !shown || !canFly()) return false;
       const tag = pictureHeroTag(shown);

@@ -13,6 +13,11 @@ export function canFly(): boolean {
   return typeof doc.startViewTransition === 'function' && !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 }
 
+/** True while a picture is in flight; the page change it carries may not have happened yet. */
+export function isFlying(): boolean {
+  return document.documentElement.dataset.pictureFlight === 'flying';
+}
+
 const escaped = (tag: string) => tag.replace(/["\\]/g, '\\$&');
 
 /** The grid tile's image of the picture, when it is on screen. */
@@ -56,19 +61,26 @@ export function flyPicture(leaving: HTMLElement | null, change: () => void, arri
   leaving.style.viewTransitionName = NAME;
   // Marks the page while the picture flies (input waits until it has landed).
   document.documentElement.dataset.pictureFlight = 'flying';
-  const transition = (document as Transitioning).startViewTransition!(async () => {
+  let landed: HTMLElement | null = null;
+  let transition: ViewTransition;
+  try {
+    transition = (document as Transitioning).startViewTransition!(async () => {
+      leaving.style.viewTransitionName = '';
+      flushSync(change);
+      landed = await waitFor(arriving);
+      if (landed) landed.style.viewTransitionName = NAME;
+    });
+  } catch {
+    delete document.documentElement.dataset.pictureFlight;
     leaving.style.viewTransitionName = '';
-    flushSync(change);
-    const target = await waitFor(arriving);
-    if (target) target.style.viewTransitionName = NAME;
-  });
+    change();
+    return;
+  }
   // An animation the browser skips is no failure of the page change.
   transition.ready.catch(() => {});
   void transition.finished.catch(() => {}).finally(() => {
     delete document.documentElement.dataset.pictureFlight;
     leaving.style.viewTransitionName = '';
-    document.querySelectorAll<HTMLElement>('[data-hero-tag]').forEach((el) => {
-      if (el.style.viewTransitionName === NAME) el.style.viewTransitionName = '';
-    });
+    if (landed) landed.style.viewTransitionName = '';
   });
 }

@@ -1,11 +1,13 @@
 import type { Navigator } from '../../app/navigation/Navigator';
 import type { Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
-import { flyPicture, tileImage, viewerImage } from './heroFlight';
+import { flyPicture, isFlying, tileImage, viewerImage } from './heroFlight';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
 
 /** Pushes the viewer as an ordinary page over the grid's pictures, at the tapped position; the picture flies from its tile. */
 export function openViewer(navigator: Navigator, pictures: readonly Picture[], startIndex: number): void {
+  // A second tap while the first opening is still flying would push a second viewer.
+  if (isFlying()) return;
   const push = () => navigator.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={startIndex} />);
   const picture = pictures[startIndex];
   if (!picture) {

@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flyPicture, isFlying } from './heroFlight';
+
+const doc = document as unknown as { startViewTransition?: unknown };
+
+function stubTransitions() {
+  let finish!: () => void;
+  doc.startViewTransition = vi.fn((update: () => Promise<void>) => {
+    const done = update();
+    return {
+      ready: Promise.resolve(),
+      updateCallbackDone: done,
+      finished: done.then(() => new Promise<void>((r) => (finish = r))),
+    };
+  });
+  return { land: () => finish() };
+}
+
+const element = () => document.body.appendChild(document.createElement('img'));
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => {
+  delete doc.startViewTransition;
+  delete document.documentElement.dataset.pictureFlight;
+  document.body.innerHTML = '';
+});
+
+describe('flyPicture', () => {
+  it('simply changes the page where the browser has no view transitions', () => {
+    const change = vi.fn();
+    flyPicture(element(), change, () => null);
+    expect(change).toHaveBeenCalledOnce();
+    expect(isFlying()).toBe(false);
+  });
+
+  it('names the leaving picture for the old view and the arriving one for the new, and is flying until it lands', async () => {
+    const { land } = stubTransitions();
+    const from = element();
+    const to = element();
+    let namedBeforeChange = '';
+    flyPicture(
+      from,
+      () => {
+        namedBeforeChange = from.style.viewTransitionName;
+      },
+      () => to,
+    );
+    expect(from.style.viewTransitionName).toBe('');
+    expect(namedBeforeChange).toBe('');
+    expect(isFlying()).toBe(true);
+    await settle();
+    expect(to.style.viewTransitionName).toBe('picture-hero');
+    land();
+    await settle();
+    expect(isFlying()).toBe(false);
+    expect(to.style.viewTransitionName).toBe('');
+  });
+
+  it('still changes the page when the transition cannot start', () => {
+    doc.startViewTransition = () => {
+      throw new DOMException('hidden', 'InvalidStateError');
+    };
+    const change = vi.fn();
+    flyPicture(element(), change, () => null);
+    expect(change).toHaveBeenCalledOnce();
+    expect(isFlying()).toBe(false);
+  });
+
+  it('changes the page without a flight when there is nothing to fly from', () => {
+    stubTransitions();
+    const change = vi.fn();
+    flyPicture(null, change, () => null);
+    expect(change).toHaveBeenCalledOnce();
+    expect(doc.startViewTransition).not.toHaveBeenCalled();
+  });
+});
