@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Download, type Page } from '@playwright/test';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 
 interface GalleryData {
   route: string;
@@ -38,7 +38,7 @@ function expectedCrop(width: number, height: number) {
 
 /** Mean difference per channel between a saved picture and the original's rectangle, at full resolution. */
 async function difference(saved: Buffer, original: Buffer, rect: { left: number; top: number; width: number; height: number }) {
-  const raw = (input: sharp.Sharp) => input.removeAlpha().raw().toBuffer();
+  const raw = (input: Sharp) => input.removeAlpha().raw().toBuffer();
   const [x, y] = await Promise.all([raw(sharp(saved)), raw(sharp(original).extract(rect))]);
   let sum = 0;
   for (let i = 0; i < x.length; i++) sum += Math.abs(x[i] - y[i]);
@@ -119,7 +119,7 @@ test('double-tapping covers the screen, double-tapping again shows the whole pic
 test('a finger swipes to the next picture and pinches it between fully visible and twice the covering size', async ({ page, context }) => {
   await openPicture(page, 2);
   const cdp = await context.newCDPSession(page);
-  const touch = (type: string, points: [number, number][]) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
   await touch('touchStart', [[390, 450]]);
   for (let x = 360; x >= 20; x -= 30) await touch('touchMove', [[x, 450]]);
@@ -203,4 +203,23 @@ test('sharing the second picture hands over a file of its name with the asset fi
   expect(file.suggestedFilename()).toBe(`${id}.jpg`);
   expect((await bytesOf(file)).equals(readFileSync(`public/${assetPath(id)}`))).toBe(true);
   await expect(page.getByRole('progressbar', { name: 'Sharing' })).toHaveCount(0);
+});
+
+test('the back button and the browser back both return to the grid, which stays as it was', async ({ page }) => {
+  await openPicture(page, 2);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(page.locator(`[data-picture="${gallery.pictures[2]}"]`)).toBeVisible();
+  await expect(page.locator('html[data-picture-flight]')).toHaveCount(0);
+
+  await page.locator(`[data-picture="${gallery.pictures[4]}"]`).click();
+  await expect(title(page)).toHaveText(gallery.pictures[4]);
+  await expect(page.locator('html[data-picture-flight]')).toHaveCount(0);
+  await page.keyboard.press('ArrowLeft');
+  await expect(title(page)).toHaveText(gallery.pictures[3]);
+  await page.goBack();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(page).toHaveURL(gallery.route);
+  await expect(page.locator(`[data-picture="${gallery.pictures[3]}"]`)).toBeVisible();
+  await expect(page.locator('[style*="view-transition-name"]')).toHaveCount(0);
 });
