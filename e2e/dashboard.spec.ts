@@ -16,6 +16,8 @@ async function tileBoxes(page: Page) {
 const scrollTo = (page: Page, top: number) => page.getByTestId('dashboard-scroll').evaluate((el, y) => el.scrollTo(0, y), top);
 
 test.beforeEach(async ({ page }) => {
+  // No interstitial comes between a tap and its gallery here (the ads tests cover that path).
+  await page.addInitScript(() => Object.assign(window, { testAdNetwork: { fill: false } }));
   await page.goto('/');
   await expect(page.getByRole('heading', { name: '"Wallora"' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible();

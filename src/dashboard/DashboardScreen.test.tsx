@@ -109,6 +109,41 @@ describe('DashboardScreen', () => {
   });
 });
 
+describe('the grid while it is out of the layout', () => {
+  type Callback = (entries: { target: Element; contentRect: { width: number } }[]) => void;
+  const observers: { callback: Callback; targets: Element[] }[] = [];
+  beforeEach(() => {
+    observers.length = 0;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly entry: { callback: Callback; targets: Element[] };
+        constructor(callback: Callback) {
+          this.entry = { callback, targets: [] };
+          observers.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.targets.push(target);
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('keeps its tiles (and the carousel its items) when a hidden face reports no width', () => {
+    const carouselLookups = vi.spyOn(moduleOf(AURORA).contributions, 'get');
+    renderDashboard(<DashboardScreen activity={freshDashboard()} />);
+    const grid = screen.getByTestId('component-grid');
+    const observer = observers.find((o) => o.targets.includes(grid))!;
+    act(() => observer.callback([{ target: grid, contentRect: { width: 0 } }]));
+    expect(gridTiles()).toHaveLength(9);
+    act(() => observer.callback([{ target: grid, contentRect: { width: 300 } }]));
+    expect(gridTiles()[4].style.width).toBe('150px');
+    expect(carouselLookups).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('DashboardBody with the search', () => {
   function renderBody() {
     const holders = { bar: new SearchBarHolder(), results: new SearchResultsHolder((query) => ActivitySearch(query, testConfig)) };

@@ -38,13 +38,16 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, fi
   const [contentExtents, setContentExtents] = useState<readonly number[]>(() => tiles.map(() => 0));
 
   const measure = useCallback(() => {
-    const next = tiles.map(({ span }, i) => {
-      const element = elements.current[i];
-      if (span.length !== null || !element) return 0;
-      const rect = element.getBoundingClientRect();
-      return horizontal ? rect.width : rect.height;
+    const rects = tiles.map(({ span }, i) => (span.length === null ? elements.current[i]?.getBoundingClientRect() : undefined));
+    setContentExtents((previous) => {
+      const next = rects.map((rect, i) => {
+        if (!rect) return 0;
+        // A tile out of the layout (its grid hidden) measures nothing; it keeps its extent.
+        if (rect.width === 0 && rect.height === 0) return previous[i] ?? 0;
+        return horizontal ? rect.width : rect.height;
+      });
+      return sameExtents(previous, next) ? previous : next;
     });
-    setContentExtents((previous) => (sameExtents(previous, next) ? previous : next));
   }, [tiles, horizontal]);
 
   useLayoutEffect(measure);

@@ -7,7 +7,7 @@ export interface MeasuredBox {
   readonly firstScreenExtent: number;
 }
 
-/** The element's width (kept up to date) and how much of it the first screen shows, read before the first paint. */
+/** The element's width (kept up to date while it is laid out) and how much of it the first screen shows, read before the first paint. */
 export function useMeasuredBox(ref: RefObject<HTMLElement | null>): MeasuredBox {
   const [box, setBox] = useState<MeasuredBox>({ width: 0, firstScreenExtent: 0 });
 
@@ -24,6 +24,8 @@ export function useMeasuredBox(ref: RefObject<HTMLElement | null>): MeasuredBox 
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([entry]) => {
       const width = entry.contentRect.width;
+      // A box taken out of the layout (display: none) reports no width; it keeps the one it had.
+      if (width === 0) return;
       flushSync(() => setBox((previous) => (previous.width === width ? previous : { ...previous, width })));
     });
     observer.observe(element);
