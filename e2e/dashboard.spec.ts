@@ -29,6 +29,9 @@ test('the nine placements lie top to bottom in their footprints', async ({ page 
   const [categories, carousel, card, topRated, left, right, card2, left2, right2] = tiles;
   for (const full of [categories, carousel, card, topRated, card2]) expect(full).toMatchObject({ x: 0, width: W });
   expect(categories.y).toBe(0);
+  // A heading line is as tall as its text (30 × 1.2) plus its padding: 10 + 10, and 5 + 15.
+  expect(categories.height).toBe(56);
+  expect(topRated.height).toBe(56);
   expect(carousel.y).toBeCloseTo(categories.height);
   expect(carousel.height).toBeCloseTo(H, 1);
   expect(card.y).toBeCloseTo(carousel.y + carousel.height);
@@ -72,6 +75,17 @@ test('count labels sit in the cards’ top-left corners; grid titles are invisib
   await expect(page.getByText('forest', { exact: true })).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
   await expect(page.getByText('aurora', { exact: true })).toHaveCSS('color', 'rgba(244, 238, 238, 0.98)');
   await expect(page.getByText('Native ad (DashboardCard)')).toHaveCount(2);
+});
+
+test('a plain card keeps its invisible title line in a text panel at least 67 high, and does not react to taps', async ({ page }) => {
+  const title = page.getByText('Native ad (DashboardCard)').first();
+  const panel = title.locator('xpath=..');
+  expect((await title.boundingBox())!.height).toBe(24);
+  expect((await panel.boundingBox())!.height).toBeGreaterThanOrEqual(67);
+  await expect(title).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
+  await title.click();
+  await expect(page).toHaveURL('/');
+  await expect(page.locator('.MuiTouchRipple-child')).toHaveCount(0);
 });
 
 test.describe('tapping a tile opens its gallery', () => {
