@@ -104,7 +104,10 @@ test.describe('tapping a tile opens its gallery', () => {
 test('scrolling collapses the header to the toolbar, then scrolls it away', async ({ page }) => {
   const header = page.locator('header');
   const toolbar = header.locator('.MuiToolbar-root');
+  // At rest: the 56 toolbar, then 64 of empty header wrap, then the grid.
   expect((await header.boundingBox())!.height).toBe(120);
+  expect((await toolbar.boundingBox())!.height).toBe(56);
+  expect((await page.getByTestId('component-grid').boundingBox())!.y).toBe(120);
   await scrollTo(page, 64);
   await expect.poll(async () => (await toolbar.boundingBox())!.y).toBe(0);
   await expect(toolbar).toHaveCSS('opacity', '1');
