@@ -2,6 +2,7 @@ import { Fab } from '@mui/material';
 import { usePlatform } from '../../app/AppContexts';
 import { useDialogs } from '../../app/dialogs/DialogContexts';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
+import { MaterialIcons } from '../../app/icons/materialIcons';
 import type { Picture } from '../model/Picture';
 import type { PagePosition } from '../wallpaper/pictureAtPage';
 import { runShare } from './runShare';
@@ -17,7 +18,7 @@ export function ShareButton({ pictures, position }: ShareButtonProps) {
   const dialogs = useDialogs();
   return (
     <Fab color="primary" aria-label="Share" data-hero-tag="share" onClick={() => void runShare(dialogs, platform, pictures, position)}>
-      <MaterialIcon codePoint={0xe593} />
+      <MaterialIcon codePoint={MaterialIcons.share} />
     </Fab>
   );
 }

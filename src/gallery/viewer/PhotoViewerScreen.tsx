@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../app/AppContexts';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
+import { MaterialIcons } from '../../app/icons/materialIcons';
 import { useNavigator, usePage } from '../../app/navigation/NavigatorContext';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { argbToCss } from '../../app/theme/color';
@@ -81,7 +82,7 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
           <AppBar position="absolute" elevation={4} sx={{ top: 0, backgroundColor: argbToCss(colors.primaryColor) }}>
             <Toolbar variant="dense" sx={{ minHeight: 56, height: 56 }}>
               <IconButton edge="start" aria-label="Back" onClick={navigator.maybePop} sx={{ color: 'inherit' }}>
-                <MaterialIcon codePoint={0xe5c4} />
+                <MaterialIcon codePoint={MaterialIcons.arrowBack} />
               </IconButton>
               <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 2, color: 'inherit' }} noWrap>
                 {picture?.identifier}

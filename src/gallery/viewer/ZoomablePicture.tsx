@@ -2,6 +2,7 @@ import { CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
+import { MaterialIcons } from '../../app/icons/materialIcons';
 import type { PixelSize } from '../../platform/assetStore';
 import { scaleLimits } from './scaleLimits';
 import { ScaleState, type ScaleStateController } from './ScaleStateController';
@@ -81,7 +82,7 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
   if (failed) {
     return (
       <div role="alert" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-        <MaterialIcon codePoint={0xe3ad} size={48} color="#9e9e9e" />
+        <MaterialIcon codePoint={MaterialIcons.error} size={48} color="#9e9e9e" />
         <Typography color="#9e9e9e">The picture could not be loaded.</Typography>
       </div>
     );

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { usePlatform } from '../../app/AppContexts';
 import { useDialogs, useSnackbars } from '../../app/dialogs/DialogContexts';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
+import { MaterialIcons } from '../../app/icons/materialIcons';
 import type { Picture } from '../model/Picture';
 import type { ScreenSize } from './computeCrop';
 import { decodePictureImage } from './decodePictureImage';
@@ -42,7 +43,7 @@ export function SetWallpaperButton({ pictures, position, screenSize }: SetWallpa
   };
   return (
     <Fab variant="extended" color="primary" onClick={press} data-hero-tag={SET_WALLPAPER_HERO_TAG} sx={{ flexDirection: 'row-reverse', gap: 1 }}>
-      <MaterialIcon codePoint={0xe6ca} />
+      <MaterialIcon codePoint={MaterialIcons.wallpaper} />
       SET AS WALLPAPER
     </Fab>
   );

@@ -1,11 +1,12 @@
 import { DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
+import { MaterialIcons } from '../../app/icons/materialIcons';
 import { WallpaperLocation } from './WallpaperLocation';
 
 const ROWS = [
-  { label: 'Home screen', icon: 0xe318, location: WallpaperLocation.homeScreen },
-  { label: 'Lock screen', icon: 0xe3ae, location: WallpaperLocation.lockScreen },
-  { label: 'Both', icon: 0xe5c6, location: WallpaperLocation.both },
+  { label: 'Home screen', icon: MaterialIcons.home, location: WallpaperLocation.homeScreen },
+  { label: 'Lock screen', icon: MaterialIcons.lock, location: WallpaperLocation.lockScreen },
+  { label: 'Both', icon: MaterialIcons.smartphone, location: WallpaperLocation.both },
 ] as const;
 
 /** Asks where the picture goes; closes with the chosen location. */
