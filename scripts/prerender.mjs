@@ -21,8 +21,10 @@ try {
   // The prerendered page must not carry the answers of outside services.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   const page = await context.newPage();
-  await page.goto(`${base}/`, { waitUntil: 'networkidle' });
-  await page.waitForSelector('#root [data-route]');
+  await page.goto(`${base}/`, { waitUntil: 'load', timeout: 30_000 });
+  await page.waitForSelector('#root [data-route]', { timeout: 30_000 });
+  // The pictures of the first screen are in (or failed) before the page is taken.
+  await page.waitForFunction(() => [...document.images].filter((img) => img.loading !== 'lazy').every((img) => img.complete), null, { timeout: 15_000 }).catch(() => {});
   await page.waitForTimeout(300);
   const { body, styles } = await page.evaluate(() => {
     const root = document.getElementById('root');
@@ -40,6 +42,8 @@ try {
     .replace('<div id="root"></div>', `<div id="root" data-prerendered aria-busy="true" style="pointer-events:none">${body}</div>`);
   writeFileSync(file, html);
   console.log(`prerender: the dashboard's first screen is in ${file} (${(body.length / 1024).toFixed(1)} KB of markup, ${(styles.length / 1024).toFixed(1)} KB of styles)`);
+} catch (error) {
+  console.warn(`prerender: skipped, the first screen is drawn by the bundle alone (${error.message.split('\n')[0]})`);
 } finally {
   await browser.close();
   stop();

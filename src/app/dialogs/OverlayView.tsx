@@ -1,15 +1,20 @@
-import { Dialog, Snackbar, Button } from '@mui/material';
+import { Button } from '@mui/material';
+import { lazy, Suspense } from 'react';
 import { useStateHolder } from '../state/useStateHolder';
 import { argbToCss } from '../theme/color';
 import type { DialogHost } from './DialogHost';
 import type { SnackbarHost } from './SnackbarHost';
+
+// Dialogs and snack bars load with the first one shown.
+const Dialog = lazy(() => import('@mui/material/Dialog'));
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
 /** Draws the open dialogs and the current snack bar. */
 export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHost; snackbars: SnackbarHost }) {
   const open = useStateHolder(dialogs);
   const snack = useStateHolder(snackbars);
   return (
-    <>
+    <Suspense fallback={null}>
       {open.map((dialog) => (
         <Dialog
           key={dialog.id}
@@ -54,6 +59,6 @@ export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHost; snack
           }
         />
       )}
-    </>
+    </Suspense>
   );
 }

@@ -7,18 +7,20 @@ import type { Activity } from '../model/Activity';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
-function setUp(items: (linked: Activity) => DrawerMenu['items'] = () => []) {
+async function setUp(items: (linked: Activity) => DrawerMenu['items'] = () => []) {
   const start = testActivity({ title: 'Start', leadingButton: 'drawer' });
   const linked = testActivity({ title: 'Linked' });
   const app = renderApp({ activities: [testActivity({ title: 'Home' }), start, linked], deepLink: start.route, drawer: new DrawerMenu(items(linked), 'Header Title', '') });
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
   const drawer = () => screen.queryByRole('navigation', { name: 'Navigation menu' });
+  // The drawer's code loads the first time a drawer opens.
+  await screen.findByRole('navigation', { name: 'Navigation menu' });
   return { ...app, start, linked, drawer };
 }
 
 describe('AppDrawer', () => {
-  it('with no items still shows the header, the empty subtitle line, the bottom rule and the About row', () => {
-    const { drawer } = setUp();
+  it('with no items still shows the header, the empty subtitle line, the bottom rule and the About row', async () => {
+    const { drawer } = await setUp();
     const panel = within(drawer()!);
     expect(panel.getByText('Header Title')).toBeTruthy();
     const header = panel.getByText('Header Title').parentElement!;
@@ -27,15 +29,15 @@ describe('AppDrawer', () => {
     expect(panel.getByRole('button', { name: 'About' })).toBeTruthy();
   });
 
-  it('lists links, section captions and dividers in order, then the About row', () => {
-    const { drawer } = setUp((linked) => [new ActivityLinkItem(linked), new DrawerDivider(), new DrawerSectionHeader('Categories')]);
+  it('lists links, section captions and dividers in order, then the About row', async () => {
+    const { drawer } = await setUp((linked) => [new ActivityLinkItem(linked), new DrawerDivider(), new DrawerSectionHeader('Categories')]);
     const panel = drawer()!;
     const texts = [...panel.querySelectorAll('[role=button], [role=separator], li')].map((el) => el.getAttribute('role') === 'separator' ? '—' : el.querySelector('.MuiListItemText-root')?.textContent);
     expect(texts).toEqual(['Linked', '—', 'Categories', '—', 'About']);
   });
 
   it('keeps the drawer open while a listener holds the link, then closes it and opens the activity', async () => {
-    const { launcher, platform, start, linked, drawer } = setUp((a) => [new ActivityLinkItem(a)]);
+    const { launcher, platform, start, linked, drawer } = await setUp((a) => [new ActivityLinkItem(a)]);
     let continuation: (() => void) | null = null;
     const willOpen = vi.fn();
     launcher.register({
@@ -57,7 +59,7 @@ describe('AppDrawer', () => {
   });
 
   it('the About row closes the drawer and opens About without asking the launcher', async () => {
-    const { launcher, platform, drawer } = setUp();
+    const { launcher, platform, drawer } = await setUp();
     const intercept = vi.fn(() => true);
     launcher.register({ intercept, willOpen: vi.fn() });
     fireEvent.click(within(drawer()!).getByRole('button', { name: 'About' }));
@@ -68,7 +70,7 @@ describe('AppDrawer', () => {
   });
 
   it('system back closes the open drawer and the screen stays', async () => {
-    const { drawer, platform } = setUp();
+    const { drawer, platform } = await setUp();
     act(() => platform.history.back());
     await settle();
     await waitFor(() => expect(drawer()).toBeNull());

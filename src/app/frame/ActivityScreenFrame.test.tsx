@@ -46,7 +46,7 @@ describe('ActivityScreenFrame', () => {
     [3, ['A', 'B', 'C'], []],
     [4, ['A', 'B'], ['C', 'D']],
     [5, ['A', 'B'], ['C', 'D', 'E']],
-  ])('with %i actions shows %j as buttons and %j in the overflow menu', (count, buttons, menu) => {
+  ])('with %i actions shows %j as buttons and %j in the overflow menu', async (count, buttons, menu) => {
     const actions = ['A', 'B', 'C', 'D', 'E'].slice(0, count).map((t) => action(t));
     renderApp({ activities: [testActivity({ title: 'Target', appBarActions: actions })] });
     const bar = screen.getByRole('heading', { name: 'Target' }).parentElement!;
@@ -54,7 +54,7 @@ describe('ActivityScreenFrame', () => {
     expect(labels).toEqual(menu.length ? [...buttons, 'Show menu'] : buttons);
     if (!menu.length) return;
     fireEvent.click(within(bar).getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(menu);
+    expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(menu);
   });
 
   it('an overflow entry runs its navigation with the screen and closes the menu', async () => {
@@ -62,7 +62,7 @@ describe('ActivityScreenFrame', () => {
     const actions = [action('A'), action('B'), action('C'), action('D', navigate)];
     renderApp({ activities: [testActivity({ appBarActions: actions })] });
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'D' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'D' }));
     expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ pushNamed: expect.any(Function), openSearch: expect.any(Function) }));
     await settle();
     expect(screen.queryByRole('menuitem')).toBeNull();
@@ -79,7 +79,7 @@ describe('ActivityScreenFrame', () => {
     if (about) fireEvent.click(about);
     else {
       fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-      fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+      fireEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
     }
     await settle();
     expect(platform.history.path).toBe('/about');

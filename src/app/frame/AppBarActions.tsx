@@ -1,6 +1,5 @@
-import { Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { GlyphIcon, MaterialIcon } from '../icons/GlyphIcon';
 import { MaterialIcons } from '../icons/materialIcons';
 import type { AppBarAction } from '../model/AppBarAction';
@@ -9,6 +8,9 @@ import { AppBarIconButton } from './AppBarIconButton';
 import { appBarIconStyle } from './appBarColors';
 import { splitActions } from './splitActions';
 import { useScreenActionContext } from './useScreenActionContext';
+
+// Only screens with four or more actions need the menu.
+const OverflowMenu = lazy(() => import('./OverflowMenu').then((m) => ({ default: m.OverflowMenu })));
 
 /**
  * The app bar's actions as icon buttons. With `overflow` (the screen frame), four or more
@@ -38,26 +40,18 @@ export function AppBarActions({ actions, overflow = true }: { actions: readonly 
           >
             <MaterialIcon codePoint={MaterialIcons.moreVert} />
           </AppBarIconButton>
-          <Menu
-            anchorEl={menuAnchor}
-            open={menuAnchor !== null}
-            onClose={() => setMenuAnchor(null)}
-            anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-            transformOrigin={{ vertical: -50, horizontal: 'right' }}
-            slotProps={{ paper: { sx: { backgroundColor: argbToCss(settings.colorScheme.background), borderRadius: '4px' } } }}
-          >
-            {inMenu.map((action, i) => (
-              <MenuItem
-                key={`${i}-${action.title}`}
-                onClick={() => {
-                  setMenuAnchor(null);
-                  action.navigate(context);
-                }}
-              >
-                {action.title}
-              </MenuItem>
-            ))}
-          </Menu>
+          <Suspense fallback={null}>
+            <OverflowMenu
+              anchor={menuAnchor}
+              actions={inMenu}
+              background={argbToCss(settings.colorScheme.background)}
+              onClose={() => setMenuAnchor(null)}
+              onChoose={(action) => {
+                setMenuAnchor(null);
+                action.navigate(context);
+              }}
+            />
+          </Suspense>
         </>
       )}
     </>

@@ -1,7 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAppConfig, usePlatform, useSeams } from '../AppContexts';
-import { AppDrawer } from '../drawer/AppDrawer';
 import type { Activity } from '../model/Activity';
 import { useNavigator, usePage } from '../navigation/NavigatorContext';
 import { argbToCss } from '../theme/color';
@@ -9,6 +8,9 @@ import { toMuiTheme } from '../theme/muiTheme';
 import { backgroundImageCss } from './backgroundImageCss';
 import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
 import { useRatePromptAfterFrame } from './useRatePromptAfterFrame';
+
+// Only screens with a drawer load it.
+const AppDrawer = lazy(() => import('../drawer/AppDrawer').then((m) => ({ default: m.AppDrawer })));
 
 /**
  * What every activity screen shares: the activity's theme (or the app's), the background colour
@@ -50,7 +52,11 @@ export function ScreenScaffold({ activity, appBar, children }: { activity: Activ
             <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
             {activity.showBanner && <BannerSlot activity={activity} />}
           </div>
-          {hasDrawer && <AppDrawer open={drawerOpen} onClose={closeDrawer} />}
+          {hasDrawer && (
+            <Suspense fallback={null}>
+              <AppDrawer open={drawerOpen} onClose={closeDrawer} />
+            </Suspense>
+          )}
         </div>
       </ScaffoldContext.Provider>
     </ThemeProvider>
