@@ -2,27 +2,12 @@ import type { ActivityModule } from '../app/model/ActivityModule';
 import { findOwnActivity } from '../app/model/ActivityModule';
 import type { DashboardComponent } from '../app/model/DashboardComponent';
 import { useAppConfig } from '../app/AppContexts';
-import { ActivityScreenFrame } from '../app/frame/ActivityScreenFrame';
-import { lazy, Suspense } from 'react';
-import { GallerySpinner } from './GallerySpinner';
+import { GalleryScreen } from './GalleryScreen';
 import type { PhotoGalleryActivity } from './model/PhotoGalleryActivity';
-
-// The grid loads with the first gallery opened; until then the frame shows the loading spinner.
-const GalleryScreen = lazy(() => import('./GalleryScreen').then((m) => ({ default: m.GalleryScreen })));
 
 function GalleryPage({ module }: { module: GalleryModule }) {
   const config = useAppConfig();
-  const activity = findOwnActivity(config.modules, module);
-  const loading = (
-    <ActivityScreenFrame activity={activity}>
-      <GallerySpinner />
-    </ActivityScreenFrame>
-  );
-  return (
-    <Suspense fallback={loading}>
-      <GalleryScreen activity={activity} probeHost={module.probeHost} />
-    </Suspense>
-  );
+  return <GalleryScreen activity={findOwnActivity(config.modules, module)} probeHost={module.probeHost} />;
 }
 
 export class GalleryModule implements ActivityModule {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { galleryActivities } from '../config/galleries';
 import { GalleryScreen } from './GalleryScreen';
@@ -20,8 +20,7 @@ describe('GalleryScreen', () => {
     const fetches = vi.spyOn(AssetContentSource.prototype, 'fetch');
     const app = renderInApp(<GalleryScreen activity={aurora} probeHost="probe.example" />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    await settle();
-    expect(cellIds()).toEqual(aurora.pictureSource.pictures.map((p) => p.identifier));
+    await waitFor(() => expect(cellIds()).toEqual(aurora.pictureSource.pictures.map((p) => p.identifier)));
     expect(fetches).toHaveBeenCalledTimes(1);
     app.rerender(<GalleryScreen activity={aurora} probeHost="probe.example" />);
     await settle();

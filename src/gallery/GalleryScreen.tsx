@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { usePlatform } from '../app/AppContexts';
 import { ActivityScreenFrame } from '../app/frame/ActivityScreenFrame';
-import { GalleryContent } from './GalleryContent';
+import { GallerySpinner } from './GallerySpinner';
 import { AssetContentSource } from './model/AssetContentSource';
 import type { PictureSource } from './model/Picture';
 import type { PhotoGalleryActivity } from './model/PhotoGalleryActivity';
@@ -12,6 +12,9 @@ export interface GalleryScreenProps {
   /** The host name the connectivity watch looks up to tell that the internet is back. */
   probeHost: string;
 }
+
+// The grid's code loads with the first gallery opened; until then the body shows the loading spinner.
+const GalleryContent = lazy(() => import('./GalleryContent').then((m) => ({ default: m.GalleryContent })));
 
 const sourceKeys = new WeakMap<PictureSource, number>();
 let nextSourceKey = 1;
@@ -49,5 +52,9 @@ function GalleryBody({ activity, probeHost }: GalleryScreenProps) {
     void cubit.load();
     return () => cubit.close();
   }, [cubit]);
-  return <GalleryContent cubit={cubit} columns={activity.columns} />;
+  return (
+    <Suspense fallback={<GallerySpinner />}>
+      <GalleryContent cubit={cubit} columns={activity.columns} />
+    </Suspense>
+  );
 }
