@@ -1,10 +1,8 @@
 import { CssBaseline } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { Platform } from '../platform/Platform';
 import type { ActivityLauncher } from './ActivityLauncher';
-import { AppConfigContext, LauncherContext, PlatformContext, SeamsContext } from './AppContexts';
-import { DialogHostContext, SnackbarHostContext } from './dialogs/DialogContexts';
+import { AppProviders } from './AppProviders';
 import { DialogHost } from './dialogs/DialogHost';
 import { OverlayView } from './dialogs/OverlayView';
 import { SnackbarHost } from './dialogs/SnackbarHost';
@@ -13,7 +11,6 @@ import { Navigator } from './navigation/Navigator';
 import { NavigatorView } from './navigation/NavigatorView';
 import { buildRouteTable } from './navigation/routeTable';
 import type { AppSeams } from './seams';
-import { toMuiTheme } from './theme/muiTheme';
 import { startLaunchNotice } from './startup/launchNotice';
 
 export interface AppRootProps {
@@ -56,24 +53,12 @@ export function AppRoot({ config, platform, launcher, seams }: AppRootProps) {
   }, [config, platform, root]);
 
   return (
-    <AppConfigContext.Provider value={config}>
-      <PlatformContext.Provider value={platform}>
-        <LauncherContext.Provider value={launcher}>
-          <SeamsContext.Provider value={seams}>
-            <ThemeProvider theme={toMuiTheme(config.theme)}>
-              <CssBaseline />
-              <DialogHostContext.Provider value={root.dialogs}>
-                <SnackbarHostContext.Provider value={root.snackbars}>
-                  <div lang="en-US">
-                    <NavigatorView navigator={root.navigator} />
-                    <OverlayView dialogs={root.dialogs} snackbars={root.snackbars} />
-                  </div>
-                </SnackbarHostContext.Provider>
-              </DialogHostContext.Provider>
-            </ThemeProvider>
-          </SeamsContext.Provider>
-        </LauncherContext.Provider>
-      </PlatformContext.Provider>
-    </AppConfigContext.Provider>
+    <AppProviders services={{ config, platform, launcher, seams, dialogs: root.dialogs, snackbars: root.snackbars }}>
+      <CssBaseline />
+      <div lang="en-US">
+        <NavigatorView navigator={root.navigator} />
+        <OverlayView dialogs={root.dialogs} snackbars={root.snackbars} />
+      </div>
+    </AppProviders>
   );
 }
