@@ -1,11 +1,32 @@
 // Lets any static file server answer deep links with the app: unknown paths fall back to
 // 404.html, and every named route has a page of its own (the plain page, not the prerendered
-// dashboard, so a deep link never flashes the dashboard first).
-import { copyFileSync, readFileSync } from 'node:fs';
+// dashboard, so a deep link never flashes the dashboard first). A gallery's page also fetches
+// the grid's code at once, alongside the main bundle instead of after it.
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 
 const outDir = process.argv[2] ?? 'dist';
 const assets = JSON.parse(readFileSync('src/config/assets.json', 'utf8'));
-const routes = ['about', ...assets.galleries.map((g) => g.route.slice(1))];
+const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8'));
+const page = readFileSync(`${outDir}/index.html`, 'utf8');
 
-copyFileSync(`${outDir}/index.html`, `${outDir}/404.html`);
-for (const route of routes) copyFileSync(`${outDir}/index.html`, `${outDir}/${route}.html`);
+/** Preload tags for a lazily loaded module and what it imports that the page does not load yet. */
+function preloadTags(key) {
+  const loaded = new Set();
+  (function collect(k) {
+    const chunk = manifest[k];
+    if (!chunk || loaded.has(chunk.file)) return;
+    loaded.add(chunk.file);
+    (chunk.imports ?? []).forEach(collect);
+  })('index.html');
+  const chunk = manifest[key];
+  const files = [chunk.file, ...(chunk.imports ?? []).map((k) => manifest[k].file)].filter((f) => !loaded.has(f));
+  return [
+    ...files.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+    ...(chunk.css ?? []).map((f) => `<link rel="stylesheet" crossorigin href="/${f}">`),
+  ].join('');
+}
+
+writeFileSync(`${outDir}/404.html`, page);
+copyFileSync(`${outDir}/index.html`, `${outDir}/about.html`);
+const galleryPage = page.replace('</head>', `${preloadTags('src/gallery/GalleryContent.tsx')}</head>`);
+for (const gallery of assets.galleries) writeFileSync(`${outDir}/${gallery.route.slice(1)}.html`, galleryPage);

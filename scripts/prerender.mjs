@@ -37,6 +37,9 @@ try {
   });
   const file = join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8')
+    // The page is already drawn: the bundle may arrive after the pictures of the first screen.
+    .replace(/<script type="module" crossorigin/, '<script type="module" fetchpriority="low" crossorigin')
+    .replace(/<link rel="modulepreload" crossorigin/g, '<link rel="modulepreload" fetchpriority="low" crossorigin')
     .replace('</head>', `<style data-prerendered>${styles}</style>\n  </head>`)
     // Until the app has started, the drawn page only shows: taps wait for the live one.
     .replace('<div id="root"></div>', `<div id="root" data-prerendered aria-busy="true" style="pointer-events:none">${body}</div>`);

@@ -1,5 +1,6 @@
 import './fonts';
 import './index.css';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { runAdSetup } from './ads/adSetup';
 import { BannerSlot } from './ads/adSeams';
@@ -24,7 +25,8 @@ void startApp({
     const capture = (error: unknown) => platform.crashReporter.captureException(error);
     const root = createRoot(container, { onUncaughtError: capture, onCaughtError: capture, onRecoverableError: capture });
     const seams = { ...createRatePromptSeam(platform), BannerSlot, search: searchSeam };
-    root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={seams} />);
+    // Rendered as a transition, the first screen is drawn in slices that leave the page responsive.
+    startTransition(() => root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={seams} />));
     // The first screen drawn at build time (if any) is replaced now; the live app takes the taps.
     for (const attribute of ['data-prerendered', 'aria-busy', 'style']) container.removeAttribute(attribute);
   },
