@@ -148,7 +148,6 @@ describe('a picture tile', () => {
     const tile = screen.getByRole('button', { name: '1620000000001' });
     const img = tile.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('/thumbs/downloaded_assets/g/file_1620000000001-480.jpg');
-    expect(img.getAttribute('loading')).toBe('lazy');
     expect(img.getAttribute('decoding')).toBe('async');
     expect(tile.querySelector('source')!.getAttribute('type')).toBe('image/webp');
     expect(within(tile).getByRole('progressbar')).toBeTruthy();
@@ -157,6 +156,20 @@ describe('a picture tile', () => {
     expect(img.style.opacity).toBe('1');
     expect(img.style.transition).toBe('opacity 500ms ease-in');
     expect(within(tile).getByRole('progressbar').parentElement!.style.transition).toBe('opacity 1000ms ease-out');
+  });
+
+  it('loads the first screen at once, the first picture first, and the rest as they come into view', async () => {
+    const setup = setUp();
+    act(() => void setup.cubit.load());
+    await setup.source.answer(pictures(0, 40));
+    const loading = screen
+      .getAllByRole('gridcell')
+      .map((cell) => cell.querySelector('img')!)
+      .map((img) => (img.getAttribute('fetchpriority') === 'high' ? 'high' : img.getAttribute('loading')));
+    expect(loading[0]).toBe('high');
+    expect(loading).toContain('eager');
+    expect(loading).toContain('lazy');
+    expect(loading.lastIndexOf('eager')).toBeLessThan(loading.indexOf('lazy'));
   });
 
   it('shows the broken-image icon in the error colour when the picture cannot be loaded, the others unaffected', async () => {

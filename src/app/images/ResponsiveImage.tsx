@@ -2,13 +2,15 @@ import type { CSSProperties, Ref, SyntheticEvent } from 'react';
 import { usePlatform } from '../AppContexts';
 import { THUMBNAIL_WIDTHS, thumbnailPath } from './thumbnails';
 
+export type ImagePriority = 'lazy' | 'eager' | 'high';
+
 export interface ResponsiveImageProps {
   assetPath: string;
   /** The `sizes` attribute: the rendered width of the box, e.g. "50vw" or "(max-width: 600px) 100vw, 600px". */
   sizes: string;
   alt?: string;
   /** Pictures on the first screen load eagerly; the largest of them also gets high fetch priority. */
-  priority?: 'lazy' | 'eager' | 'high';
+  priority?: ImagePriority;
   style?: CSSProperties;
   className?: string;
   onLoad?: (event: SyntheticEvent<HTMLImageElement>) => void;

@@ -4,9 +4,16 @@ import { useLayoutEffect, useRef, type RefObject, type UIEvent } from 'react';
 import type { Picture } from '../model/Picture';
 import { GridTileStyle } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
+import type { ImagePriority } from '../../app/images/ResponsiveImage';
 import { PictureTile } from './PictureTile';
 
 const GAP = 4;
+
+/** The pictures of the first screen load at once, the first of them first; the rest as they come into view. */
+function firstScreenPriority(row: number, column: number, rowsOnFirstScreen: number): ImagePriority {
+  if (row >= rowsOnFirstScreen) return 'lazy';
+  return row === 0 && column === 0 ? 'high' : 'eager';
+}
 
 export interface PictureGridProps {
   pictures: readonly Picture[];
@@ -38,6 +45,7 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, cellSize]);
 
   const sizes = `calc((100vw - ${GAP * (columns - 1)}px) / ${columns})`;
+  const rowsOnFirstScreen = cellSize > 0 ? Math.ceil((scrollRef.current?.clientHeight ?? 0) / (cellSize + GAP)) : 0;
   return (
     <Box
       ref={scrollRef}
@@ -66,9 +74,16 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
                 columnGap: GAP,
               }}
             >
-              {pictures.slice(row.index * columns, row.index * columns + columns).map((picture) => (
+              {pictures.slice(row.index * columns, row.index * columns + columns).map((picture, column) => (
                 <div key={pictureHeroTag(picture)} role="gridcell" style={{ width: '100%', height: cellSize }}>
-                  <PictureTile picture={picture} tileStyle={GridTileStyle.imageOnly} pictures={pictures} tileFlag sizes={sizes} />
+                  <PictureTile
+                    picture={picture}
+                    tileStyle={GridTileStyle.imageOnly}
+                    pictures={pictures}
+                    tileFlag
+                    sizes={sizes}
+                    priority={firstScreenPriority(row.index, column, rowsOnFirstScreen)}
+                  />
                 </div>
               ))}
             </div>

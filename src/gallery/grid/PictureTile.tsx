@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
-import { ResponsiveImage } from '../../app/images/ResponsiveImage';
+import { ResponsiveImage, type ImagePriority } from '../../app/images/ResponsiveImage';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { argbToCss } from '../../app/theme/color';
 import type { GridTileStyle, Picture } from '../model/Picture';
@@ -21,12 +21,13 @@ export interface PictureTileProps {
   tileFlag: boolean;
   /** The `sizes` of the cell's image, e.g. "50vw". */
   sizes: string;
+  priority?: ImagePriority;
 }
 
 type LoadState = 'loading' | 'loaded' | 'instant' | 'failed';
 
 /** One square grid cell: the picture's thumbnail covering the cell; a tap opens the viewer at it. */
-export function PictureTile({ picture, pictures, sizes }: PictureTileProps) {
+export function PictureTile({ picture, pictures, sizes, priority = 'lazy' }: PictureTileProps) {
   const navigator = useNavigator();
   const { settings, palette } = useTheme();
   const [load, setLoad] = useState<LoadState>('loading');
@@ -58,6 +59,7 @@ export function PictureTile({ picture, pictures, sizes }: PictureTileProps) {
             ref={imageRef}
             assetPath={picture.assetPath}
             sizes={sizes}
+            priority={priority}
             heroTag={heroTag}
             style={{ position: 'absolute', inset: 0, opacity: shown ? 1 : 0, transition: load === 'loaded' ? 'opacity 500ms ease-in' : 'none' }}
             onLoad={() => setLoad((s) => (s === 'loading' ? 'loaded' : s))}
