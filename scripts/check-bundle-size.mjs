@@ -3,19 +3,14 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstLoadFiles } from './first-load-files.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 const BUDGET_KB = 170;
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
 const gzipKb = (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length / 1024;
 
-const firstLoad = new Set();
-(function collect(key) {
-  const chunk = manifest[key];
-  if (!chunk || firstLoad.has(chunk.file)) return;
-  firstLoad.add(chunk.file);
-  (chunk.imports ?? []).forEach(collect);
-})('index.html');
+const firstLoad = firstLoadFiles(manifest);
 
 const assetsDir = join(outDir, 'assets');
 const rows = readdirSync(assetsDir)

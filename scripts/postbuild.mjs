@@ -3,6 +3,7 @@
 // dashboard, so a deep link never flashes the dashboard first). A gallery's page also fetches
 // the grid's code at once, alongside the main bundle instead of after it.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { firstLoadFiles } from './first-load-files.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 const assets = JSON.parse(readFileSync('src/config/assets.json', 'utf8'));
@@ -11,13 +12,7 @@ const page = readFileSync(`${outDir}/index.html`, 'utf8');
 
 /** Preload tags for a lazily loaded module and what it imports that the page does not load yet. */
 function preloadTags(key) {
-  const loaded = new Set();
-  (function collect(k) {
-    const chunk = manifest[k];
-    if (!chunk || loaded.has(chunk.file)) return;
-    loaded.add(chunk.file);
-    (chunk.imports ?? []).forEach(collect);
-  })('index.html');
+  const loaded = firstLoadFiles(manifest);
   const chunk = manifest[key];
   const files = [chunk.file, ...(chunk.imports ?? []).map((k) => manifest[k].file)].filter((f) => !loaded.has(f));
   return [
