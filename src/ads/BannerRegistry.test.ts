@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ActivityLauncher } from '../app/ActivityLauncher';
 import { BannerAdUnit } from '../app/model/Settings';
-import { about, gallery, galleryWith } from './adTestFixtures';
+import { about, gallery, galleryWith } from './testing/adTestFixtures';
 import { BannerRegistry } from './BannerRegistry';
 import { BannerUnit } from './BannerUnit';
 import { shuffle } from './shuffle';
@@ -35,8 +36,18 @@ describe('BannerRegistry', () => {
     expect(registry.bannerFor(gallery)).toBe(units[1]);
   });
 
-  it('never intercepts an opening', () => {
-    expect(new BannerRegistry().intercept()).toBe(false);
+  it('on the launcher, lets every opening through at once and leaves the later listeners their turn', async () => {
+    const registry = new BannerRegistry();
+    registry.add(units);
+    const launcher = new ActivityLauncher();
+    const later = { intercept: vi.fn(() => false), willOpen: vi.fn() };
+    launcher.register(registry);
+    launcher.register(later);
+    const push = vi.fn();
+    await launcher.open(gallery, push);
+    expect(push).toHaveBeenCalledOnce();
+    expect(later.intercept).toHaveBeenCalledWith(gallery, expect.any(Function));
+    expect(later.willOpen).toHaveBeenCalledWith(gallery);
   });
 });
 

@@ -5,7 +5,11 @@ import { shuffle } from './shuffle';
 
 export const BANNER_AD_NAME = 'adMobBanner';
 
-/** The banner units of the app and the choice of a banner for a screen. */
+/**
+ * The banner units of the app and the choice of a banner for a screen. The ad set-up puts it on the
+ * launcher's listener list after the interstitial manager, as the launcher's listener order is
+ * defined; a banner never holds up an opening nor reacts to one, so both answers are fixed.
+ */
 export class BannerRegistry implements NavigationListener {
   private unitList: BannerUnit[] = [];
 
@@ -25,7 +29,7 @@ export class BannerRegistry implements NavigationListener {
     return shuffle(this.unitList, this.random)[0];
   }
 
-  intercept(): boolean {
+  intercept(): false {
     return false;
   }
 

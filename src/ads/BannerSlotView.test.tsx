@@ -5,7 +5,7 @@ import { setLogHook } from '../app/logHook';
 import type { Activity } from '../app/model/Activity';
 import { BannerAdUnit } from '../app/model/Settings';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
-import { gallery, galleryWith } from './adTestFixtures';
+import { gallery, galleryWith } from './testing/adTestFixtures';
 import { BannerRegistry } from './BannerRegistry';
 import { BannerSlotView } from './BannerSlotView';
 import { BannerUnit } from './BannerUnit';

@@ -4,7 +4,7 @@ import type { ConsentInformationAnswer } from '../platform/adNetwork';
 import { FakeAdNetwork } from '../platform/fake/adNetwork';
 import { FakeClock } from '../platform/fake/clock';
 import type { DevicePlatform } from '../platform/deviceInfo';
-import { settle } from './adTestFixtures';
+import { settle } from './testing/adTestFixtures';
 import { Consent } from './Consent';
 
 describe('Consent', () => {

@@ -3,9 +3,9 @@ import { setLogHook } from '../app/logHook';
 import { InterstitialAdUnit } from '../app/model/Settings';
 import { FakeAdNetwork } from '../platform/fake/adNetwork';
 import { FakeClock } from '../platform/fake/clock';
-import { about, FakeServiceClient, gallery, galleryWith, settle } from './adTestFixtures';
+import { about, FakeServiceClient, gallery, galleryWith, settle } from './testing/adTestFixtures';
 import { InterstitialManager } from './InterstitialManager';
-import { InterstitialUnit } from './InterstitialUnit';
+import type { InterstitialUnit } from './InterstitialUnit';
 
 const MINUTE = 60_000;
 setLogHook(() => {});
@@ -15,9 +15,7 @@ function setUp(unitIds = ['ca-app-pub-0000000000000001/0000000001']) {
   const network = new FakeAdNetwork();
   const service = new FakeServiceClient();
   const manager = new InterstitialManager(clock, () => service);
-  const units = unitIds.map((id) => new InterstitialUnit(new InterstitialAdUnit(id), network, () => service));
-  for (const unit of units) unit.manager = manager;
-  manager.units = units;
+  const units = manager.createUnits(unitIds.map((id) => new InterstitialAdUnit(id)), network);
   manager.minimumIntervalMs = 300_000;
   const start = clock.now();
 
@@ -137,8 +135,8 @@ describe('InterstitialManager pacing', () => {
     const manager = new InterstitialManager(t.clock, () => {
       throw new Error('No initialized');
     });
-    manager.units = t.units;
-    await t.loadUnit(t.units[0]);
+    const [unit] = manager.createUnits([t.units[0].config], t.network);
+    await t.loadUnit(unit);
     expect(() => manager.intercept(gallery, () => {})).toThrow('No initialized');
   });
 });

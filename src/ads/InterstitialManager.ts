@@ -1,15 +1,18 @@
 import type { NavigationListener } from '../app/ActivityLauncher';
 import type { Activity } from '../app/model/Activity';
+import type { InterstitialAdUnit } from '../app/model/Settings';
+import type { AdNetwork } from '../platform/adNetwork';
 import type { Clock } from '../platform/clock';
 import type { IntervalTarget } from '../service/BuilderServiceClient';
 import type { AdServiceAccess } from './adServiceClient';
-import type { InterstitialHost, InterstitialUnit } from './InterstitialUnit';
+import { InterstitialUnit, type InterstitialHost } from './InterstitialUnit';
 
 export const INTERSTITIAL_AD_NAME = 'adMobInterstitial';
 
 /** Decides, at every opening through the launcher, whether an interstitial is shown first. */
 export class InterstitialManager implements NavigationListener, IntervalTarget, InterstitialHost {
-  units: readonly InterstitialUnit[] = [];
+  private unitList: InterstitialUnit[] = [];
+  /** Set by the set-up, later by the ping answers. */
   minimumIntervalMs = 0;
   /** Time of the last show request; 0 for never. */
   lastShownTime = 0;
@@ -20,6 +23,16 @@ export class InterstitialManager implements NavigationListener, IntervalTarget, 
     private readonly clock: Clock,
     private readonly serviceClient: AdServiceAccess,
   ) {}
+
+  get units(): readonly InterstitialUnit[] {
+    return this.unitList;
+  }
+
+  /** Makes the configured units, each linked back to this manager; the set-up calls it once. */
+  createUnits(configs: readonly InterstitialAdUnit[], network: AdNetwork): readonly InterstitialUnit[] {
+    this.unitList = configs.map((config) => new InterstitialUnit(config, network, this.serviceClient, this));
+    return this.unitList;
+  }
 
   intercept(activity: Activity, continuation: () => void): boolean {
     if (this.units.length === 0 || activity.interstitialAdNames.length === 0) return false;

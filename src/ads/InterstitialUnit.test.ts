@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { setLogHook } from '../app/logHook';
 import { InterstitialAdUnit } from '../app/model/Settings';
 import { FakeAdNetwork } from '../platform/fake/adNetwork';
-import { FakeServiceClient, settle } from './adTestFixtures';
+import { FakeServiceClient, settle } from './testing/adTestFixtures';
 import { InterstitialUnit } from './InterstitialUnit';
 
 const UNIT_ID = 'ca-app-pub-3940256099942544/1033173712';
@@ -19,9 +19,8 @@ describe('InterstitialUnit', () => {
     setLogHook((line) => log.push(line));
     network = new FakeAdNetwork();
     service = new FakeServiceClient();
-    unit = new InterstitialUnit(new InterstitialAdUnit(UNIT_ID), network, () => service);
     manager = { releasePendingContinuation: vi.fn<() => void>() };
-    unit.manager = manager;
+    unit = new InterstitialUnit(new InterstitialAdUnit(UNIT_ID), network, () => service, manager);
   });
 
   it.each([

@@ -17,7 +17,6 @@ export class InterstitialUnit {
   loaded = false;
   loading = false;
   personalisedAllowed = false;
-  manager: InterstitialHost | null = null;
   /** The ad network's object of the latest load. */
   adObjectId: number | null = null;
 
@@ -25,6 +24,7 @@ export class InterstitialUnit {
     readonly config: InterstitialAdUnit,
     private readonly network: AdNetwork,
     private readonly serviceClient: AdServiceAccess,
+    private readonly manager: InterstitialHost,
   ) {}
 
   get adUnitId(): string {
@@ -58,7 +58,7 @@ export class InterstitialUnit {
     } catch (error) {
       logHook(errorText(error));
     }
-    this.manager?.releasePendingContinuation();
+    this.manager.releasePendingContinuation();
   }
 
   handleEvent(method: string, details: AdEventDetails): void {
@@ -69,7 +69,7 @@ export class InterstitialUnit {
     switch (event) {
       case 'closed':
         void this.load();
-        this.manager?.releasePendingContinuation();
+        this.manager.releasePendingContinuation();
         break;
       case 'loaded':
         this.loaded = true;

@@ -6,7 +6,7 @@ import { buildAppConfig } from '../config/appConfig';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
 import type { IntervalTarget } from '../service/BuilderServiceClient';
 import { runAdSetup, type AdSetupParts } from './adSetup';
-import { FakeServiceClient, gallery, settle } from './adTestFixtures';
+import { FakeServiceClient, gallery, settle } from './testing/adTestFixtures';
 import { BannerRegistry } from './BannerRegistry';
 import { InterstitialManager } from './InterstitialManager';
 import { NativeAdRegistry } from './NativeAdRegistry';
@@ -55,7 +55,6 @@ describe('runAdSetup', () => {
     await settle();
     expect((manager as InterstitialManager).units[0].personalisedAllowed).toBe(true);
     expect(parts.banners.units[0].personalisedAllowed).toBe(true);
-    expect(parts.banners.units[0].registry).toBe(parts.banners);
   });
 
   it('asks one consent answer per unit at once and runs one form check per unit after the first frame', async () => {
@@ -88,6 +87,17 @@ describe('runAdSetup', () => {
     platform.device.apiLevel = 20;
     await setUp();
     expect(launcher.registered).toHaveLength(2);
+  });
+
+  it('sets the configured interval after the device wait, replacing a ping answer that arrived meanwhile', async () => {
+    platform.device.platform = 'android';
+    platform.device.apiLevel = 30;
+    parts.createServiceClient = (_settings, manager) => {
+      void Promise.resolve().then(() => (manager.minimumIntervalMs = 60_000));
+    };
+    await setUp();
+    const [manager] = launcher.registered as InterstitialManager[];
+    expect(manager.minimumIntervalMs).toBe(300_000);
   });
 
   it('ends with the device-information error, after the client exists', async () => {

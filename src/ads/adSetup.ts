@@ -9,11 +9,12 @@ import type { BannerRegistry } from './BannerRegistry';
 import { BannerUnit } from './BannerUnit';
 import { Consent } from './Consent';
 import { InterstitialManager } from './InterstitialManager';
-import { InterstitialUnit } from './InterstitialUnit';
 import type { NativeAdRegistry } from './NativeAdRegistry';
 
 /** Android devices below this API level get no ads at all. */
 const MINIMUM_ANDROID_API_LEVEL = 20;
+
+const dropAnswer = () => {};
 
 /** What the set-up works with; the app uses the process-wide ones. */
 export interface AdSetupParts {
@@ -52,18 +53,20 @@ export async function runAdSetup(
   const network = platform.adNetwork;
   const consent = new Consent(network, platform.clock, platform.device.platform);
 
+  // Consent runs once per configured unit, each run being one form check and one answer of its own,
+  // so the consent facility is asked as many times as there are units. A native unit keeps no
+  // consent flag (no native ad is ever requested), so its answer is dropped.
   if (config.nativeUnits.length > 0) {
     parts.natives.add(config.nativeUnits);
-    for (let i = 0; i < config.nativeUnits.length; i++) consent.runSteps(() => {});
+    for (const _unit of config.nativeUnits) consent.runSteps(dropAnswer);
   }
 
   if (config.interstitialUnits.length > 0) {
-    const units = config.interstitialUnits.map((unit) => new InterstitialUnit(unit, network, parts.serviceClient));
-    manager.units = units;
+    const units = manager.createUnits(config.interstitialUnits, network);
     launcher.register(manager);
+    // Set only now, after the device wait: it replaces an interval from a ping answered meanwhile.
     manager.minimumIntervalMs = config.interstitialIntervalMs;
     for (const unit of units) {
-      unit.manager = manager;
       consent.runSteps((allowed) => (unit.personalisedAllowed = allowed));
       // The first request goes out before the consent answer, so it is non-personalised.
       void unit.load();
@@ -74,9 +77,6 @@ export async function runAdSetup(
     const units = config.bannerUnits.map((unit) => new BannerUnit(unit));
     parts.banners.add(units);
     launcher.register(parts.banners);
-    for (const unit of units) {
-      unit.registry = parts.banners;
-      consent.runSteps((allowed) => (unit.personalisedAllowed = allowed));
-    }
+    for (const unit of units) consent.runSteps((allowed) => (unit.personalisedAllowed = allowed));
   }
 }

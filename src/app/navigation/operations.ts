@@ -16,11 +16,6 @@ export function openActivityFromDrawer(launcher: ActivityLauncher, navigator: Na
   });
 }
 
-/** The app-bar About action: no launcher, no listeners. */
-export function openAboutFromAppBar(navigator: Navigator): void {
-  navigator.pushNamed(ABOUT_ROUTE);
-}
-
 export function openAboutFromDrawer(navigator: Navigator, closeDrawer: () => void): void {
   closeDrawer();
   navigator.pushNamed(ABOUT_ROUTE);

@@ -1,7 +1,6 @@
-import { Activity, type ActivityFields } from '../app/model/Activity';
-import { buildAppConfig } from '../config/appConfig';
-import type { FakeAdNetwork } from '../platform/fake/adNetwork';
-import type { AdServiceClient } from './adServiceClient';
+import { Activity, type ActivityFields } from '../../app/model/Activity';
+import { buildAppConfig } from '../../config/appConfig';
+import type { AdServiceClient } from '../adServiceClient';
 
 class TestActivity extends Activity {
   constructor(fields: ActivityFields) {
@@ -31,9 +30,3 @@ export class FakeServiceClient implements AdServiceClient {
 
 /** Lets pending promise callbacks run. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** Answers the latest load of the network with "loaded". */
-export async function answerLoaded(network: FakeAdNetwork): Promise<void> {
-  await settle();
-  network.emit(network.lastLoadedId, 'loaded');
-}
