@@ -1,0 +1,22 @@
+/** Import rules of the source, checked by `npm run lint`. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'No module may import itself back through other modules.',
+      from: {},
+      to: {
+        circular: true,
+        // TODO: remove once config/galleries and config/galleryTiles no longer import each other.
+        viaOnly: { pathNot: '^src/config/(galleries|galleryTiles)\\.ts$' },
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.app.json' },
+    exclude: { path: 'node_modules' },
+  },
+};
