@@ -1,13 +1,24 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+/** Tests that need a DOM: components, the browser adapters, and the DOM-driven viewer flight. */
+const DOM_TESTS = ['src/**/*.test.tsx', 'src/platform/web/**/*.test.ts', 'src/gallery/viewer/heroFlight.test.ts'];
+
 export default defineConfig({
   plugins: [react()],
   test: {
-    environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/testSetup.ts'],
     css: false,
+    projects: [
+      {
+        extends: true,
+        test: { name: 'dom', environment: 'jsdom', include: DOM_TESTS, setupFiles: ['src/testSetup.ts'] },
+      },
+      {
+        extends: true,
+        // Pure logic runs in plain Node, which starts much faster than jsdom.
+        test: { name: 'logic', environment: 'node', include: ['src/**/*.test.ts'], exclude: DOM_TESTS },
+      },
+    ],
   },
 });
