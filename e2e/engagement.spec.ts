@@ -9,9 +9,14 @@ test.beforeEach(async ({ context }) => {
 
 const stored = (page: Page, name: string) => page.evaluate((key) => localStorage.getItem(`CapacitorStorage.rateApp_${key}`), name);
 
-/** Waits until the checks that run after a screen's first frame have run. */
+/**
+ * Waits until the page has drawn three more frames and run the tasks queued behind each: the rate
+ * check of a new screen runs behind its first frame, and a dialog it opens is drawn by a later one.
+ */
 const settle = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100)))));
+  page.evaluate(async () => {
+    for (let frame = 0; frame < 3; frame++) await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  });
 
 /** Pushes one more About screen: a new screen build, after which the rate prompt is asked. */
 async function buildAbout(page: Page) {

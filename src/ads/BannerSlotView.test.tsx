@@ -47,13 +47,9 @@ describe('BannerSlotView', () => {
     expect(platform.adNetwork.banners).toEqual([]);
   });
 
-  it('is a strip with a thin black top border and 16 above the 320 × 50 banner view', () => {
+  // How the strip looks (border, spacing, centring) is checked in a real browser: e2e/ads.spec.ts.
+  it('holds the 320 × 50 banner view of its unit, asking non-personalised ads before consent', () => {
     renderSlot();
-    const style = getComputedStyle(slot());
-    expect(style.borderTopWidth).toBe('0.5px');
-    expect(style.borderTopStyle).toBe('solid');
-    expect(style.paddingTop).toBe('16px');
-    expect(style.justifyContent).toBe('center');
     const [view] = platform.adNetwork.banners;
     expect(view.params).toEqual({ adUnitId: UNIT_ID, adSize: { width: 320, height: 50, name: 'BANNER' }, nonPersonalizedAds: true });
     expect(slot().contains(view.host)).toBe(true);

@@ -5,10 +5,11 @@ import { PlatformContext } from '../../app/AppContexts';
 import { DialogHostContext, SnackbarHostContext } from '../../app/dialogs/DialogContexts';
 import { DialogHost } from '../../app/dialogs/DialogHost';
 import { SnackbarHost } from '../../app/dialogs/SnackbarHost';
-import type { Navigator } from '../../app/navigation/Navigator';
-import { NavigatorContext } from '../../app/navigation/NavigatorContext';
+import { Navigator } from '../../app/navigation/Navigator';
+import { NavigatorView } from '../../app/navigation/NavigatorView';
 import { toMuiTheme } from '../../app/theme/muiTheme';
 import { buildAppConfig } from '../../config/appConfig';
+import { FakeHistory } from '../../platform/fake/browserHistory';
 import { createFakePlatform } from '../../platform/fake/fakePlatform';
 import { PhotoGalleryActivity } from '../model/PhotoGalleryActivity';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
@@ -18,23 +19,23 @@ const gallery = config.modules.map((m) => m.activity).find((a): a is PhotoGaller
 const pictures = gallery.pictureSource.pictures;
 
 function renderViewer(platform = createFakePlatform()) {
-  const maybePop = vi.fn();
-  const navigator = { maybePop, addBackHandler: () => () => {} } as unknown as Navigator;
+  const history = new FakeHistory('/');
+  const navigator = new Navigator(new Map([['/gallery', () => <p>the gallery</p>]]), history, '/gallery');
+  navigator.start();
+  navigator.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={2} />);
   const dialogs = new DialogHost((cb) => platform.clock.afterNextFrame(cb));
   render(
     <PlatformContext.Provider value={platform}>
       <ThemeProvider theme={toMuiTheme(config.theme)}>
-        <NavigatorContext.Provider value={navigator}>
-          <DialogHostContext.Provider value={dialogs}>
-            <SnackbarHostContext.Provider value={new SnackbarHost()}>
-              <PhotoViewerScreen pictures={pictures} startIndex={2} />
-            </SnackbarHostContext.Provider>
-          </DialogHostContext.Provider>
-        </NavigatorContext.Provider>
+        <DialogHostContext.Provider value={dialogs}>
+          <SnackbarHostContext.Provider value={new SnackbarHost()}>
+            <NavigatorView navigator={navigator} />
+          </SnackbarHostContext.Provider>
+        </DialogHostContext.Provider>
       </ThemeProvider>
     </PlatformContext.Provider>,
   );
-  return { maybePop, dialogs };
+  return { navigator, history, dialogs };
 }
 
 const viewerBox = () => document.querySelector<HTMLElement>('[data-viewer]')!;
@@ -51,10 +52,13 @@ describe('PhotoViewerScreen', () => {
   afterEach(() => vi.useRealTimers());
 
   it('opens at the start picture, titled with its identifier, and goes back with the back button', async () => {
-    const { maybePop } = renderViewer();
+    const { navigator, history } = renderViewer();
     expect(screen.getByRole('heading').textContent).toBe(pictures[2].identifier);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(maybePop).toHaveBeenCalled();
+    expect(navigator.state.map((entry) => entry.name)).toEqual(['/gallery']);
+    expect(history.position).toBe(0);
+    expect(document.querySelector('[data-viewer]')).toBeNull();
+    expect(screen.getByText('the gallery')).toBeTruthy();
   });
 
   it('a tap hides the app bar and the buttons and turns the background black; another brings them back', async () => {

@@ -9,8 +9,7 @@ describe('CropRectangle', () => {
     expect(new CropRectangle(750, 0, 500, 1000)).toMatchObject({ right: 1250, bottom: 1000 });
   });
 
-  it('names a location by its enumeration', () => {
-    expect(wallpaperLocationText(WallpaperLocation.both)).toBe('WallpaperLocation.both');
-    expect(Object.values(WallpaperLocation)).toEqual(['homeScreen', 'lockScreen', 'both']);
+  it.each(Object.entries(WallpaperLocation))('names the location %s by its own member name', (name, location) => {
+    expect(wallpaperLocationText(location)).toBe(`WallpaperLocation.${name}`);
   });
 });
