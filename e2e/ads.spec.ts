@@ -55,6 +55,42 @@ test('the first gallery opening shows the test interstitial, reports it once, an
   expect(report.get('_s')).toBe(expectedSignature(report.get('t')!));
 });
 
+test('a double tap on "Close ad" opens the gallery, and its second tap does not reach the About button beneath', async ({ page, context }) => {
+  await standInService(context);
+  await startApp(page);
+  await openAurora(page);
+  const box = (await page.getByRole('button', { name: 'Close ad' }).boundingBox())!;
+  // Near the button's right end, which lies over the gallery's About button.
+  const [x, y] = [box.x + box.width - 16, box.y + box.height / 2];
+  // The page's clock stands still between the two taps, however long the gallery takes to draw.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.mouse.click(x, y);
+  await expect(page.getByRole('heading', { name: 'aurora' })).toBeVisible();
+  const about = page.getByRole('button', { name: 'About' }).filter({ visible: true });
+  const aboutBox = (await about.boundingBox())!;
+  expect(x > aboutBox.x && x < aboutBox.x + aboutBox.width && y > aboutBox.y && y < aboutBox.y + aboutBox.height).toBe(true);
+
+  await page.mouse.click(x, y);
+  await page.clock.runFor(1000);
+  await expect(page).toHaveURL(GALLERY);
+  await expect(page.getByRole('heading', { name: 'About' })).toHaveCount(0);
+  // Once the moment has passed, the button beneath works again.
+  await page.mouse.click(x, y);
+  await expect(page).toHaveURL('/about');
+});
+
+test('when consent is required, one consent form shows, however many ad units ask for it', async ({ page, context }) => {
+  await standInService(context);
+  await page.addInitScript(() => Object.assign(window, { testAdNetwork: { consent: { consentStatus: 1, isConsentFormAvailable: true } } }));
+  await startApp(page);
+  const form = page.getByRole('dialog', { name: 'Test consent form' });
+  await expect(form).toHaveCount(1);
+  await page.getByRole('button', { name: 'Close form' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '"Wallora"' })).toBeVisible();
+});
+
 test('within five minutes of an ad the next opening is immediate; after five minutes an ad shows again', async ({ page, context }) => {
   await standInService(context);
   await startApp(page);

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_SIZE } from '../adNetwork';
 import { TestAdNetwork } from './adNetworkTest';
+import { CLICK_SHIELD_MS } from './adNetworkTestOverlay';
 import { testAdSettingsFromQuery, testAdSettingsReader, type TestAdSettings } from './adNetworkTestSettings';
 import { UnsupportedAdNetwork } from './adNetworkUnsupported';
 
@@ -37,7 +38,43 @@ describe('TestAdNetwork', () => {
     expect(await network.isLoaded({ id: 1 })).toBe(false);
     screen.getByRole('button', { name: 'Close ad' }).click();
     await waitFor(() => expect(events).toEqual(['loaded', 'opened', 'closed']));
-    expect(dialog.isConnected).toBe(false);
+    expect(dialog.getAttribute('role')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('after "Close ad", keeps swallowing taps for a moment, so a double tap does not reach the app beneath', async () => {
+    vi.useFakeTimers();
+    await network.load({ id: 5, adUnitId: 'unit', nonPersonalizedAds: true });
+    vi.advanceTimersByTime(500);
+    vi.useRealTimers();
+    await network.show({ id: 5 });
+    const close = await screen.findByRole('button', { name: 'Close ad' });
+    const reachedApp = vi.fn();
+    document.addEventListener('click', reachedApp);
+    vi.useFakeTimers();
+    close.click();
+    reachedApp.mockClear();
+    const shield = document.querySelector<HTMLElement>('[data-click-shield]')!;
+    expect(shield.style.position).toBe('fixed');
+    shield.click();
+    expect(reachedApp).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(CLICK_SHIELD_MS);
+    expect(shield.isConnected).toBe(false);
+    document.body.click();
+    expect(reachedApp).toHaveBeenCalledOnce();
+    document.removeEventListener('click', reachedApp);
+  });
+
+  it('shows one consent form at a time: requests while it is up share its answer', async () => {
+    const answers = [network.showConsentForm(), network.showConsentForm(), network.showConsentForm()];
+    expect(await screen.findAllByRole('dialog', { name: 'Test consent form' })).toHaveLength(1);
+    screen.getByRole('button', { name: 'Close form' }).click();
+    expect(await Promise.all(answers)).toEqual([true, true, true]);
+
+    const later = network.showConsentForm();
+    expect(await screen.findAllByRole('dialog', { name: 'Test consent form' })).toHaveLength(1);
+    screen.getByRole('button', { name: 'Close form' }).click();
+    expect(await later).toBe(true);
   });
 
   it('keeps events that come before the listener and hands them over when it is set', async () => {

@@ -28,6 +28,8 @@ interface TestInterstitial {
  */
 export class TestAdNetwork implements AdNetwork {
   private readonly interstitials = new Map<number, TestInterstitial>();
+  /** The consent form on screen, until it is closed. */
+  private consentForm: Promise<boolean> | null = null;
 
   constructor(
     private readonly settings: () => TestAdSettings,
@@ -104,7 +106,13 @@ export class TestAdNetwork implements AdNetwork {
     return consent;
   }
 
-  async showConsentForm(): Promise<boolean> {
+  /** Like the real network's form, one at a time: a request while the form is up shares its answer. */
+  showConsentForm(): Promise<boolean> {
+    this.consentForm ??= this.drawConsentForm().finally(() => (this.consentForm = null));
+    return this.consentForm;
+  }
+
+  private async drawConsentForm(): Promise<boolean> {
     const { showTestOverlay } = await import('./adNetworkTestOverlay');
     await showTestOverlay({
       title: 'Test consent form',

@@ -13,6 +13,29 @@ export interface TestOverlayOptions {
 
 let nextTitleId = 1;
 
+/**
+ * How long the emptied overlay keeps catching taps after it closed: the second tap of a double tap
+ * on the close button must not land on whatever lies beneath it.
+ */
+export const CLICK_SHIELD_MS = 500;
+
+/** Empties the dialog and leaves it as an invisible shield that swallows taps, then removes it. */
+function leaveClickShield(dialog: HTMLElement): void {
+  dialog.replaceChildren();
+  for (const name of ['role', 'aria-modal', 'aria-labelledby']) dialog.removeAttribute(name);
+  dialog.setAttribute('aria-hidden', 'true');
+  dialog.dataset.clickShield = '';
+  dialog.style.background = 'transparent';
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick', 'touchstart', 'touchend']) {
+    dialog.addEventListener(type, swallow);
+  }
+  window.setTimeout(() => dialog.remove(), CLICK_SHIELD_MS);
+}
+
 /** Covers the screen with a dialog; resolves when the user closes it. */
 export function showTestOverlay({ title, message, closeLabel, onShown }: TestOverlayOptions): Promise<void> {
   const titleId = `test-ad-title-${nextTitleId++}`;
@@ -72,7 +95,7 @@ export function showTestOverlay({ title, message, closeLabel, onShown }: TestOve
     close.addEventListener(
       'click',
       () => {
-        dialog.remove();
+        leaveClickShield(dialog);
         previousFocus?.focus();
         resolve();
       },
