@@ -1,9 +1,10 @@
 import type { ThemeSettings } from '../theme/ThemeSettings';
 import type { AppBarAction } from './AppBarAction';
 import type { IconGlyph } from './IconGlyph';
+import type { LeadingButton } from './LeadingButton';
 import { valueEquals } from './valueEquals';
 
-export type LeadingButton = 'none' | 'drawer' | 'backButton' | 'null' | (string & {});
+export type { LeadingButton } from './LeadingButton';
 
 export interface ActivityFields {
   route: string;
