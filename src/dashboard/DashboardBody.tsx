@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
+import { CrossFade } from '../app/frame/CrossFade';
 import { TOOLBAR_HEIGHT } from '../app/frame/ScreenAppBar';
 import { useStateHolder } from '../app/state/useStateHolder';
 import type { DashboardActivity } from './DashboardActivity';
 import { ComponentGrid } from './grid/ComponentGrid';
 import { DashboardHeader } from './header/DashboardHeader';
 import { SearchResultsList, useSearchHolders } from './search';
-import { StackedCrossFade } from './StackedCrossFade';
 
 const SCROLL_KEY = 'dashboard';
 
@@ -39,7 +39,8 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
       style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', containerType: 'size' }}
     >
       <DashboardHeader activity={activity} height={searchOpen ? TOOLBAR_HEIGHT : activity.headerHeight} scroller={scroller} />
-      <StackedCrossFade
+      <CrossFade
+        layout="flow"
         showSecond={showResults}
         first={<ComponentGrid activity={activity} />}
         second={
