@@ -10,9 +10,10 @@ import { NavigatorView } from '../../app/navigation/NavigatorView';
 import { toMuiTheme } from '../../app/theme/muiTheme';
 import { buildAppConfig } from '../../config/appConfig';
 import { FakeHistory } from '../../platform/fake/browserHistory';
-import { createFakePlatform } from '../../platform/fake/fakePlatform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { PhotoGalleryActivity } from '../model/PhotoGalleryActivity';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
+import { DOUBLE_TAP_MS } from './TapRecogniser';
 
 const config = buildAppConfig();
 const gallery = config.modules.map((m) => m.activity).find((a): a is PhotoGalleryActivity => a instanceof PhotoGalleryActivity)!;
@@ -40,11 +41,12 @@ function renderViewer(platform = createFakePlatform()) {
 
 const viewerBox = () => document.querySelector<HTMLElement>('[data-viewer]')!;
 
-async function tapPage(index: number) {
+/** A tap on the page, reported once the double-tap time has passed without a second one. */
+async function tapPage(platform: FakePlatform, index: number) {
   const pageBox = await screen.findByTestId(`viewer-page-${index}`);
   fireEvent.pointerDown(pageBox, { pointerId: 1, clientX: 100, clientY: 100 });
   fireEvent.pointerUp(pageBox, { pointerId: 1, clientX: 101, clientY: 100 });
-  await act(async () => vi.advanceTimersByTime(350));
+  act(() => platform.clock.advance(DOUBLE_TAP_MS));
 }
 
 describe('PhotoViewerScreen', () => {
@@ -62,13 +64,14 @@ describe('PhotoViewerScreen', () => {
   });
 
   it('a tap hides the app bar and the buttons and turns the background black; another brings them back', async () => {
-    renderViewer();
+    const platform = createFakePlatform();
+    renderViewer(platform);
     expect(viewerBox().style.backgroundColor || getComputedStyle(viewerBox()).backgroundColor).toBe('rgb(241, 247, 245)');
-    await tapPage(2);
+    await tapPage(platform, 2);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
     expect(getComputedStyle(viewerBox()).backgroundColor).toBe('rgb(0, 0, 0)');
-    await tapPage(2);
+    await tapPage(platform, 2);
     expect(screen.getByRole('heading').textContent).toBe(pictures[2].identifier);
     expect(getComputedStyle(viewerBox()).backgroundColor).toBe('rgb(241, 247, 245)');
   });

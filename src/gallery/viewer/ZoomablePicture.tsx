@@ -5,10 +5,21 @@ import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import type { PixelSize } from '../../platform/assetStore';
 import { scaleLimits } from './scaleLimits';
-import { ScaleState, type ScaleStateController } from './ScaleStateController';
+import type { ScaleStateController } from './ScaleStateController';
+import { ZoomScaleRules } from './ZoomScaleRules';
 
 const ANIMATION_MS = 250;
-const near = (a: number, b: number) => Math.abs(a - b) < 1e-3;
+
+/** Moves the picture to a scale it was asked for, centred; the rules take that for no gesture. */
+async function centreAt(ref: ReactZoomPanPinchRef | null, rules: ZoomScaleRules, scale: number, ms: number): Promise<void> {
+  if (!ref) return;
+  rules.commandStarted();
+  try {
+    await ref.centerView(scale, ms);
+  } finally {
+    rules.commandEnded();
+  }
+}
 
 export interface ZoomablePictureProps {
   url: string;
@@ -27,57 +38,24 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
   const [natural, setNatural] = useState<PixelSize | null>(null);
   const [failed, setFailed] = useState(false);
   const zoom = useRef<ReactZoomPanPinchRef | null>(null);
-  const commanded = useRef(false);
+  const [rules] = useState(() => new ZoomScaleRules(scale));
   const limits = natural && scaleLimits(natural, box);
+  const covering = limits?.covering ?? null;
 
-  const animate = async (run: (ref: ReactZoomPanPinchRef) => Promise<void>) => {
-    const ref = zoom.current;
-    if (!ref) return;
-    commanded.current = true;
-    try {
-      await run(ref);
-    } finally {
-      commanded.current = false;
-    }
-  };
+  useEffect(() => rules.pageChanged(active, covering), [rules, active, covering]);
 
-  useEffect(() => {
-    if (!active || !limits) return;
-    return scale.subscribe(({ state, commanded: asked }) => {
-      if (!asked) return;
-      if (state === ScaleState.covering) void animate((ref) => ref.centerView(limits.covering, ANIMATION_MS));
-      else if (state === ScaleState.initial) void animate((ref) => ref.centerView(1, ANIMATION_MS));
-    });
-  }, [active, limits?.covering, scale]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(
+    () =>
+      scale.subscribe((record) => {
+        const target = rules.targetOf(record);
+        if (target !== null) void centreAt(zoom.current, rules, target, ANIMATION_MS);
+      }),
+    [rules, scale],
+  );
 
   useEffect(() => {
-    if (!active) void animate((ref) => ref.centerView(1, 0));
-  }, [active]);
-
-  // A pinch or wheel gesture is judged by where it ends against where it began, so the bounce
-  // back from beyond the largest scale is not taken for zooming out.
-  const gestureStart = useRef<number | null>(null);
-  const startGesture = (ref: ReactZoomPanPinchRef) => {
-    if (gestureStart.current === null) gestureStart.current = ref.state.scale;
-  };
-  const endGesture = (ref: ReactZoomPanPinchRef) => {
-    const start = gestureStart.current;
-    gestureStart.current = null;
-    const end = ref.state.scale;
-    if (start === null || commanded.current || !active || !limits || near(end, start)) return;
-    if (end < start) {
-      scale.report(ScaleState.zoomedOut);
-      if (near(end, 1)) scale.report(ScaleState.initial);
-      return;
-    }
-    scale.report(near(end, limits.covering) ? ScaleState.covering : ScaleState.zoomedIn);
-  };
-  // The picture settling at its whole size after a gesture.
-  const onTransform = (next: number) => {
-    if (commanded.current || !active || gestureStart.current !== null || !near(next, 1) || scale.scaleState === ScaleState.initial) return;
-    scale.report(ScaleState.zoomedOut);
-    scale.report(ScaleState.initial);
-  };
+    if (!active) void centreAt(zoom.current, rules, 1, 0);
+  }, [rules, active]);
 
   if (failed) {
     return (
@@ -122,11 +100,11 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
       limitToBounds
       doubleClick={{ disabled: true }}
       panning={{ disabled: !active || !zoomed }}
-      onTransform={(_, state) => onTransform(state.scale)}
-      onPinchStart={startGesture}
-      onPinchStop={endGesture}
-      onWheelStart={startGesture}
-      onWheelStop={endGesture}
+      onTransform={(_, state) => rules.transformed(state.scale)}
+      onPinchStart={(ref) => rules.gestureStarted(ref.state.scale)}
+      onPinchStop={(ref) => rules.gestureEnded(ref.state.scale)}
+      onWheelStart={(ref) => rules.gestureStarted(ref.state.scale)}
+      onWheelStop={(ref) => rules.gestureEnded(ref.state.scale)}
     >
       <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: limits.containedWidth, height: limits.containedHeight }}>
         {image}

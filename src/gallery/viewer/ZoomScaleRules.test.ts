@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { ScaleState, ScaleStateController } from './ScaleStateController';
+import { ZoomScaleRules } from './ZoomScaleRules';
+
+const COVERING = 1.8;
+
+/**
+ * Steps: "start <scale>", "end <scale>" (a pinch or wheel gesture), "transform <scale>",
+ * "command" / "commandEnd" (a movement the page was asked for), "inactive", "unmeasured".
+ * Answers the states reported to the controller.
+ */
+function run(steps: string[], startState = ScaleState.initial): string[] {
+  const controller = new ScaleStateController();
+  if (startState !== ScaleState.initial) controller.report(startState);
+  const rules = new ZoomScaleRules(controller);
+  rules.pageChanged(true, COVERING);
+  const reported: string[] = [];
+  controller.subscribe(({ state, commanded }) => reported.push(commanded ? `asked ${state}` : state));
+  for (const step of steps) {
+    const [kind, value] = step.split(' ');
+    const scale = Number(value);
+    if (kind === 'start') rules.gestureStarted(scale);
+    else if (kind === 'end') rules.gestureEnded(scale);
+    else if (kind === 'transform') rules.transformed(scale);
+    else if (kind === 'command') rules.commandStarted();
+    else if (kind === 'commandEnd') rules.commandEnded();
+    else if (kind === 'inactive') rules.pageChanged(false, COVERING);
+    else if (kind === 'unmeasured') rules.pageChanged(true, null);
+  }
+  return reported;
+}
+
+describe('ZoomScaleRules', () => {
+  it.each<[string, string[], ScaleState, string[]]>([
+    ['a pinch to the covering scale', ['start 1', `transform 1.4`, `end ${COVERING}`], ScaleState.initial, ['covering']],
+    ['a pinch past the covering scale', ['start 1', 'end 3'], ScaleState.initial, ['zoomedIn']],
+    ['a pinch out that stays enlarged', ['start 3', 'end 2'], ScaleState.zoomedIn, ['zoomedOut']],
+    ['a pinch out to the whole picture', ['start 3', 'end 1'], ScaleState.zoomedIn, ['zoomedOut', 'initial']],
+    ['the bounce back from beyond the largest scale, judged from where the gesture began', ['start 1', 'end 3.6'], ScaleState.initial, ['zoomedIn']],
+    ['wheel steps within one gesture, judged from the first', ['start 1', 'start 1.5', 'start 2', 'end 2.5'], ScaleState.initial, ['zoomedIn']],
+    ['a gesture that ends where it began', ['start 2', 'end 2'], ScaleState.zoomedIn, []],
+    ['an end without a start', ['end 2'], ScaleState.initial, []],
+    ['the picture settling at its whole size after a gesture', ['start 3', 'end 1.3', 'transform 1'], ScaleState.zoomedIn, ['zoomedOut', 'initial']],
+    ['settling while a gesture runs', ['start 3', 'transform 1'], ScaleState.zoomedIn, []],
+    ['settling at the whole size when already there', ['transform 1'], ScaleState.initial, []],
+    ['a movement the page was asked for', ['command', 'start 1', 'end 1.8', 'transform 1', 'commandEnd'], ScaleState.zoomedIn, []],
+    ['gestures after the asked movement ended', ['command', 'commandEnd', 'start 1', 'end 3'], ScaleState.initial, ['zoomedIn']],
+    ['gestures on a page that is not visible', ['inactive', 'start 1', 'end 3', 'transform 1'], ScaleState.zoomedIn, []],
+    ['gestures before the picture is measured', ['unmeasured', 'start 1', 'end 3'], ScaleState.initial, []],
+  ])('reports %s', (_case, steps, startState, expected) => {
+    expect(run(steps, startState)).toEqual(expected);
+  });
+
+  it.each<[string, ScaleState, boolean, number | null, number | null]>([
+    ['covering, asked', ScaleState.covering, true, COVERING, COVERING],
+    ['initial, asked', ScaleState.initial, true, COVERING, 1],
+    ['zoomed in, asked', ScaleState.zoomedIn, true, COVERING, null],
+    ['covering, reached by a gesture', ScaleState.covering, false, COVERING, null],
+    ['covering, before the picture is measured', ScaleState.covering, true, null, null],
+  ])('gives the scale to move the visible page to for a state %s', (_case, state, commanded, covering, expected) => {
+    const rules = new ZoomScaleRules(new ScaleStateController());
+    rules.pageChanged(true, covering);
+    expect(rules.targetOf({ state, commanded })).toBe(expected);
+    rules.pageChanged(false, covering);
+    expect(rules.targetOf({ state, commanded })).toBeNull();
+  });
+});
