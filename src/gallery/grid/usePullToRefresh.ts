@@ -1,95 +1,45 @@
 import { useEffect, useState, type RefObject } from 'react';
-
-export interface PullState {
-  /** How far the indicator has been pulled, 0 to 1.5 of the distance that arms a refresh. */
-  progress: number;
-  refreshing: boolean;
-}
-
-const IDLE: PullState = { progress: 0, refreshing: false };
-const MAX_PROGRESS = 1.5;
-// A mouse press that moves less than this is still a tap.
-const TAP_SLOP = 6;
+import { useStateHolder } from '../../app/state/useStateHolder';
+import { PullToRefresh, type PullState } from './PullToRefresh';
 
 /**
- * Pull-to-refresh at the top edge of a scroll container, by touch or by mouse drag. Mice cannot
- * pan a page natively, so a mouse drag elsewhere scrolls the container like a finger would.
- * A pull of a quarter of the container's height arms the refresh; releasing it calls onRefresh
- * and the indicator spins until its promise settles.
+ * Pull-to-refresh at the top edge of a scroll container, by touch or by mouse drag: forwards the
+ * container's events to a PullToRefresh. Mice cannot pan a page natively, so a mouse drag
+ * elsewhere scrolls the container like a finger would. A pull of a quarter of the container's
+ * height arms the refresh.
  */
 export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRefresh: () => Promise<void>): PullState {
-  const [state, setState] = useState<PullState>(IDLE);
+  const [pull] = useState(() => new PullToRefresh());
+  const state = useStateHolder(pull);
 
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
-    let startY = 0;
-    let startScroll = 0;
-    let pulling = false;
-    let moved = false;
-    let refreshing = false;
-    let progress = 0;
-
     const armDistance = () => Math.max(element.clientHeight * 0.25, 60);
-    const begin = (y: number) => {
-      startY = y;
-      startScroll = element.scrollTop;
-      pulling = false;
-      moved = false;
-      progress = 0;
-    };
-    /** Returns true when the move belongs to the pull (and must not scroll the content). */
-    const move = (y: number, dragScroll: boolean): boolean => {
-      const dy = y - startY;
-      if (Math.abs(dy) > TAP_SLOP) moved = true;
-      // Only a drag that began at the top edge pulls; one that scrolled up to it just stops there.
-      if (!refreshing && (pulling || (dy > 0 && startScroll <= 0 && element.scrollTop <= 0))) {
-        if (!pulling) {
-          pulling = true;
-          startY = y;
-        }
-        progress = Math.min(MAX_PROGRESS, Math.max(0, (y - startY) / armDistance()));
-        setState({ progress, refreshing: false });
-        return true;
-      }
-      if (dragScroll) element.scrollTop = startScroll - dy;
-      return false;
-    };
-    const end = () => {
-      if (!pulling) return;
-      pulling = false;
-      if (progress < 1) {
-        setState(IDLE);
-        return;
-      }
-      refreshing = true;
-      setState({ progress: 1, refreshing: true });
-      void onRefresh().finally(() => {
-        refreshing = false;
-        setState(IDLE);
-      });
-    };
+    const release = () => pull.release(onRefresh);
 
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
+    const onTouchStart = (e: TouchEvent) => pull.press(e.touches[0].clientY, element.scrollTop);
     const onTouchMove = (e: TouchEvent) => {
-      if (move(e.touches[0].clientY, false) && e.cancelable) e.preventDefault();
+      if (pull.move(e.touches[0].clientY, element.scrollTop, armDistance()).kind === 'pull' && e.cancelable) e.preventDefault();
     };
-    const onMouseMove = (e: PointerEvent) => move(e.clientY, true);
+    const onMouseMove = (e: PointerEvent) => {
+      const move = pull.move(e.clientY, element.scrollTop, armDistance());
+      if (move.kind === 'scroll') element.scrollTop = move.scrollTop;
+    };
     const onMouseUp = () => {
       window.removeEventListener('pointermove', onMouseMove);
       window.removeEventListener('pointerup', onMouseUp);
-      end();
+      release();
     };
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
-      begin(e.clientY);
+      pull.press(e.clientY, element.scrollTop);
       window.addEventListener('pointermove', onMouseMove);
       window.addEventListener('pointerup', onMouseUp);
     };
     // A mouse drag is not a tap on the tile under it.
     const onClick = (e: MouseEvent) => {
-      if (!moved) return;
-      moved = false;
+      if (!pull.takeClick()) return;
       e.stopPropagation();
       e.preventDefault();
     };
@@ -97,23 +47,23 @@ export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRef
 
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', end);
+    element.addEventListener('touchend', release);
+    element.addEventListener('touchcancel', release);
     element.addEventListener('pointerdown', onPointerDown);
     element.addEventListener('click', onClick, true);
     element.addEventListener('dragstart', onDragStart);
     return () => {
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
+      element.removeEventListener('touchend', release);
+      element.removeEventListener('touchcancel', release);
       element.removeEventListener('pointerdown', onPointerDown);
       element.removeEventListener('click', onClick, true);
       element.removeEventListener('dragstart', onDragStart);
       window.removeEventListener('pointermove', onMouseMove);
       window.removeEventListener('pointerup', onMouseUp);
     };
-  }, [scrollRef, onRefresh]);
+  }, [scrollRef, onRefresh, pull]);
 
   return state;
 }
