@@ -6,9 +6,9 @@ import { shuffle } from './shuffle';
 export const BANNER_AD_NAME = 'adMobBanner';
 
 /**
- * The banner units of the app and the choice of a banner for a screen. The ad set-up puts it on the
- * launcher's listener list after the interstitial manager, as the launcher's listener order is
- * defined; a banner never holds up an opening nor reacts to one, so both answers are fixed.
+ * The banner units of the app and the choice of a banner for a screen. The ad set-up registers it
+ * with the launcher, after the interstitial manager, as one of the app's navigation listeners; a
+ * banner never holds up an opening nor reacts to one, so both of its answers are fixed.
  */
 export class BannerRegistry implements NavigationListener {
   private unitList: BannerUnit[] = [];

@@ -53,9 +53,9 @@ export async function runAdSetup(
   const network = platform.adNetwork;
   const consent = new Consent(network, platform.clock, platform.device.platform);
 
-  // Consent runs once per configured unit, each run being one form check and one answer of its own,
-  // so the consent facility is asked as many times as there are units. A native unit keeps no
-  // consent flag (no native ad is ever requested), so its answer is dropped.
+  // Every configured unit gets a consent run of its own (one form check, one answer), as each unit
+  // of the ad network asks for itself: interstitial and banner units keep their answer as their
+  // personalised-ads flag; a native unit is never requested, so it drops its answer.
   if (config.nativeUnits.length > 0) {
     parts.natives.add(config.nativeUnits);
     for (const _unit of config.nativeUnits) consent.runSteps(dropAnswer);
