@@ -123,8 +123,10 @@ test.describe('the paging trigger', () => {
       await page.goto(gallery.route);
       await expect(page.locator(`${GRID} [data-picture]`)).toHaveCount(gallery.pictures.length);
       const grid = page.locator(GRID);
-      const scrollable = await grid.evaluate((el) => el.scrollHeight - el.clientHeight);
-      expect(scrollable).toBeGreaterThan(0);
+      const scrollRange = () => grid.evaluate((el) => el.scrollHeight - el.clientHeight);
+      // The grid may still be taking its final size when its cells are there.
+      await expect.poll(scrollRange).toBeGreaterThan(0);
+      const scrollable = await scrollRange();
       const box = (await grid.boundingBox())!;
       if (input === 'mouse') {
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
