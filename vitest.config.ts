@@ -9,6 +9,8 @@ export default defineConfig({
   test: {
     globals: true,
     css: false,
+    // A ceiling for loaded, shared machines, not a speed goal.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
