@@ -8,6 +8,7 @@ export const BUILD_STEPS = [
   ['node', 'scripts/generate-icons.mjs'],
   ['npx', 'vite', 'build'],
   ['node', 'scripts/postbuild.mjs'],
+  ['node', 'scripts/content-security-policy.mjs'],
   ['node', 'scripts/subset-icon-fonts.mjs'],
   ['node', 'scripts/prerender.mjs'],
   ['node', 'scripts/sourcemaps.mjs'],

@@ -1,6 +1,7 @@
 // Checks what the production build ships in dist/: every precached revision is the hash of the
 // file that ships (an update of any precached file reaches installed apps), every route page is
-// precached, and no source map, sourceMappingURL comment or test fixture is served.
+// precached, no source map, sourceMappingURL comment or test fixture is served, and every page
+// carries the Content-Security-Policy.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,6 +23,7 @@ for (const { url, revision } of precache) {
 
 const pages = files.filter((f) => f.endsWith('.html') && !f.includes('/') && f !== '404.html');
 for (const page of pages) if (!precache.some((e) => e.url === page)) problems.push(`route page ${page} is not precached`);
+for (const page of [...pages, '404.html']) if (!read(page).toString().includes('http-equiv="Content-Security-Policy"')) problems.push(`${page} has no Content-Security-Policy`);
 
 for (const file of files) {
   if (file.endsWith('.map')) problems.push(`source map ${file} is served`);
@@ -34,4 +36,4 @@ if (problems.length) {
   console.error(`${outDir}/ is not fit to ship:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`${outDir}/: ${precache.length} precached files match what ships; ${pages.length} route pages precached; no source maps or test fixture`);
+console.log(`${outDir}/: ${precache.length} precached files match what ships; ${pages.length} route pages precached; no source maps or test fixture; every page has a CSP`);

@@ -21,6 +21,7 @@ rmSync(served, { recursive: true, force: true });
 cpSync('dist', served, { recursive: true });
 // The production files win: the fixture's copy of a font has the same name, but is not cut down.
 cpSync('dist-e2e-fixture', served, { recursive: true, force: false, filter: (source) => !source.endsWith('.map') && !source.includes('/.vite') });
+runSteps([['node', 'scripts/content-security-policy.mjs', served]]);
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
