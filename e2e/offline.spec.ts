@@ -30,10 +30,6 @@ test('once seen online, the dashboard, a gallery and a viewed picture show offli
   await context.setOffline(true);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: '"Wallora"' })).toBeVisible();
-  // The dashboard's pictures were drawn before the worker ran: they come from the precache.
-  await expect
-    .poll(() => page.locator('#root img').evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((img) => img.loading !== 'lazy').every((img) => img.complete && img.naturalWidth > 0)))
-    .toBe(true);
   const galleryPage = await page.goto(gallery.route);
   // A deep link is answered with its own page (the gallery drawn at build time), not the dashboard's.
   expect(await galleryPage?.text()).toContain('data-key="galleryPhotosGridView"');
@@ -46,6 +42,18 @@ test('once seen online, the dashboard, a gallery and a viewed picture show offli
   expect(await aboutPage?.text()).not.toContain('data-prerendered');
   await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test('offline right after the first visit, the dashboard shows its pictures from the precache', async ({ page, context }) => {
+  await page.goto('/');
+  await controlledByServiceWorker(page);
+  await context.setOffline(true);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '"Wallora"' })).toBeVisible();
+  // The first screen loaded before the worker ran, in widths the precache does not hold.
+  const shown = () => page.locator('#root img').evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((img) => img.loading !== 'lazy').map((img) => img.complete && img.naturalWidth > 0));
+  await expect.poll(shown).not.toContain(false);
+  expect((await shown()).length).toBeGreaterThan(0);
 });
 
 for (const bad of [
