@@ -1,18 +1,18 @@
 // Opens a synthetic gallery of many pictures in headless chromium at a phone viewport, scrolls it
 // to the end and prints how many tiles the DOM holds and the frame times on the way.
-//   node bench/gallery-scroll.mjs [--count 10000] [--columns 2] [--port 4212] [--no-build]
-import { spawn, spawnSync } from 'node:child_process';
+//   node bench/gallery-scroll.mjs [--count 10000] [--columns 2] [--no-build]
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { serve } from './serve.mjs';
 
 const { values: args } = parseArgs({
   options: {
     count: { type: 'string', default: '10000' },
     columns: { type: 'string', default: '2' },
-    port: { type: 'string', default: '4212' },
     'no-build': { type: 'boolean', default: false },
   },
 });
@@ -23,20 +23,7 @@ if (!args['no-build']) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', args.port, '--strictPort', '--bypass-lock'], {
-  stdio: 'ignore',
-  detached: true,
-});
-const base = `http://127.0.0.1:${args.port}`;
-for (let i = 0; ; i++) {
-  try {
-    await fetch(`${base}/bench/gallery-page/index.html`);
-    break;
-  } catch {
-    if (i > 100) throw new Error('preview server did not start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const { base, stop } = await serve(outDir);
 
 // The synthetic pictures borrow the thumbnails of the shipped ones, round robin.
 const thumbsRoot = join(outDir, 'thumbs', 'downloaded_assets');
@@ -124,5 +111,5 @@ try {
   console.log(`JS heap after GC: ${heapAtStart.toFixed(1)} MB at the top, ${heapAtEnd.toFixed(1)} MB at the end`);
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  await stop();
 }

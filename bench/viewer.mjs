@@ -2,25 +2,15 @@
 // viewport and prints: what the dashboard's first load fetches of the viewer's code, the time from
 // a tap on a tile to the full picture drawn, the pictures the viewer holds while swiping through
 // the gallery, its JS heap, and how long "Both" takes from the choice to the snack bar.
-//   node bench/viewer.mjs [--dist dist] [--port 4213]
-import { spawn } from 'node:child_process';
+//   node bench/viewer.mjs [--dist dist]
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { serve } from './serve.mjs';
 
-const { values: args } = parseArgs({ options: { dist: { type: 'string', default: 'dist' }, port: { type: 'string', default: '4213' } } });
+const { values: args } = parseArgs({ options: { dist: { type: 'string', default: 'dist' } } });
 const GALLERY = '/photogallery_1609938350_1a1cd6b8d4';
-const base = `http://127.0.0.1:${args.port}`;
-const server = spawn('npx', ['vite', 'preview', '--outDir', args.dist, '--host', '127.0.0.1', '--port', args.port, '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
-for (let i = 0; ; i++) {
-  try {
-    await fetch(base);
-    break;
-  } catch {
-    if (i > 100) throw new Error('preview server did not start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const { base, stop } = await serve(args.dist);
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? findChromium() });
 try {
@@ -74,5 +64,5 @@ try {
   console.log(`"Both" on the fifth picture (1620 × 2340), choice to snack bar: ${wallpaperMs} ms (${downloads.length} files)`);
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  await stop();
 }

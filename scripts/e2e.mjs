@@ -1,5 +1,9 @@
-// Runs the end-to-end tests in headless chromium against the production build in dist/.
+// Runs the end-to-end tests in headless chromium against the production build in dist/, served
+// together with the test fixture (test.html and its code, built on its own into
+// dist-e2e-fixture/): the two are merged into dist-e2e/, so dist/ itself never carries the fixture.
 import { spawnSync } from 'node:child_process';
+import { cpSync, rmSync } from 'node:fs';
+import { runSteps } from './build.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const chromium = findChromium();
@@ -10,8 +14,17 @@ if (!chromium) {
   );
   process.exit(1);
 }
+
+const served = 'dist-e2e';
+runSteps([['npx', 'vite', 'build', '--mode', 'e2e-fixture', '--logLevel', 'warn']]);
+rmSync(served, { recursive: true, force: true });
+cpSync('dist', served, { recursive: true });
+// The production files win: the fixture's copy of a font has the same name, but is not cut down.
+cpSync('dist-e2e-fixture', served, { recursive: true, force: false, filter: (source) => !source.endsWith('.map') && !source.includes('/.vite') });
+runSteps([['node', 'scripts/content-security-policy.mjs', served]]);
+
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: served },
 });
 process.exit(result.status ?? 1);

@@ -6,17 +6,18 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { THUMBNAIL_QUALITY, THUMBNAIL_WIDTHS, thumbnailPath } from '../src/app/images/thumbnails.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
 const assets = JSON.parse(readFileSync(join(root, 'src/config/assets.json'), 'utf8'));
-const thumbs = JSON.parse(readFileSync(join(root, 'scripts/thumbnails.json'), 'utf8'));
 
 const stampFile = join(publicDir, 'downloaded_assets', '.stamp');
 const stamp = createHash('sha256')
   .update(readFileSync(fileURLToPath(import.meta.url)))
   .update(JSON.stringify(assets))
-  .update(JSON.stringify(thumbs))
+  .update(readFileSync(join(root, 'src/app/images/thumbnails.js')))
+  .update(JSON.stringify([THUMBNAIL_WIDTHS, THUMBNAIL_QUALITY]))
   .digest('hex');
 
 if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp && !process.argv.includes('--force')) {
@@ -113,14 +114,14 @@ async function writeImage(relPath, svg, format) {
   await writeThumbnails(relPath, buffer);
 }
 
-/** Thumbnails at thumbs/<asset path without extension>-<width>.{webp,jpg}. */
+/** The thumbnails of a picture, in every width and format (see src/app/images/thumbnails.js). */
 async function writeThumbnails(relPath, buffer) {
-  const base = join(publicDir, 'thumbs', relPath.replace(/\.[a-z]+$/, ''));
-  mkdirSync(dirname(base), { recursive: true });
-  for (const width of thumbs.widths) {
+  for (const width of THUMBNAIL_WIDTHS) {
     const resized = sharp(buffer).resize({ width, withoutEnlargement: true });
-    await resized.clone().webp({ quality: thumbs.quality.webp }).toFile(`${base}-${width}.webp`);
-    await resized.clone().jpeg({ quality: thumbs.quality.jpeg, mozjpeg: true }).toFile(`${base}-${width}.jpg`);
+    const file = (format) => join(publicDir, thumbnailPath(relPath, width, format));
+    mkdirSync(dirname(file('webp')), { recursive: true });
+    await resized.clone().webp({ quality: THUMBNAIL_QUALITY.webp }).toFile(file('webp'));
+    await resized.clone().jpeg({ quality: THUMBNAIL_QUALITY.jpeg, mozjpeg: true }).toFile(file('jpg'));
   }
 }
 

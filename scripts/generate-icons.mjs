@@ -1,5 +1,8 @@
-// Draws the app's launcher icons (regular and maskable) for the web app manifest.
-import { existsSync, mkdirSync } from 'node:fs';
+// Draws the app's launcher icons (regular and maskable) for the web app manifest. Nothing is
+// redrawn while the icons and this script are unchanged (a content stamp, as for the pictures).
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 const outDir = 'public/icons';
@@ -21,7 +24,18 @@ const icons = [
   ['icon-512.png', 512, 0],
   ['maskable-512.png', 512, 64],
 ];
-for (const [name, size, padding] of icons) {
-  const file = `${outDir}/${name}`;
-  if (!existsSync(file)) await sharp(Buffer.from(iconSvg(size, padding))).png().toFile(file);
+
+/** The stamp covers this script and every icon file written, so a changed drawing or a damaged file is redrawn. */
+const stampFile = `${outDir}/.stamp`;
+const stampOf = () =>
+  icons
+    .reduce((hash, [name]) => hash.update(existsSync(`${outDir}/${name}`) ? readFileSync(`${outDir}/${name}`) : name), createHash('sha256').update(readFileSync(fileURLToPath(import.meta.url))))
+    .digest('hex');
+
+if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stampOf()) {
+  console.log('icons: up to date');
+} else {
+  for (const [name, size, padding] of icons) await sharp(Buffer.from(iconSvg(size, padding))).png().toFile(`${outDir}/${name}`);
+  writeFileSync(stampFile, stampOf());
+  console.log(`icons: ${icons.length} drawn`);
 }

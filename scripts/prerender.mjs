@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
-import { serve } from '../bench/serve.mjs';
+import { serve } from './serve.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 const assets = JSON.parse(readFileSync('src/config/assets.json', 'utf8'));
@@ -29,7 +29,7 @@ async function capture(context, base, { path, ready }) {
     await page
       .waitForFunction(() => [...document.images].filter((img) => img.loading !== 'lazy').every((img) => img.complete), null, { timeout: 15_000 })
       .catch(() => {});
-    await page.waitForTimeout(300);
+    await page.evaluate(settled);
     return await page.evaluate(() => {
       const root = document.getElementById('root');
       // Drop what only makes sense live: covered pages, open dialogs, snack bars.
@@ -40,6 +40,27 @@ async function capture(context, base, { path, ready }) {
   } finally {
     await page.close();
   }
+}
+
+/**
+ * Resolves once the fonts are in and the page has not changed for two frames in a row (or after
+ * two seconds, for a page that never rests, such as one with a running carousel).
+ */
+function settled() {
+  return document.fonts.ready.then(
+    () =>
+      new Promise((resolve) => {
+        let changed = true;
+        setTimeout(resolve, 2_000);
+        new MutationObserver(() => (changed = true)).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        (function check(quietFrames) {
+          const next = changed ? 0 : quietFrames + 1;
+          changed = false;
+          if (next >= 2) resolve();
+          else requestAnimationFrame(() => check(next));
+        })(0);
+      }),
+  );
 }
 
 function withFirstScreen(html, { body, styles }) {
@@ -54,7 +75,7 @@ function withFirstScreen(html, { body, styles }) {
   );
 }
 
-const { base, stop } = await serve(outDir, 4390 + Math.floor(Math.random() * 500));
+const { base, stop } = await serve(outDir);
 const browser = await chromium.launch({ executablePath });
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
@@ -73,5 +94,5 @@ try {
   }
 } finally {
   await browser.close();
-  stop();
+  await stop();
 }

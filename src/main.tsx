@@ -12,9 +12,11 @@ import { createRatePromptSeam } from './engagement/ratePromptSeam';
 import { searchSeam } from './dashboard/search';
 import { requestPersistentStorage } from './platform/web/persistentStorage';
 import { createWebPlatform } from './platform/web/webPlatform';
+import { registerServiceWorkerWhenIdle } from './serviceWorker/register';
 
 const platform = createWebPlatform();
 requestPersistentStorage();
+registerServiceWorkerWhenIdle();
 const container = document.getElementById('root')!;
 
 void startApp({

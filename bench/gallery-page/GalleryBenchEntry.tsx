@@ -1,18 +1,18 @@
 // A page for the scrolling benchmark: the app with one synthetic gallery of many pictures opened
 // first. ?count=<pictures>&columns=<2|3>. Not part of the app's build.
-import '../../fonts';
-import '../../index.css';
+import '../../src/fonts';
+import '../../src/index.css';
 import { createRoot } from 'react-dom/client';
-import { ActivityLauncher } from '../../app/ActivityLauncher';
-import { AppRoot } from '../../app/AppRoot';
-import type { AppConfig } from '../../app/model/AppConfig';
-import { defaultSeams } from '../../app/seams';
-import { buildAppConfig } from '../../config/appConfig';
-import { galleryActivities } from '../../config/galleries';
-import { createWebPlatform } from '../../platform/web/webPlatform';
-import { GalleryModule } from '../GalleryModule';
-import { Picture, PictureSource } from '../model/Picture';
-import { PhotoGalleryActivity } from '../model/PhotoGalleryActivity';
+import { ActivityLauncher } from '../../src/app/ActivityLauncher';
+import { AppRoot } from '../../src/app/AppRoot';
+import type { AppConfig } from '../../src/app/model/AppConfig';
+import { defaultSeams } from '../../src/app/seams';
+import { buildAppConfig } from '../../src/config/appConfig';
+import { galleryActivities } from '../../src/config/galleries';
+import { createWebPlatform } from '../../src/platform/web/webPlatform';
+import { GalleryModule } from '../../src/gallery/GalleryModule';
+import { Picture, PictureSource } from '../../src/gallery/model/Picture';
+import { PhotoGalleryActivity } from '../../src/gallery/model/PhotoGalleryActivity';
 
 const params = new URLSearchParams(location.search);
 const count = Number(params.get('count') ?? 10_000);

@@ -1,0 +1,39 @@
+// Checks what the production build ships in dist/: every precached revision is the hash of the
+// file that ships (an update of any precached file reaches installed apps), every route page is
+// precached, no source map, sourceMappingURL comment or test fixture is served, and every page
+// carries the Content-Security-Policy.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const outDir = process.argv[2] ?? 'dist';
+const problems = [];
+const files = readdirSync(outDir, { recursive: true }).map(String);
+const read = (file) => readFileSync(join(outDir, file));
+
+const sw = read('sw.js').toString();
+const listed = sw.match(/\[\{"revision":.*?\}\]/s);
+if (sw.includes('self.__WB_MANIFEST') || !listed) problems.push('sw.js carries no precache list (run scripts/precache-manifest.mjs last)');
+const precache = listed ? JSON.parse(listed[0]) : [];
+for (const { url, revision } of precache) {
+  if (!existsSync(join(outDir, url))) problems.push(`precached ${url} is not in ${outDir}/`);
+  else if (revision !== null && revision !== createHash('md5').update(read(url)).digest('hex')) problems.push(`precached ${url} has revision ${revision}, not the hash of the file that ships`);
+  else if (revision === null && !/-[\w-]{8}\.\w+$/.test(url)) problems.push(`precached ${url} has neither a revision nor a hashed name`);
+}
+
+const pages = files.filter((f) => f.endsWith('.html') && !f.includes('/') && f !== '404.html');
+for (const page of pages) if (!precache.some((e) => e.url === page)) problems.push(`route page ${page} is not precached`);
+for (const page of [...pages, '404.html']) if (!read(page).toString().includes('http-equiv="Content-Security-Policy"')) problems.push(`${page} has no Content-Security-Policy`);
+
+for (const file of files) {
+  if (file.endsWith('.map')) problems.push(`source map ${file} is served`);
+  else if (/\.(js|css)$/.test(file) && /[#@] sourceMappingURL=/.test(read(file).toString())) problems.push(`${file} names a source map`);
+}
+const manifest = JSON.parse(read('.vite/manifest.json'));
+if (files.includes('test.html') || manifest['test.html']) problems.push('the test fixture test.html is in the production build');
+
+if (problems.length) {
+  console.error(`${outDir}/ is not fit to ship:\n  ${problems.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`${outDir}/: ${precache.length} precached files match what ships; ${pages.length} route pages precached; no source maps or test fixture; every page has a CSP`);

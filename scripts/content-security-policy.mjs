@@ -1,0 +1,47 @@
+// Writes the Content-Security-Policy into every page of the build, as a <meta http-equiv> (a
+// static host sets no headers of ours). Scripts come from our origin only; connections go to the
+// builder's service, the crash-report host, the hosts the galleries probe and the privacy policy's
+// host (checked before it is framed); frames show the privacy policy (or our own error page);
+// pictures come from us, data: and blob: URLs.
+// Styles also allow 'unsafe-inline': Emotion (MUI) writes <style> elements at run time, React
+// writes style attributes, and the prerendered first screen carries its styles inline; a static
+// page cannot give those a nonce.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { findInConfig, loadAppConfig } from './load-app-config.mjs';
+
+const outDir = process.argv[2] ?? 'dist';
+const config = await loadAppConfig();
+
+const httpsOrigin = (host) => `https://${host}`;
+const serviceHost = new URL(config.serviceSettings.baseUrl).hostname;
+const crashOrigin = config.crashReport ? new URL(config.crashReport.dsn).origin : null;
+const probeHosts = config.modules.map((m) => m.probeHost).filter((host) => typeof host === 'string');
+const privacyOrigins = findInConfig(config, (v) => typeof v.privacyPolicyUrl === 'string').map((v) => new URL(v.privacyPolicyUrl).origin);
+
+const unique = (list) => [...new Set(list.filter(Boolean))];
+const policy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self'",
+  `connect-src ${unique(["'self'", httpsOrigin(serviceHost), crashOrigin, ...probeHosts.map(httpsOrigin), ...privacyOrigins]).join(' ')}`,
+  `frame-src ${unique(["'self'", ...privacyOrigins]).join(' ')}`,
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+const META = /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
+const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+const pages = readdirSync(outDir).filter((name) => name.endsWith('.html'));
+for (const name of pages) {
+  const file = join(outDir, name);
+  const html = readFileSync(file, 'utf8').replace(META, '');
+  if (!/<meta charset="[^"]*"\s*\/?>/i.test(html)) throw new Error(`content-security-policy: ${file} has no <meta charset> to put the policy after`);
+  writeFileSync(file, html.replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}\n    ${tag}`));
+}
+console.log(`content-security-policy: ${pages.length} pages; ${policy}`);

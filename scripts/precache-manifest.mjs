@@ -1,0 +1,26 @@
+// Writes the service worker's precache list into dist/sw.js. It runs last, once no step rewrites
+// a file in dist/, so every recorded revision is the hash of the file that ships.
+//
+// The precache holds what the app needs to start and to show the offline journeys: the page of
+// every route, the code, the styles, the fonts and one width of WebP thumbnail per picture (the
+// worker answers any other width offline from it). Full pictures and the thumbnails a screen
+// asks for are cached once used.
+import { injectManifest } from 'workbox-build';
+import { THUMBNAIL_WIDTHS } from '../src/app/images/thumbnails.js';
+
+const outDir = process.argv[2] ?? 'dist';
+const PRECACHED_THUMBNAIL_WIDTH = THUMBNAIL_WIDTHS[0];
+
+const { count, size, warnings } = await injectManifest({
+  globDirectory: outDir,
+  swSrc: `${outDir}/sw.js`,
+  swDest: `${outDir}/sw.js`,
+  globPatterns: ['*.html', 'manifest.webmanifest', 'assets/*.{html,js,css,woff2}', `thumbs/**/*-${PRECACHED_THUMBNAIL_WIDTH}.webp`],
+  // Unknown paths get the dashboard's page from the worker; the 404 page is for servers only.
+  globIgnores: ['404.html'],
+  // Hashed names need no revision.
+  dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
+  maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+});
+for (const warning of warnings) console.warn(`precache: ${warning}`);
+console.log(`precache: ${count} files, ${(size / 1024).toFixed(0)} KB`);
