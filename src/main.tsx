@@ -10,10 +10,10 @@ import { buildAppConfig } from './config/appConfig';
 import { validateConfig } from './config/validateConfig';
 import { createRatePromptSeam } from './engagement/ratePromptSeam';
 import { searchSeam } from './dashboard/search';
+import { createPlatform } from './platform/Platform';
 import { requestPersistentStorage } from './platform/web/persistentStorage';
-import { createWebPlatform } from './platform/web/webPlatform';
 
-const platform = createWebPlatform();
+const platform = await createPlatform();
 requestPersistentStorage();
 const container = document.getElementById('root')!;
 

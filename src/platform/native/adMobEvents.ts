@@ -1,0 +1,7 @@
+import type { AdEventDetails } from '../adNetwork';
+
+/** The details of a failed ad call, as the app's "failedToLoad" event carries them. */
+export function errorDetails(error: unknown): AdEventDetails {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return { code: code ?? null, message: typeof message === 'string' ? message : String(error) };
+}
