@@ -48,6 +48,7 @@ export interface Platform {
  */
 export async function createPlatform(): Promise<Platform> {
   const name = Capacitor.getPlatform();
-  if (name === 'android' || name === 'ios') return (await import('./native/nativePlatform')).createNativePlatform(name);
-  return createWebPlatform();
+  const web = createWebPlatform();
+  if (name === 'android' || name === 'ios') return (await import('./native/nativePlatform')).createNativePlatform(name, web);
+  return web;
 }

@@ -1,6 +1,5 @@
 import type { DevicePlatform } from '../deviceInfo';
 import type { Platform } from '../Platform';
-import { createWebPlatform } from '../web/webPlatform';
 import { AdMobNetwork } from './adNetwork';
 import { createNativeHistory } from './browserHistory';
 import { nativeShare } from './shareService';
@@ -16,9 +15,9 @@ export type NativePlatformName = Exclude<DevicePlatform, 'web'>;
  * the web view (clock, console, crash reports, analytics, HTTP, assets, embedded pages) are the
  * browser's; the rest go to native plugins.
  */
-export function createNativePlatform(name: NativePlatformName): Platform {
+export function createNativePlatform(name: NativePlatformName, web: Platform): Platform {
   return {
-    ...createWebPlatform(),
+    ...web,
     history: createNativeHistory(),
     wallpaper: nativeWallpaper,
     share: nativeShare,
