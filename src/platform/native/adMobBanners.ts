@@ -1,6 +1,6 @@
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 import type { AdEventDetails, AdEventListener, BannerView, BannerViewParams } from '../adNetwork';
-import { errorDetails } from './adMobEvents';
+import { errorDetails, eventDetails } from './adMobEvents';
 
 interface BannerSlot {
   readonly host: HTMLElement;
@@ -106,9 +106,7 @@ export class AdMobBanners {
     ];
     for (const [event, method] of events) {
       // The plugin's overloads are per event name; every banner event carries details or none.
-      void AdMob.addListener(event as BannerAdPluginEvents.Loaded, (details?: unknown) =>
-        this.emit(method, details ? (details as AdEventDetails) : null),
-      );
+      void AdMob.addListener(event as BannerAdPluginEvents.Loaded, (data?: unknown) => this.emit(method, eventDetails(data)));
     }
   }
 }
