@@ -129,3 +129,16 @@ test('the hardware back button leaves the viewer, and at the first page sends th
   await page.evaluate(() => window.emitNative('App', 'backButton', { canGoBack: false }));
   await expect.poll(() => callsTo(page, 'App', 'minimizeApp')).toHaveLength(1);
 });
+
+test('the native banner is placed over the gallery frame\'s slot and hides while the viewer covers it', async ({ page }) => {
+  await page.goto(gallery.route);
+  await expect.poll(() => callsTo(page, 'AdMob', 'showBanner')).toHaveLength(1);
+  const [banner] = await callsTo(page, 'AdMob', 'showBanner');
+  expect(banner).toMatchObject({ adSize: 'BANNER', position: 'BOTTOM_CENTER', adId: expect.stringMatching(/^ca-app-pub-/) });
+  expect(banner.margin).toBeGreaterThanOrEqual(0);
+
+  await page.locator(`[data-picture="${gallery.pictures[0]}"]`).click();
+  await expect.poll(() => callsTo(page, 'AdMob', 'hideBanner')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => callsTo(page, 'AdMob', 'resumeBanner')).toHaveLength(1);
+});

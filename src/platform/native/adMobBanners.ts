@@ -28,6 +28,7 @@ export class AdMobBanners {
   private placedAt: number | null = null;
   private hidden = false;
   private queue: Promise<void> = Promise.resolve();
+  private placing = false;
   private watching = false;
 
   constructor(private readonly ready: () => Promise<unknown>) {}
@@ -52,8 +53,16 @@ export class AdMobBanners {
     this.shown?.listener(method, details);
   }
 
+  /** Places the banner once for any number of changes that come together. */
   private update = (): void => {
-    this.queue = this.queue.then(() => this.place()).catch((error: unknown) => this.emit('failedToLoad', errorDetails(error)));
+    if (this.placing) return;
+    this.placing = true;
+    this.queue = this.queue
+      .then(() => {
+        this.placing = false;
+        return this.place();
+      })
+      .catch((error: unknown) => this.emit('failedToLoad', errorDetails(error)));
   };
 
   private async place(): Promise<void> {
@@ -90,12 +99,12 @@ export class AdMobBanners {
     });
   }
 
-  /** Pages becoming inert or active, and the window's size, can move or hide the banner. */
+  /** Pages becoming inert (covered) or active again, and the window's size, can hide or move the banner. */
   private watch(): void {
     if (this.watching) return;
     this.watching = true;
     const observer = new MutationObserver(this.update);
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
+    observer.observe(document.body, { subtree: true, attributeFilter: ['inert'] });
     window.addEventListener('resize', this.update);
     const events: [BannerAdPluginEvents, string][] = [
       [BannerAdPluginEvents.Loaded, 'loaded'],
