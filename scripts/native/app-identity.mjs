@@ -13,15 +13,18 @@ function constant(source, name) {
   return literal.startsWith("'") ? literal.slice(1, -1).replace(/\\(.)/g, '$1') : Number(literal);
 }
 
-/** applicationId, appName (as configured, and without surrounding quotation marks), versionCode, versionName. */
+/**
+ * applicationId, appName (as configured, and without surrounding quotation marks), versionCode, versionName.
+ * @returns {{ applicationId: string, appName: string, plainAppName: string, versionCode: number, versionName: string }}
+ */
 export function appIdentity(settingsPath = SETTINGS) {
   const source = readFileSync(settingsPath, 'utf8');
-  const appName = constant(source, 'APP_NAME');
+  const appName = String(constant(source, 'APP_NAME'));
   return {
-    applicationId: constant(source, 'APPLICATION_ID'),
+    applicationId: String(constant(source, 'APPLICATION_ID')),
     appName,
     plainAppName: appName.replace(/^"(.*)"$/, '$1'),
-    versionCode: constant(source, 'VERSION_CODE'),
-    versionName: constant(source, 'APP_VERSION'),
+    versionCode: Number(constant(source, 'VERSION_CODE')),
+    versionName: String(constant(source, 'APP_VERSION')),
   };
 }
