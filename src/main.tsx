@@ -10,31 +10,33 @@ import { buildAppConfig } from './config/appConfig';
 import { validateConfig } from './config/validateConfig';
 import { createRatePromptSeam } from './engagement/ratePromptSeam';
 import { searchSeam } from './dashboard/search';
+import { createPlatform } from './platform/Platform';
 import { requestPersistentStorage } from './platform/web/persistentStorage';
-import { createWebPlatform } from './platform/web/webPlatform';
 import { registerServiceWorkerWhenIdle } from './serviceWorker/register';
 
-const platform = createWebPlatform();
 requestPersistentStorage();
 registerServiceWorkerWhenIdle();
 const container = document.getElementById('root')!;
 
-void startApp({
-  platform,
-  buildConfig: () => validateConfig(buildAppConfig()),
-  adSetup: (config, launcher) => runAdSetup(config, launcher, platform),
-  runRoot: (config, launcher) => {
-    const capture = (error: unknown) => platform.crashReporter.captureException(error);
-    const root = createRoot(container, { onUncaughtError: capture, onCaughtError: capture, onRecoverableError: capture });
-    const seams = { ...createRatePromptSeam(platform), BannerSlot, search: searchSeam };
-    // Rendered as a transition, the first screen is drawn in slices that leave the page responsive.
-    startTransition(() => root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={seams} />));
-    // The first screen drawn at build time (if any) is replaced now; the live app takes the taps.
-    for (const attribute of ['data-prerendered', 'aria-busy', 'style']) container.removeAttribute(attribute);
-  },
-}).catch((error: unknown) => {
-  // Start-up itself failed (a broken configuration): say so on screen and to the crash reporter.
-  platform.crashReporter.captureException(error);
-  container.textContent = String(error instanceof Error ? error.message : error);
-  container.setAttribute('role', 'alert');
-});
+// The platform comes first: a native shell loads its adapters before the app starts.
+void createPlatform().then((platform) =>
+  startApp({
+    platform,
+    buildConfig: () => validateConfig(buildAppConfig()),
+    adSetup: (config, launcher) => runAdSetup(config, launcher, platform),
+    runRoot: (config, launcher) => {
+      const capture = (error: unknown) => platform.crashReporter.captureException(error);
+      const root = createRoot(container, { onUncaughtError: capture, onCaughtError: capture, onRecoverableError: capture });
+      const seams = { ...createRatePromptSeam(platform), BannerSlot, search: searchSeam };
+      // Rendered as a transition, the first screen is drawn in slices that leave the page responsive.
+      startTransition(() => root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={seams} />));
+      // The first screen drawn at build time (if any) is replaced now; the live app takes the taps.
+      for (const attribute of ['data-prerendered', 'aria-busy', 'style']) container.removeAttribute(attribute);
+    },
+  }).catch((error: unknown) => {
+    // Start-up itself failed (a broken configuration): say so on screen and to the crash reporter.
+    platform.crashReporter.captureException(error);
+    container.textContent = String(error instanceof Error ? error.message : error);
+    container.setAttribute('role', 'alert');
+  }),
+);

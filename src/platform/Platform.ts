@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { AdNetwork } from './adNetwork';
 import type { AnalyticsChannel } from './analyticsChannel';
 import type { AssetStore } from './assetStore';
@@ -16,6 +17,7 @@ import type { UncaughtErrors } from './uncaughtErrors';
 import type { UrlOpener } from './urlOpener';
 import type { WallpaperService } from './wallpaperService';
 import type { WebViewLoader } from './webView';
+import { createWebPlatform } from './web/webPlatform';
 
 /** Every outside facility the app uses, handed in at start-up. */
 export interface Platform {
@@ -38,4 +40,15 @@ export interface Platform {
   storeReview: StoreReview;
   webView: WebViewLoader;
   adNetwork: AdNetwork;
+}
+
+/**
+ * The platform the app runs on, chosen once at start: the native shell's adapters on Android and
+ * iOS (loaded only there), the browser's everywhere else.
+ */
+export async function createPlatform(): Promise<Platform> {
+  const name = Capacitor.getPlatform();
+  const web = createWebPlatform();
+  if (name === 'android' || name === 'ios') return (await import('./native/nativePlatform')).createNativePlatform(name, web);
+  return web;
 }

@@ -1,0 +1,34 @@
+// Compiles the Android app's plain-Java classes (those that import nothing from Android or
+// Capacitor) with their JUnit tests under javac, and runs the tests on the JVM. No Android SDK needed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join, relative, sep } from 'node:path';
+
+const MAIN = 'android/app/src/main/java';
+const TESTS = 'android/app/src/test/java';
+const JARS = (process.env.JUNIT_CLASSPATH ?? '/usr/share/java/junit4.jar:/usr/share/java/hamcrest-core.jar').split(':');
+const PLATFORM_IMPORT = /^import\s+(static\s+)?(android|androidx|com\.getcapacitor)\./m;
+
+const javaFiles = (dir) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.java'))
+    .map((entry) => join(entry.parentPath, entry.name));
+
+for (const jar of JARS) if (!existsSync(jar)) throw new Error(`${jar} is missing: install junit4 (apt-get install junit4) or set JUNIT_CLASSPATH`);
+
+const plain = javaFiles(MAIN).filter((file) => !PLATFORM_IMPORT.test(readFileSync(file, 'utf8')));
+const tests = javaFiles(TESTS);
+const testClasses = tests.map((file) => relative(TESTS, file).replace(/\.java$/, '').split(sep).join('.'));
+
+const out = mkdtempSync(join(tmpdir(), 'jvm-tests-'));
+const run = (command, args) => spawnSync(command, args, { stdio: 'inherit' }).status === 0;
+try {
+  const classpath = [...JARS, out].join(delimiter);
+  const ok =
+    run('javac', ['-Xlint:all', '-Werror', '-d', out, '-cp', JARS.join(delimiter), ...plain, ...tests]) &&
+    run('java', ['-cp', classpath, 'org.junit.runner.JUnitCore', ...testClasses]);
+  process.exitCode = ok ? 0 : 1;
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}

@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeBridge, nativeError, settle } from './testing/fakeBridge';
+
+const bridge = installFakeBridge('android');
+const { AdMobNetwork } = await import('./adNetwork');
+const { BANNER_SIZE } = await import('../adNetwork');
+
+const UNIT = 'ca-app-pub-3940256099942544/1033173712';
+
+beforeEach(() => {
+  bridge.reset();
+  document.body.replaceChildren();
+});
+
+/** Loads interstitial `id` and answers its preparation as given; returns the events it received. */
+async function loadInterstitial(network: InstanceType<typeof AdMobNetwork>, id: number, prepared: () => unknown) {
+  bridge.answer('AdMob', 'prepareInterstitial', prepared);
+  const events: [string, unknown][] = [];
+  await network.load({ id, adUnitId: UNIT, nonPersonalizedAds: true });
+  await network.setListener({ id }, (method, details) => events.push([method, details]));
+  await settle();
+  return events;
+}
+
+describe('interstitials', () => {
+  it('start the SDK once, prepare the unit, show it, and report opened and closed', async () => {
+    const network = new AdMobNetwork('android');
+    const events = await loadInterstitial(network, 1, () => ({ adUnitId: UNIT }));
+    expect(bridge.methods()).toEqual(['AdMob.initialize', 'AdMob.prepareInterstitial']);
+    expect(bridge.callsTo('AdMob', 'prepareInterstitial')).toEqual([{ adId: UNIT, npa: true }]);
+    expect(events).toEqual([['loaded', null]]);
+    await expect(network.isLoaded({ id: 1 })).resolves.toBe(true);
+
+    await network.show({ id: 1 });
+    expect(bridge.callsTo('AdMob', 'showInterstitial')).toEqual([{ adId: UNIT }]);
+    bridge.emit('AdMob', 'interstitialAdShowed');
+    bridge.emit('AdMob', 'interstitialAdImpression');
+    bridge.emit('AdMob', 'interstitialAdDismissed');
+    expect(events.map(([method]) => method)).toEqual(['loaded', 'opened', 'impression', 'closed']);
+    await expect(network.isLoaded({ id: 1 })).resolves.toBe(false);
+
+    await loadInterstitial(network, 2, () => ({ adUnitId: UNIT }));
+    expect(bridge.callsTo('AdMob', 'initialize')).toHaveLength(1);
+  });
+
+  it('a failed preparation arrives as "failedToLoad" with its details, and nothing can be shown', async () => {
+    const network = new AdMobNetwork('android');
+    const events = await loadInterstitial(network, 3, () => {
+      throw nativeError('No fill.', '3');
+    });
+    expect(events).toEqual([['failedToLoad', { code: '3', message: 'No fill.' }]]);
+    await expect(network.isLoaded({ id: 3 })).resolves.toBe(false);
+    await expect(network.show({ id: 3 })).rejects.toThrow('not loaded');
+    expect(bridge.callsTo('AdMob', 'showInterstitial')).toEqual([]);
+  });
+
+  it('an ad that cannot cover the screen ends as closed, so nothing waits for it', async () => {
+    const network = new AdMobNetwork('android');
+    const events = await loadInterstitial(network, 4, () => ({ adUnitId: UNIT }));
+    await network.show({ id: 4 });
+    bridge.emit('AdMob', 'interstitialAdFailedToShow', { code: 1, message: 'The ad was reused.' });
+    expect(events.at(-1)).toEqual(['closed', { code: 1, message: 'The ad was reused.' }]);
+  });
+
+  it('a failing show call reaches the caller as an error', async () => {
+    const network = new AdMobNetwork('android');
+    await loadInterstitial(network, 5, () => ({ adUnitId: UNIT }));
+    bridge.answer('AdMob', 'showInterstitial', () => {
+      throw nativeError('No activity');
+    });
+    await expect(network.show({ id: 5 })).rejects.toThrow('No activity');
+  });
+});
+
+describe('consent', () => {
+  it.each([
+    ['android', 'UNKNOWN', 0, 0],
+    ['android', 'NOT_REQUIRED', 1, 0],
+    ['android', 'REQUIRED', 2, 0],
+    ['android', 'OBTAINED', 3, 2],
+    ['ios', 'REQUIRED', 1, 0],
+    ['ios', 'NOT_REQUIRED', 2, 0],
+    ['ios', 'OBTAINED', 3, 2],
+  ] as const)('%s status %s answers code %i, type %i', async (platform, status, consentStatus, consentType) => {
+    bridge.answer('AdMob', 'requestConsentInfo', () => ({ status, isConsentFormAvailable: true, canRequestAds: true }));
+    const answer = await new AdMobNetwork(platform).requestConsentInformation({ tagForUnderAgeOfConsent: false, testDevicesHashedIds: [] });
+    expect(answer).toEqual({ consentStatus, consentType, isConsentFormAvailable: true });
+    expect(bridge.callsTo('AdMob', 'requestConsentInfo')).toEqual([{ tagForUnderAgeOfConsent: false, testDeviceIdentifiers: [] }]);
+  });
+
+  it('a failing request and the form reach the caller as the port says', async () => {
+    const network = new AdMobNetwork('android');
+    bridge.answer('AdMob', 'requestConsentInfo', () => {
+      throw nativeError('offline');
+    });
+    await expect(network.requestConsentInformation({ tagForUnderAgeOfConsent: false, testDevicesHashedIds: [] })).rejects.toThrow('offline');
+    bridge.answer('AdMob', 'showConsentForm', () => ({ status: 'OBTAINED' }));
+    await expect(network.showConsentForm()).resolves.toBe(true);
+  });
+});
+
+describe('banner', () => {
+  /** A 320 × 50 slot laid out with its bottom edge 60 pixels above the bottom of the window. */
+  function slot(page: HTMLElement) {
+    const host = document.createElement('div');
+    host.getClientRects = () => [{}] as unknown as DOMRectList;
+    host.getBoundingClientRect = () => ({ bottom: window.innerHeight - 60 }) as DOMRect;
+    page.append(host);
+    return host;
+  }
+  const page = () => document.body.appendChild(document.createElement('div'));
+  const params = { adUnitId: UNIT, adSize: BANNER_SIZE, nonPersonalizedAds: false };
+
+  it('is placed over its slot, follows the page on top, and goes with the slot', async () => {
+    const network = new AdMobNetwork('android');
+    const listener = vi.fn();
+    const lower = page();
+    const view = network.createBannerView(slot(lower), params, listener);
+    await settle();
+    expect(bridge.callsTo('AdMob', 'showBanner')).toEqual([{ adId: UNIT, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 60, npa: false }]);
+    bridge.emit('AdMob', 'bannerAdLoaded');
+    bridge.emit('AdMob', 'bannerAdFailedToLoad', { code: 3, message: 'No fill.' });
+    expect(listener.mock.calls).toEqual([
+      ['loaded', null],
+      ['failedToLoad', { code: 3, message: 'No fill.' }],
+    ]);
+
+    lower.setAttribute('inert', ''); // a page without a banner slot covers this one
+    await settle();
+    lower.removeAttribute('inert');
+    await settle();
+    view.dispose();
+    await settle();
+    expect(bridge.methods().filter((m) => m.includes('Banner'))).toEqual(['AdMob.showBanner', 'AdMob.hideBanner', 'AdMob.resumeBanner', 'AdMob.removeBanner']);
+  });
+
+  it('a failing banner call reaches the slot as "failedToLoad"', async () => {
+    bridge.answer('AdMob', 'showBanner', () => {
+      throw nativeError('Bad unit');
+    });
+    const listener = vi.fn();
+    new AdMobNetwork('android').createBannerView(slot(page()), params, listener);
+    await settle();
+    await settle();
+    expect(listener).toHaveBeenCalledWith('failedToLoad', { code: 'ERROR', message: 'Bad unit' });
+  });
+});

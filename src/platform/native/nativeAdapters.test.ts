@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installFakeBridge, nativeError } from './testing/fakeBridge';
+
+const bridge = installFakeBridge('android');
+const { nativeWallpaper } = await import('./wallpaperService');
+const { nativeShare } = await import('./shareService');
+const { createNativeStoreReview } = await import('./storeReview');
+const { nativeUrlOpener } = await import('./urlOpener');
+const { WALLPAPER_ERROR, WALLPAPER_SET } = await import('../wallpaperService');
+
+beforeEach(() => bridge.reset());
+
+describe('wallpaper', () => {
+  it.each([
+    ['a positive status', { status: 7 }, WALLPAPER_SET],
+    ['status 0', { status: 0 }, WALLPAPER_ERROR],
+    ['a negative status', { status: -3 }, WALLPAPER_ERROR],
+    ['an answer without a status', {}, WALLPAPER_ERROR],
+  ])('an asset with %s', async (_, answer, outcome) => {
+    bridge.answer('Wallpaper', 'setFromAsset', () => answer);
+    await expect(nativeWallpaper.applyAssetCropped('downloaded_assets/g/1.jpg', 2, 750, 0, 1250, 1000)).resolves.toBe(outcome);
+    expect(bridge.callsTo('Wallpaper', 'setFromAsset')).toEqual([
+      { path: 'downloaded_assets/g/1.jpg', location: 2, left: 750, top: 0, right: 1250, bottom: 1000 },
+    ]);
+  });
+
+  it('a file goes to setFromFile', async () => {
+    bridge.answer('Wallpaper', 'setFromFile', () => ({ status: 1 }));
+    await expect(nativeWallpaper.applyFileCropped('/data/cache/p.jpg', 1, 0, 0, 10, 20)).resolves.toBe(WALLPAPER_SET);
+    expect(bridge.callsTo('Wallpaper', 'setFromFile')).toEqual([{ path: '/data/cache/p.jpg', location: 1, left: 0, top: 0, right: 10, bottom: 20 }]);
+  });
+
+  it('a rectangle that fails the checks never reaches the plugin', async () => {
+    await expect(nativeWallpaper.applyAssetCropped('a.jpg', 1, -1, 0, 10, 10)).resolves.toBe(WALLPAPER_ERROR);
+    expect(bridge.calls).toEqual([]);
+  });
+});
+
+describe('share', () => {
+  const request = {
+    chooserTitle: 'Share',
+    text: null,
+    subject: null,
+    fileName: '1615185830674.jpg',
+    bytes: new Uint8Array([0xff, 0xd8, 0xff, 0x00, 0x41]),
+    mimeType: 'image/*',
+    origin: { left: 0, top: 0, width: 0, height: 0 },
+  };
+  const uri = 'file:///data/user/0/app/cache/1615185830674.jpg';
+
+  it('writes the bytes to the cache under the file name, then offers that file', async () => {
+    bridge.answer('Filesystem', 'writeFile', () => ({ uri }));
+    await nativeShare.shareFile(request);
+    expect(bridge.methods()).toEqual(['Filesystem.writeFile', 'Share.share']);
+    expect(bridge.callsTo('Filesystem', 'writeFile')[0]).toMatchObject({ path: '1615185830674.jpg', data: '/9j/AEE=', directory: 'CACHE' });
+    expect(bridge.callsTo('Share', 'share')).toEqual([{ files: [uri], dialogTitle: 'Share' }]);
+  });
+
+  it('a name with folders keeps only its last part; "." and ".." are refused', async () => {
+    bridge.answer('Filesystem', 'writeFile', () => ({ uri }));
+    await nativeShare.shareFile({ ...request, fileName: '../../x/p.jpg' });
+    expect(bridge.callsTo('Filesystem', 'writeFile')[0].path).toBe('p.jpg');
+    await expect(nativeShare.shareFile({ ...request, fileName: 'x/..' })).rejects.toThrow('Cannot share');
+  });
+
+  it.each([
+    ['the user closing the sheet', 'Share canceled', false],
+    ['a failing share sheet', 'No app can take the file', true],
+  ])('%s', async (_, message, fails) => {
+    bridge.answer('Filesystem', 'writeFile', () => ({ uri }));
+    bridge.answer('Share', 'share', () => {
+      throw nativeError(message);
+    });
+    const shared = nativeShare.shareFile(request);
+    await (fails ? expect(shared).rejects.toThrow(message) : expect(shared).resolves.toBeUndefined());
+  });
+
+  it('a failed write is a failure and opens no sheet', async () => {
+    bridge.answer('Filesystem', 'writeFile', () => {
+      throw nativeError('No space left');
+    });
+    await expect(nativeShare.shareFile(request)).rejects.toThrow('No space left');
+    expect(bridge.callsTo('Share', 'share')).toEqual([]);
+  });
+});
+
+describe('store review', () => {
+  const opened = (urls: string[]) => bridge.answer('AppLauncher', 'openUrl', ({ url }) => ({ completed: urls.includes(String(url)) }));
+  const market = 'market://details?id=com.example.wallora';
+  const play = 'https://play.google.com/store/apps/details?id=com.example.wallora';
+
+  it.each([
+    ['the store app', [market], 0, [market]],
+    ['the store page in the browser', [play], 1, [market, play]],
+    ['nothing', [], 3, [market, play]],
+  ])('Android opens %s', async (_, opens, answer, tried) => {
+    opened(opens);
+    await expect(createNativeStoreReview('android').launchStore('com.example.wallora')).resolves.toBe(answer);
+    expect(bridge.callsTo('AppLauncher', 'openUrl').map((o) => o.url)).toEqual(tried);
+  });
+
+  it.each([
+    ['android', undefined],
+    ['ios', ''],
+    ['ios', 'com.example.wallora'],
+  ] as const)('%s with store identifier %j has nothing to open', async (platform, appId) => {
+    await expect(createNativeStoreReview(platform).launchStore(appId)).resolves.toBe(2);
+    expect(bridge.calls).toEqual([]);
+  });
+
+  it('iOS opens the App Store by its numeric id', async () => {
+    opened(['itms-apps://apps.apple.com/app/id1234567890']);
+    await expect(createNativeStoreReview('ios').launchStore('1234567890')).resolves.toBe(0);
+  });
+
+  it('the native review dialog is the in-app review plugin', async () => {
+    const review = createNativeStoreReview('ios');
+    await expect(review.isNativeDialogSupported()).resolves.toBe(true);
+    await review.launchNativeReviewDialog();
+    expect(bridge.methods()).toEqual(['InAppReview.requestReview']);
+  });
+});
+
+describe('URL opener', () => {
+  it('web addresses open in the system browser', async () => {
+    bridge.answer('AppLauncher', 'openUrl', () => ({ completed: true }));
+    await expect(nativeUrlOpener.canOpen('https://example.com/privacy')).resolves.toBe(true);
+    await nativeUrlOpener.open('https://example.com/privacy');
+    expect(bridge.callsTo('AppLauncher', 'openUrl')).toEqual([{ url: 'https://example.com/privacy' }]);
+  });
+
+  it.each([
+    ['another scheme, without asking the device', 'intent://x', true, 0],
+    ['an address no app takes', 'https://example.com/', false, 1],
+  ])('%s fails', async (_, url, completed, calls) => {
+    bridge.answer('AppLauncher', 'openUrl', () => ({ completed }));
+    await expect(nativeUrlOpener.open(url)).rejects.toThrow(`Could not launch ${url}`);
+    expect(bridge.callsTo('AppLauncher', 'openUrl')).toHaveLength(calls);
+  });
+});

@@ -1,0 +1,41 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+import type { ShareService } from '../shareService';
+
+/** The plugin's answer when the user closes the share sheet without choosing: not a failure. */
+const CANCELED = /cancel/i;
+
+/** The file's name alone: a name cannot place the file outside the cache directory. */
+function cacheFileName(fileName: string): string {
+  const name = fileName.slice(fileName.lastIndexOf('/') + 1);
+  if (name === '' || name === '.' || name === '..') throw new Error(`Cannot share a file named "${fileName}"`);
+  return name;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  const CHUNK = 0x8000;
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  return btoa(binary);
+}
+
+/**
+ * The bytes are written to the cache directory under the file's name (replacing an earlier file of
+ * that name), and that file is offered through the system share sheet.
+ */
+export const nativeShare: ShareService = {
+  async shareFile(request) {
+    const { uri } = await Filesystem.writeFile({ path: cacheFileName(request.fileName), data: toBase64(request.bytes), directory: Directory.Cache });
+    try {
+      await Share.share({
+        files: [uri],
+        dialogTitle: request.chooserTitle,
+        ...(request.subject !== null && { title: request.subject }),
+        ...(request.text !== null && { text: request.text }),
+      });
+    } catch (error) {
+      if (error instanceof Error && CANCELED.test(error.message)) return;
+      throw error;
+    }
+  },
+};

@@ -1,0 +1,98 @@
+/**
+ * A stand-in for the native side of the Capacitor bridge, installed before @capacitor/core loads:
+ * the plugins' registered proxies send their calls here, as they would to Android or iOS. Calls
+ * are recorded; answers and events are the test's. This module must not import @capacitor/core.
+ */
+type Options = Record<string, unknown>;
+type Answer = (options: Options) => unknown;
+
+export interface BridgeCall {
+  readonly plugin: string;
+  readonly method: string;
+  readonly options: Options;
+}
+
+/** The native methods each plugin header announces; a call to anything else fails as on a device. */
+const PLUGIN_METHODS: Record<string, string[]> = {
+  AdMob: ['initialize', 'prepareInterstitial', 'showInterstitial', 'showBanner', 'hideBanner', 'resumeBanner', 'removeBanner', 'requestConsentInfo', 'showConsentForm'],
+  App: ['minimizeApp', 'exitApp'],
+  AppLauncher: ['canOpenUrl', 'openUrl'],
+  Device: ['getInfo'],
+  Filesystem: ['writeFile'],
+  InAppReview: ['requestReview'],
+  Network: ['getStatus'],
+  Preferences: ['get', 'set'],
+  Share: ['canShare', 'share'],
+  Wallpaper: ['setFromAsset', 'setFromFile'],
+};
+
+export class FakeBridge {
+  readonly calls: BridgeCall[] = [];
+  private readonly answers = new Map<string, Answer>();
+  private readonly listeners: { plugin: string; eventName: string; callback: (data: unknown) => void }[] = [];
+
+  /** How plugin.method answers from now on (a thrown error is the native side's rejection). */
+  answer(plugin: string, method: string, answer: Answer): void {
+    this.answers.set(`${plugin}.${method}`, answer);
+  }
+
+  /** The native side sends an event to every listener of the plugin's event. */
+  emit(plugin: string, eventName: string, data: unknown = {}): void {
+    for (const l of this.listeners) if (l.plugin === plugin && l.eventName === eventName) l.callback(data);
+  }
+
+  /** The options of every call of plugin.method so far. */
+  callsTo(plugin: string, method: string): Options[] {
+    return this.calls.filter((c) => c.plugin === plugin && c.method === method).map((c) => c.options);
+  }
+
+  /** plugin.method names of the calls so far, in order. */
+  methods(): string[] {
+    return this.calls.map((c) => `${c.plugin}.${c.method}`);
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+  }
+
+  nativePromise = (plugin: string, method: string, options: Options = {}): Promise<unknown> => {
+    this.calls.push({ plugin, method, options });
+    const answer = this.answers.get(`${plugin}.${method}`);
+    return Promise.resolve().then(() => (answer ? answer(options) : undefined));
+  };
+
+  nativeCallback = (plugin: string, method: string, options: Options, callback: (data: unknown) => void): string => {
+    if (method === 'addListener') this.listeners.push({ plugin, eventName: String(options.eventName), callback });
+    return String(this.listeners.length);
+  };
+}
+
+/** A native-side rejection as the bridge delivers it: a message and a code. */
+export function nativeError(message: string, code = 'ERROR'): Error {
+  return Object.assign(new Error(message), { code });
+}
+
+/** Makes the page look like the web view of the Android or iOS shell. */
+export function installFakeBridge(platform: 'android' | 'ios'): FakeBridge {
+  const bridge = new FakeBridge();
+  const win = window as unknown as Record<string, unknown>;
+  if (platform === 'android') win.androidBridge = { postMessage() {} };
+  else win.webkit = { messageHandlers: { bridge: { postMessage() {} } } };
+  const header = (name: string, methods: string[]) => ({
+    name,
+    methods: [
+      ...methods.map((m) => ({ name: m, rtype: 'promise' })),
+      { name: 'addListener', rtype: 'callback' },
+      { name: 'removeListener', rtype: 'promise' },
+    ],
+  });
+  win.Capacitor = {
+    PluginHeaders: Object.entries(PLUGIN_METHODS).map(([name, methods]) => header(name, methods)),
+    nativePromise: bridge.nativePromise,
+    nativeCallback: bridge.nativeCallback,
+  };
+  return bridge;
+}
+
+/** Lets pending promise callbacks run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
