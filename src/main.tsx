@@ -10,7 +10,7 @@ import { buildAppConfig } from './config/appConfig';
 import { validateConfig } from './config/validateConfig';
 import { createRatePromptSeam } from './engagement/ratePromptSeam';
 import { searchSeam } from './dashboard/search';
-import { createPlatform } from './platform/Platform';
+import { createPlatform } from './platform/createPlatform';
 import { requestPersistentStorage } from './platform/web/persistentStorage';
 import { registerServiceWorkerWhenIdle } from './serviceWorker/register';
 

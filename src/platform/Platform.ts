@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { AdNetwork } from './adNetwork';
 import type { AnalyticsChannel } from './analyticsChannel';
 import type { AssetStore } from './assetStore';
@@ -17,7 +16,6 @@ import type { UncaughtErrors } from './uncaughtErrors';
 import type { UrlOpener } from './urlOpener';
 import type { WallpaperService } from './wallpaperService';
 import type { WebViewLoader } from './webView';
-import { createWebPlatform } from './web/webPlatform';
 
 /** Every outside facility the app uses, handed in at start-up. */
 export interface Platform {
@@ -40,15 +38,4 @@ export interface Platform {
   storeReview: StoreReview;
   webView: WebViewLoader;
   adNetwork: AdNetwork;
-}
-
-/**
- * The platform the app runs on, chosen once at start: the native shell's adapters on Android and
- * iOS (loaded only there), the browser's everywhere else.
- */
-export async function createPlatform(): Promise<Platform> {
-  const name = Capacitor.getPlatform();
-  const web = createWebPlatform();
-  if (name === 'android' || name === 'ios') return (await import('./native/nativePlatform')).createNativePlatform(name, web);
-  return web;
 }

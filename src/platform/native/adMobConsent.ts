@@ -1,6 +1,6 @@
 import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
 import type { ConsentInformationAnswer, ConsentRequestArgs } from '../adNetwork';
-import type { NativePlatformName } from './nativePlatform';
+import type { NativePlatformName } from './nativePlatformName';
 
 /** The consent SDK's own status codes, which differ between the platforms. */
 const STATUS_CODES: Record<NativePlatformName, Record<AdmobConsentStatus, number>> = {

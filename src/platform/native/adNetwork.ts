@@ -3,7 +3,7 @@ import type { AdNetwork, AdEventListener, AdObjectArgs, BannerView, BannerViewPa
 import { AdMobBanners } from './adMobBanners';
 import { requestConsentInformation, showConsentForm } from './adMobConsent';
 import { AdMobInterstitials } from './adMobInterstitials';
-import type { NativePlatformName } from './nativePlatform';
+import type { NativePlatformName } from './nativePlatformName';
 
 /** The ad network and its consent SDK through the AdMob plugin. The SDK starts before the first ad. */
 export class AdMobNetwork implements AdNetwork {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge, settle } from './testing/fakeBridge';
 
 const bridge = installFakeBridge('android');
-const { createPlatform } = await import('../Platform');
+const { createPlatform } = await import('../createPlatform');
 const { nativeWallpaper } = await import('./wallpaperService');
 const { nativeShare } = await import('./shareService');
 const { webWallpaper } = await import('../web/wallpaperService');

@@ -1,13 +1,11 @@
-import type { DevicePlatform } from '../deviceInfo';
 import type { Platform } from '../Platform';
+import type { NativePlatformName } from './nativePlatformName';
 import { AdMobNetwork } from './adNetwork';
 import { createNativeHistory } from './browserHistory';
 import { nativeShare } from './shareService';
 import { createNativeStoreReview } from './storeReview';
 import { nativeUrlOpener } from './urlOpener';
 import { nativeWallpaper } from './wallpaperService';
-
-export type NativePlatformName = Exclude<DevicePlatform, 'web'>;
 
 /**
  * The platform of the app in the native shell. The facilities whose Capacitor plugins serve the web

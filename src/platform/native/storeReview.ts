@@ -2,7 +2,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import type { StoreReview } from '../storeReview';
 import { NO_STORE_IDENTIFIER } from '../web/storeReview';
-import type { NativePlatformName } from './nativePlatform';
+import type { NativePlatformName } from './nativePlatformName';
 
 const STORE_OPENED = 0;
 const BROWSER_OPENED = 1;
