@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-/** Tests that need a DOM: components, the browser adapters, and the DOM-driven viewer flight. */
-const DOM_TESTS = ['src/**/*.test.tsx', 'src/platform/web/**/*.test.ts', 'src/gallery/viewer/heroFlight.test.ts'];
+/** Tests that need a DOM: components, the browser and native-bridge adapters, and the DOM-driven viewer flight. */
+const DOM_TESTS = ['src/**/*.test.tsx', 'src/platform/web/**/*.test.ts', 'src/platform/native/**/*.test.ts', 'src/gallery/viewer/heroFlight.test.ts'];
 
 export default defineConfig({
   plugins: [react()],
