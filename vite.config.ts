@@ -1,20 +1,26 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { appFilePlugin, readAppFile, webColour } from './plugins/appFilePlugin.ts';
+import { appDir } from './scripts/app-dir.mjs';
 
-const PRIMARY = '#206150';
-const BACKGROUND = '#F1F7F5';
+// A broken app.json is reported by the app-file plugin; the manifest then is never written.
+const app = readAppFile(appDir);
+const appName = app.ok ? app.file.appName : '';
+const PRIMARY = app.ok ? webColour(app.file.colors.primary) : '#000000';
+const BACKGROUND = app.ok ? webColour(app.file.colors.background) : '#000000';
 
 export default defineConfig({
   plugins: [
+    appFilePlugin(appDir),
     react(),
     VitePWA({
       // A new version waits until every tab of the old one has closed: it takes over at the next launch.
       registerType: 'prompt',
       injectRegister: 'script-defer',
       manifest: {
-        name: '"Wallora"',
-        short_name: '"Wallora"',
+        name: appName,
+        short_name: appName,
         start_url: '/',
         scope: '/',
         display: 'standalone',
@@ -49,6 +55,7 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {
+    outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',
     sourcemap: true,
     manifest: true,

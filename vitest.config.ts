@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appFilePlugin } from './plugins/appFilePlugin.ts';
+import { appDir } from './scripts/app-dir.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [appFilePlugin(appDir), react()],
   test: {
     environment: 'jsdom',
     globals: true,

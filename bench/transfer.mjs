@@ -2,7 +2,7 @@
 // 2.625, split into JS, CSS, fonts and images. Run `npm run build` first.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import assets from '../src/config/assets.json' with { type: 'json' };
+import { galleriesOf, readAppJson } from '../scripts/app-dir.mjs';
 import { serve } from './serve.mjs';
 
 const { base, stop } = await serve('dist', 4311);
@@ -16,7 +16,7 @@ const kindOf = (url, type) => {
 };
 
 try {
-  const pages = { dashboard: '/', ...Object.fromEntries(assets.galleries.map((g) => [g.title, g.route])) };
+  const pages = { dashboard: '/', ...Object.fromEntries(galleriesOf(readAppJson()).map((g) => [g.title, g.route])) };
   for (const [name, path] of Object.entries(pages)) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
     const page = await context.newPage();

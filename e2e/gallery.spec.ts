@@ -1,13 +1,8 @@
-import { readFileSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { appDir, appGalleries } from './appGalleries';
 
-interface GalleryData {
-  route: string;
-  title: string;
-  columns: number;
-  pictures: string[];
-}
-const galleries: GalleryData[] = JSON.parse(readFileSync('src/config/assets.json', 'utf8')).galleries;
+const galleries = appGalleries();
 const GRID = '[data-key="galleryPhotosGridView"]';
 
 /** Records, from the first paint on, which of the given selectors ever appeared in the page. */
@@ -50,7 +45,7 @@ for (const gallery of galleries) {
     const shown = images.filter((i) => i.url.includes(folder));
     expect(shown.every((i) => i.url.includes('/thumbs/'))).toBe(true);
     const thumbBytes = shown.reduce((sum, i) => sum + i.bytes, 0);
-    const fullBytes = gallery.pictures.reduce((sum, id) => sum + statSync(`public/${folder}file_${id}.jpg`).size, 0);
+    const fullBytes = gallery.pictures.reduce((sum, id) => sum + statSync(`${appDir}/${folder}file_${id}.jpg`).size, 0);
     expect(thumbBytes).toBeGreaterThan(0);
     expect(thumbBytes).toBeLessThan(fullBytes * 0.25);
   });

@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { appGalleries } from './appGalleries';
 
 test.use({ serviceWorkers: 'allow' });
 
-const [gallery] = JSON.parse(readFileSync('src/config/assets.json', 'utf8')).galleries as { route: string; title: string; pictures: string[] }[];
+const [gallery] = appGalleries();
 const GRID = '[data-key="galleryPhotosGridView"]';
 const picture = gallery.pictures[1];
 

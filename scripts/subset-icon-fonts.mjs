@@ -4,8 +4,9 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
+import { appDir } from './app-dir.mjs';
 
-const outDir = process.argv[2] ?? 'dist';
+const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
 const PRIVATE_USE = [0xe000, 0xf8ff];
 
 function sourceFiles(dir) {
@@ -17,7 +18,8 @@ function sourceFiles(dir) {
 }
 
 const codePoints = new Set();
-for (const file of sourceFiles('src')) {
+// The app's own icons are named in its app.json.
+for (const file of [...sourceFiles('src'), join(appDir, 'app.json')]) {
   for (const [literal] of readFileSync(file, 'utf8').matchAll(/\b0x[0-9a-fA-F]{4}\b|\b\d{5}\b/g)) {
     const value = Number(literal);
     if (value >= PRIVATE_USE[0] && value <= PRIVATE_USE[1]) codePoints.add(value);
