@@ -1,10 +1,18 @@
+import { basename } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { appDir, DEFAULT_APP_DIR } from './scripts/app-dir.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_DIST ?? 'dist';
+// e2e/*.spec.ts are the journeys of our first app; e2e/apps/*.spec.ts follow any app's app.json;
+// e2e/apps/<name>/ holds the journeys of one other app.
+const app = basename(appDir);
+const journeys = [/e2e\/apps\/[^/]+\.spec\.ts$/, new RegExp(`e2e/apps/${app}/[^/]+\\.spec\\.ts$`)];
+if (appDir === DEFAULT_APP_DIR) journeys.push(/e2e\/[^/]+\.spec\.ts$/);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: journeys,
   timeout: 30_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : 3,

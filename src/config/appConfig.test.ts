@@ -6,7 +6,10 @@ import { buildAppConfig } from './appConfig';
 import { appConfigBuilder } from './appRecords';
 import appFile from 'virtual:app-file';
 import { buildHandWrittenAppConfig } from './testing/handWrittenConfig/handWrittenAppConfig';
+import { checkAppFile } from './appFile/checkAppFile';
 import { validateConfig } from './validateConfig';
+
+const appFolders = import.meta.glob<string>('../../apps/*/app.json', { query: '?raw', import: 'default', eager: true });
 
 const IDENTITY_KEY = /^(carousel|card)-\d+$/;
 
@@ -80,5 +83,13 @@ describe('the configuration of our app', () => {
 
   it('passes its own validation', () => {
     expect(() => validateConfig(config)).not.toThrow();
+  });
+});
+
+describe.each(Object.entries(appFolders))('the app of %s', (_path, text) => {
+  it('passes the build-time check and yields records that pass the start-up check', () => {
+    const check = checkAppFile(text, () => true);
+    expect(check.ok ? [] : check.faults).toEqual([]);
+    if (check.ok) expect(() => validateConfig(appConfigBuilder(check.file)())).not.toThrow();
   });
 });
