@@ -7,13 +7,17 @@ import type { DashboardComponent } from '../app/model/DashboardComponent';
 import { ActivityLinkItem, DrawerDivider, DrawerMenu, DrawerSectionHeader, type DrawerItem } from '../app/model/Drawer';
 import { lazy } from '../app/model/lazy';
 import { BannerAdUnit, CrashReportSettings, InterstitialAdUnit, LaunchNotice, NativeAdUnit, RatePromptSettings, ServiceSettings } from '../app/model/Settings';
+import { DashboardActivity } from '../dashboard/DashboardActivity';
 import { DashboardModule } from '../dashboard/DashboardModule';
+import type { AboutActivity } from '../engagement/AboutActivity';
 import { AboutModule } from '../engagement/AboutModule';
 import { GalleryModule } from '../gallery/GalleryModule';
+import { PhotoGalleryActivity } from '../gallery/model/PhotoGalleryActivity';
 import { aboutActivityOf, dashboardActivityOf, galleryActivityOf } from './activities';
-import type { AppFile, AppFileModule } from './appFile/appFileSchema';
+import type { AppFile, AppFileModule, DashboardFileModule, GalleryFileModule } from './appFile/appFileSchema';
 import { activityTileOf, dashboardComponentOf } from './components';
 import { appColorsOf, themeCache } from './themes';
+import { ConfigurationError } from './validateConfig';
 
 /** Keys and addresses that the build may set in place of the file's. */
 export interface KeyOverrides {
@@ -26,11 +30,14 @@ export interface KeyOverrides {
 /** Looked up by a gallery after a network failure to tell that the internet is reachable again. */
 export const CONNECTIVITY_PROBE_HOST = 'google.com';
 
+const isGalleryModule = (module: AppFileModule): module is GalleryFileModule => module.activity.kind === 'photogallery';
+const isDashboardModule = (module: AppFileModule): module is DashboardFileModule => module.activity.kind === 'dashboard';
+
 /** A builder of `AppConfig` from a parsed file; every config it builds shares the same records. */
 export function appConfigBuilder(file: AppFile, keys: KeyOverrides = {}): () => AppConfig {
   const appColors = lazy(() => appColorsOf(file.colors));
-  const themeOf = (overrides: AppFile['theme']) => sharedTheme()(overrides);
   const sharedTheme = lazy(() => themeCache(appColors()));
+  const themeOf = (overrides: AppFile['theme']) => sharedTheme()(overrides);
 
   const activities = new Map(
     file.modules.map(({ activity }) => [
@@ -42,19 +49,25 @@ export function appConfigBuilder(file: AppFile, keys: KeyOverrides = {}): () => 
       }),
     ]),
   );
-  const activityAt = (route: string) => activities.get(route)!();
+  /** The shared activity of a route; a bundle edited by hand may name one that does not exist. */
+  const activityAt = (route: string, record: string) => {
+    const activity = activities.get(route);
+    if (!activity) throw new ConfigurationError(record, 'route', `"${route}" names no module`);
+    return activity();
+  };
 
   function moduleOf(module: AppFileModule): ActivityModule {
-    const { activity } = module;
-    if (activity.kind === 'about') return new AboutModule(activityAt(activity.route) as ReturnType<typeof aboutActivityOf>);
-    const contributions = 'contributions' in module ? Object.entries(module.contributions) : [];
-    if (activity.kind === 'photogallery') {
-      const gallery = activityAt(activity.route) as ReturnType<typeof galleryActivityOf>;
-      const tiles = contributions.map(([host, tile]) => [host, activityTileOf(tile as Parameters<typeof activityTileOf>[0], gallery, activity.pictures.length)] as const);
-      return new GalleryModule(gallery, new Map<string, DashboardComponent>(tiles), CONNECTIVITY_PROBE_HOST);
+    const activity = activityAt(module.activity.route, 'modules');
+    if (isGalleryModule(module) && activity instanceof PhotoGalleryActivity) {
+      const count = module.activity.pictures.length;
+      const tiles = Object.entries(module.contributions).map(([host, tile]) => [host, activityTileOf(tile, activity, count)] as const);
+      return new GalleryModule(activity, new Map<string, DashboardComponent>(tiles), CONNECTIVITY_PROBE_HOST);
     }
-    const own = contributions.map(([key, component]) => [key, dashboardComponentOf(key, component as Parameters<typeof dashboardComponentOf>[1])] as const);
-    return new DashboardModule(activityAt(activity.route) as ReturnType<typeof dashboardActivityOf>, new Map<string, DashboardComponent>(own));
+    if (isDashboardModule(module) && activity instanceof DashboardActivity) {
+      const own = Object.entries(module.contributions).map(([key, component]) => [key, dashboardComponentOf(key, component)] as const);
+      return new DashboardModule(activity, new Map<string, DashboardComponent>(own));
+    }
+    return new AboutModule(activity as AboutActivity);
   }
   const modules = file.modules.map((module) => lazy(() => moduleOf(module)));
 
@@ -62,7 +75,7 @@ export function appConfigBuilder(file: AppFile, keys: KeyOverrides = {}): () => 
     () =>
       new DrawerMenu(
         file.drawer.items.map((item): DrawerItem => {
-          if (item.kind === 'link') return new ActivityLinkItem(activityAt(item.route));
+          if (item.kind === 'link') return new ActivityLinkItem(activityAt(item.route, 'drawer item'));
           return item.kind === 'divider' ? new DrawerDivider() : new DrawerSectionHeader(item.caption);
         }),
         file.drawer.headerTitle,
