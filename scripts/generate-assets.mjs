@@ -10,8 +10,8 @@ import sharp from 'sharp';
 import { appDir, galleriesOf, readAppJson } from './app-dir.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const publicDir = join(root, appDir);
-const drawing = join(publicDir, 'generate.json');
+const appFolder = join(root, appDir);
+const drawing = join(appFolder, 'generate.json');
 if (!existsSync(drawing)) {
   console.log(`assets: ${appDir} ships its own pictures`);
   process.exit(0);
@@ -28,7 +28,7 @@ try {
 const assets = namedPictures(app);
 const thumbs = JSON.parse(readFileSync(join(root, 'scripts/thumbnails.json'), 'utf8'));
 
-const stampFile = join(publicDir, 'downloaded_assets', '.stamp');
+const stampFile = join(appFolder, 'downloaded_assets', '.stamp');
 const stamp = createHash('sha256')
   .update(readFileSync(fileURLToPath(import.meta.url)))
   .update(JSON.stringify(assets))
@@ -143,7 +143,7 @@ const SIZES = [
 
 let written = 0;
 async function writeImage(relPath, svg, format) {
-  const file = join(publicDir, relPath);
+  const file = join(appFolder, relPath);
   mkdirSync(dirname(file), { recursive: true });
   const image = sharp(Buffer.from(svg));
   const buffer = format === 'png' ? await image.png({ compressionLevel: 9 }).toBuffer() : await image.jpeg({ quality: 86, mozjpeg: true }).toBuffer();
@@ -154,7 +154,7 @@ async function writeImage(relPath, svg, format) {
 
 /** Thumbnails at thumbs/<asset path without extension>-<width>.{webp,jpg}. */
 async function writeThumbnails(relPath, buffer) {
-  const base = join(publicDir, 'thumbs', relPath.replace(/\.[a-z]+$/, ''));
+  const base = join(appFolder, 'thumbs', relPath.replace(/\.[a-z]+$/, ''));
   mkdirSync(dirname(base), { recursive: true });
   for (const width of thumbs.widths) {
     const resized = sharp(buffer).resize({ width, withoutEnlargement: true });

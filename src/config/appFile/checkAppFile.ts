@@ -25,12 +25,21 @@ function matchingBranch(errors: Issue[][]): Issue[] | undefined {
   return candidates.length === 1 ? candidates[0] : undefined;
 }
 
+/** Of a failed union whose every branch wants another kind, where the kind is and the kinds there are. */
+function unionKinds(errors: Issue[][]): { path: Path; values: unknown[] } | undefined {
+  const mismatches = errors.map((branch) => branch.find((issue) => issue.code === 'invalid_value' && issue.path.at(-1) === 'kind'));
+  if (mismatches.some((issue) => !issue)) return undefined;
+  return { path: mismatches[0]!.path, values: mismatches.flatMap((issue) => (issue as z.core.$ZodIssueInvalidValue).values) };
+}
+
 function schemaFaults(issues: readonly Issue[], base: Path = []): AppFileFault[] {
   return issues.flatMap((issue): AppFileFault[] => {
     const path = [...base, ...issue.path];
     if (issue.code === 'invalid_union') {
       const branch = matchingBranch(issue.errors);
       if (branch) return schemaFaults(branch, path);
+      const kinds = unionKinds(issue.errors);
+      if (kinds) return [{ pointer: pointerOf([...path, ...kinds.path]), problem: `expected one of ${kinds.values.map((v) => JSON.stringify(v)).join(', ')}` }];
     }
     if (issue.code === 'unrecognized_keys') return issue.keys.map((key) => ({ pointer: pointerOf([...path, key]), problem: 'is not a field of this record' }));
     if (issue.code === 'invalid_type' && issue.input === undefined) return [{ pointer: pointerOf(path), problem: `is missing (expected ${issue.expected})` }];
