@@ -1,6 +1,6 @@
 import { statSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { appDir, appGalleries } from './appGalleries';
+import { appColourCss, appDir, appGalleries, tallestGallery } from './appGalleries';
 
 const galleries = appGalleries();
 const GRID = '[data-key="galleryPhotosGridView"]';
@@ -60,7 +60,7 @@ test('a missing picture shows the error icon in its cell; the rest of the grid i
   await expect(broken.getByTestId('picture-error')).toBeVisible();
   // the error glyph (U+E237 as configured) sits at U+E000 in the shipped Material Icons font
   await expect(broken.getByTestId('picture-error')).toHaveText('\ue000');
-  await expect(broken.getByTestId('picture-error').locator('span')).toHaveCSS('color', 'rgb(176, 0, 32)');
+  await expect(broken.getByTestId('picture-error').locator('span')).toHaveCSS('color', appColourCss('error'));
   await expect(page.locator(`${GRID} [data-load="loaded"], ${GRID} [data-load="instant"]`)).toHaveCount(gallery.pictures.length - 1);
 });
 
@@ -86,7 +86,7 @@ test.describe('pull to refresh at the top edge', () => {
   for (const input of ['mouse', 'touch'] as const) {
     test(`by ${input}`, async ({ page }) => {
       const seen = await recordAppearances(page, { refreshing: '[data-testid="refresh-indicator"][data-refreshing="true"]' });
-      const gallery = galleries[4];
+      const gallery = tallestGallery();
       await page.goto(gallery.route);
       await expect(page.locator(`${GRID} [data-picture]`)).toHaveCount(gallery.pictures.length);
       const grid = (await page.locator(GRID).boundingBox())!;
@@ -114,7 +114,7 @@ test.describe('the paging trigger', () => {
       page.on('console', (message) => {
         if (message.text() === 'onPaginationTriggered') triggers.push(message.text());
       });
-      const gallery = galleries[4];
+      const gallery = tallestGallery();
       await page.goto(gallery.route);
       await expect(page.locator(`${GRID} [data-picture]`)).toHaveCount(gallery.pictures.length);
       const grid = page.locator(GRID);

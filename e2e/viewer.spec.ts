@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Download, type Page } from '@playwright/test';
 import sharp, { type Sharp } from 'sharp';
-import { appDir, appGalleries } from './appGalleries';
+import { appColourCss, appDir, appGalleries } from './appGalleries';
 
 const [gallery] = appGalleries();
 const assetPath = (id: string) => `downloaded_assets/${gallery.route.slice(1)}/file_${id}.jpg`;
@@ -59,7 +59,7 @@ const bytesOf = async (download: Download) => readFileSync((await download.path(
 
 test('the viewer opens at the tapped picture, swipes to the next, and a tap hides and shows the controls', async ({ page }) => {
   await openPicture(page, 2);
-  await expect(viewer(page)).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+  await expect(viewer(page)).toHaveCSS('background-color', appColourCss('background'));
 
   await page.mouse.move(330, 450);
   await page.mouse.down();
@@ -81,7 +81,7 @@ test('the viewer opens at the tapped picture, swipes to the next, and a tap hide
   await tapPicture(page);
   await expect(title(page)).toHaveText(gallery.pictures[3]);
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-  await expect(viewer(page)).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+  await expect(viewer(page)).toHaveCSS('background-color', appColourCss('background'));
 });
 
 test('the zoom button covers the screen and hides the controls; zooming out brings them back', async ({ page }) => {

@@ -10,26 +10,29 @@ const visiblePage = (page: Page) => page.locator('.route-page:not([aria-hidden])
 const appBar = (page: Page) => page.locator('header').filter({ visible: true });
 const cells = (page: Page) => visiblePage(page).locator('[data-key="galleryPhotosGridView"] [data-picture]');
 
-/** The test ad network fills nothing, so links open at once; the launch notice was seen unless asked. */
-async function open(page: Page, path: string, { noticeSeen = true } = {}) {
-  await page.addInitScript((seen) => {
+/** The test ad network fills nothing, so links open at once. */
+async function open(page: Page, path: string) {
+  await page.addInitScript(() => {
     (window as unknown as { testAdNetwork: object }).testAdNetwork = { fill: false };
-    if (seen) localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  }, noticeSeen);
+  });
   await page.goto(path);
 }
 
-test('the launch notice shows once, at the first launch, and OK closes it', async ({ page }) => {
-  await open(page, '/', { noticeSeen: false });
-  const notice = page.getByRole('dialog');
-  await expect(notice.getByText(app.launchNotice.title)).toBeVisible();
-  await expect(notice.getByText(app.launchNotice.message)).toBeVisible();
-  await notice.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.reload();
-  await expect(page.getByRole('heading', { name: app.appName })).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+test.describe('at the first launch', () => {
+  test.use({ storageState: { cookies: [], origins: [] } });
+
+  test('the launch notice shows once, at the first launch, and OK closes it', async ({ page }) => {
+    await open(page, '/');
+    const notice = page.getByRole('dialog');
+    await expect(notice.getByText(app.launchNotice.title)).toBeVisible();
+    await expect(notice.getByText(app.launchNotice.message)).toBeVisible();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: app.appName })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
 });
 
 test('a gallery opens the drawer from its menu button; a drawer link opens another gallery', async ({ page }) => {

@@ -18,18 +18,19 @@ type Issue = z.core.$ZodIssue;
 
 const pointerOf = (path: Path) => path.map((key) => `/${String(key).replaceAll('~', '~0').replaceAll('/', '~1')}`).join('');
 
+const isKindMismatch = (issue: Issue): issue is z.core.$ZodIssueInvalidValue => issue.code === 'invalid_value' && issue.path.at(-1) === 'kind';
+
 /** Of a failed union, the branch whose kind matches: the others only say the kind is another. */
 function matchingBranch(errors: Issue[][]): Issue[] | undefined {
-  const kindMismatch = (issue: Issue) => issue.code === 'invalid_value' && issue.path.at(-1) === 'kind';
-  const candidates = errors.filter((branch) => !branch.some(kindMismatch));
+  const candidates = errors.filter((branch) => !branch.some(isKindMismatch));
   return candidates.length === 1 ? candidates[0] : undefined;
 }
 
 /** Of a failed union whose every branch wants another kind, where the kind is and the kinds there are. */
 function unionKinds(errors: Issue[][]): { path: Path; values: unknown[] } | undefined {
-  const mismatches = errors.map((branch) => branch.find((issue) => issue.code === 'invalid_value' && issue.path.at(-1) === 'kind'));
+  const mismatches = errors.map((branch) => branch.find(isKindMismatch));
   if (mismatches.some((issue) => !issue)) return undefined;
-  return { path: mismatches[0]!.path, values: mismatches.flatMap((issue) => (issue as z.core.$ZodIssueInvalidValue).values) };
+  return { path: mismatches[0]!.path, values: mismatches.flatMap((issue) => issue!.values) };
 }
 
 function schemaFaults(issues: readonly Issue[], base: Path = []): AppFileFault[] {
