@@ -4,7 +4,7 @@ import { appFilePlugin } from './plugins/appFilePlugin.ts';
 import { appDir } from './scripts/app-dir.mjs';
 
 export default defineConfig({
-  plugins: [appFilePlugin(appDir), react()],
+  plugins: [appFilePlugin(appDir, { assets: false }), react()],
   test: {
     environment: 'jsdom',
     globals: true,

@@ -15,11 +15,11 @@ export function appFilePath(appDir: string): string {
   return join(appDir, 'app.json');
 }
 
-/** Reads and checks the app.json of a folder. */
-export function readAppFile(appDir: string): AppFileCheck {
+/** Reads and checks the app.json of a folder; `assets: false` leaves out whether its pictures are there. */
+export function readAppFile(appDir: string, { assets = true } = {}): AppFileCheck {
   const path = appFilePath(appDir);
   if (!existsSync(path)) return { ok: false, faults: [{ pointer: '', problem: `is missing: APP_DIR=${appDir} must name a folder with an app.json` }] };
-  return checkAppFile(readFileSync(path, 'utf8'), (asset) => existsSync(join(appDir, asset)));
+  return checkAppFile(readFileSync(path, 'utf8'), (asset) => !assets || existsSync(join(appDir, asset)));
 }
 
 function* filesUnder(dir: string): Generator<string> {
@@ -35,9 +35,10 @@ export const webColour = (argb: string) => `#${argb.slice(4)}`;
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-export function appFilePlugin(appDir: string): Plugin {
+/** The app-file plugin; unit tests, which need no pictures, pass `assets: false`. */
+export function appFilePlugin(appDir: string, options: { assets?: boolean } = {}): Plugin {
   let check: AppFileCheck | undefined;
-  const current = () => (check ??= readAppFile(appDir));
+  const current = () => (check ??= readAppFile(appDir, options));
   const fileName = appFilePath(appDir);
   const brokenMessage = (faults: AppFileFault[]) => `The app's configuration is broken:\n${formatFaults(fileName, faults)}`;
   const parsed = function (this: { error(message: string): never }) {
