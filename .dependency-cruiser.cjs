@@ -8,8 +8,6 @@ module.exports = {
       from: {},
       to: {
         circular: true,
-        // TODO: remove once config/galleries and config/galleryTiles no longer import each other.
-        viaOnly: { pathNot: '^src/config/(galleries|galleryTiles)\\.ts$' },
       },
     },
   ],

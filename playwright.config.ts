@@ -1,10 +1,18 @@
+import { basename } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { appDir, DEFAULT_APP_DIR } from './scripts/app-dir.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_DIST ?? 'dist';
+// e2e/*.spec.ts are the journeys of our first app, and those of the gallery and the viewer follow
+// any app's app.json; so do e2e/apps/*.spec.ts; e2e/apps/<name>/ holds the journeys of one app.
+const app = basename(appDir);
+const journeys = [/e2e\/(gallery|viewer)\.spec\.ts$/, /e2e\/apps\/[^/]+\.spec\.ts$/, new RegExp(`e2e/apps/${app}/[^/]+\\.spec\\.ts$`)];
+if (appDir === DEFAULT_APP_DIR) journeys.push(/e2e\/[^/]+\.spec\.ts$/);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: journeys,
   timeout: 30_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : 3,
@@ -18,6 +26,8 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH },
     trace: 'off',
+    // The launch notice was seen: journeys start at the app itself (its own journey clears this).
+    storageState: { cookies: [], origins: [{ origin: `http://127.0.0.1:${port}`, localStorage: [{ name: 'CapacitorStorage.launchNoticeShown', value: 'true' }] }] },
   },
   projects: [{ name: 'chromium-phone', use: { browserName: 'chromium' } }],
   webServer: {

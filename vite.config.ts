@@ -2,15 +2,21 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunkName } from './scripts/chunk-name.mjs';
+import { appFilePlugin, readAppFile, webColour } from './plugins/appFilePlugin.ts';
+import { appDir } from './scripts/app-dir.mjs';
 
-const PRIMARY = '#206150';
-const BACKGROUND = '#F1F7F5';
+// A broken app.json is reported by the app-file plugin; the manifest then is never written.
+const app = readAppFile(appDir);
+const appName = app.ok ? app.file.appName : '';
+const PRIMARY = app.ok ? webColour(app.file.colors.primary) : '#000000';
+const BACKGROUND = app.ok ? webColour(app.file.colors.background) : '#000000';
 
 /** `vite build --mode e2e-fixture` builds test.html alone (into dist-e2e-fixture/), for end-to-end runs only. */
 const E2E_FIXTURE = 'e2e-fixture';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    appFilePlugin(appDir),
     react(),
     mode !== E2E_FIXTURE &&
       VitePWA({
@@ -25,8 +31,8 @@ export default defineConfig(({ mode }) => ({
         registerType: 'prompt',
         injectRegister: false,
         manifest: {
-          name: '"Wallora"',
-          short_name: '"Wallora"',
+          name: appName,
+          short_name: appName,
           start_url: '/',
           scope: '/',
           display: 'standalone',
@@ -43,6 +49,7 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {
+    outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',
     // Maps are written for crash symbolication without a sourceMappingURL comment, and moved out
     // of dist/ by scripts/sourcemaps.mjs: they are never served.

@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appFilePlugin } from './plugins/appFilePlugin.ts';
+import { appDir } from './scripts/app-dir.mjs';
 
 /** Tests that need a DOM: components, the browser and native-bridge adapters, and the DOM-driven viewer flight. */
 const DOM_TESTS = ['src/**/*.test.tsx', 'src/platform/web/**/*.test.ts', 'src/platform/native/**/*.test.ts', 'src/gallery/viewer/heroFlight.test.ts'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [appFilePlugin(appDir, { assets: false }), react()],
   test: {
     globals: true,
     css: false,

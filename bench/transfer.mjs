@@ -6,7 +6,7 @@
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import assets from '../src/config/assets.json' with { type: 'json' };
+import { galleriesOf, readAppJson } from '../scripts/app-dir.mjs';
 import { serve } from './serve.mjs';
 
 const { values: args } = parseArgs({ options: { dist: { type: 'string', default: 'dist' } } });
@@ -59,7 +59,7 @@ async function firstVisitBytes(path) {
 }
 
 try {
-  const pages = { dashboard: '/', ...Object.fromEntries(assets.galleries.map((g) => [g.title, g.route])) };
+  const pages = { dashboard: '/', ...Object.fromEntries(galleriesOf(readAppJson()).map((g) => [g.title, g.route])) };
   console.log(`first visit of ${args.dist}/ (KB; page by kind, then page + service worker precache as the server sent it)`);
   for (const [name, path] of Object.entries(pages)) {
     const totals = await pageBytes(path);

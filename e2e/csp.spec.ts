@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { appGalleries } from './appGalleries';
 
-const [gallery] = JSON.parse(readFileSync('src/config/assets.json', 'utf8')).galleries as { route: string; title: string }[];
+const [gallery] = appGalleries();
 
 for (const [path, heading] of [
   ['/', '"Wallora"'],

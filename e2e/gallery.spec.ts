@@ -1,13 +1,8 @@
-import { readFileSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { appColourCss, appDir, appGalleries, tallestGallery } from './appGalleries';
 
-interface GalleryData {
-  route: string;
-  title: string;
-  columns: number;
-  pictures: string[];
-}
-const galleries: GalleryData[] = JSON.parse(readFileSync('src/config/assets.json', 'utf8')).galleries;
+const galleries = appGalleries();
 const GRID = '[data-key="galleryPhotosGridView"]';
 
 /** Records, from the first paint on, which of the given selectors ever appeared in the page. */
@@ -50,7 +45,7 @@ for (const gallery of galleries) {
     const shown = images.filter((i) => i.url.includes(folder));
     expect(shown.every((i) => i.url.includes('/thumbs/'))).toBe(true);
     const thumbBytes = shown.reduce((sum, i) => sum + i.bytes, 0);
-    const fullBytes = gallery.pictures.reduce((sum, id) => sum + statSync(`public/${folder}file_${id}.jpg`).size, 0);
+    const fullBytes = gallery.pictures.reduce((sum, id) => sum + statSync(`${appDir}/${folder}file_${id}.jpg`).size, 0);
     expect(thumbBytes).toBeGreaterThan(0);
     expect(thumbBytes).toBeLessThan(fullBytes * 0.25);
   });
@@ -65,7 +60,7 @@ test('a missing picture shows the error icon in its cell; the rest of the grid i
   await expect(broken.getByTestId('picture-error')).toBeVisible();
   // the error glyph (U+E237 as configured) sits at U+E000 in the shipped Material Icons font
   await expect(broken.getByTestId('picture-error')).toHaveText('\ue000');
-  await expect(broken.getByTestId('picture-error').locator('span')).toHaveCSS('color', 'rgb(176, 0, 32)');
+  await expect(broken.getByTestId('picture-error').locator('span')).toHaveCSS('color', appColourCss('error'));
   await expect(page.locator(`${GRID} [data-load="loaded"], ${GRID} [data-load="instant"]`)).toHaveCount(gallery.pictures.length - 1);
 });
 
@@ -91,7 +86,7 @@ test.describe('pull to refresh at the top edge', () => {
   for (const input of ['mouse', 'touch'] as const) {
     test(`by ${input}`, async ({ page }) => {
       const seen = await recordAppearances(page, { refreshing: '[data-testid="refresh-indicator"][data-refreshing="true"]' });
-      const gallery = galleries[4];
+      const gallery = tallestGallery();
       await page.goto(gallery.route);
       await expect(page.locator(`${GRID} [data-picture]`)).toHaveCount(gallery.pictures.length);
       const grid = (await page.locator(GRID).boundingBox())!;
@@ -119,7 +114,7 @@ test.describe('the paging trigger', () => {
       page.on('console', (message) => {
         if (message.text() === 'onPaginationTriggered') triggers.push(message.text());
       });
-      const gallery = galleries[4];
+      const gallery = tallestGallery();
       await page.goto(gallery.route);
       await expect(page.locator(`${GRID} [data-picture]`)).toHaveCount(gallery.pictures.length);
       const grid = page.locator(GRID);

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { appGalleries } from './appGalleries';
 
 /**
  * The browser build on a faked Android shell: the page gets the bridge objects that the Android web
@@ -18,7 +18,7 @@ declare global {
   }
 }
 
-const gallery = JSON.parse(readFileSync('src/config/assets.json', 'utf8')).galleries[0] as { route: string; pictures: string[] };
+const [gallery] = appGalleries();
 
 function fakeAndroidShell() {
   const methods: Record<string, string[]> = {

@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { appGalleries } from './appGalleries';
 
 test.use({ serviceWorkers: 'allow' });
 
-const [gallery] = JSON.parse(readFileSync('src/config/assets.json', 'utf8')).galleries as { route: string; title: string; pictures: string[] }[];
+const [gallery] = appGalleries();
 const GRID = '[data-key="galleryPhotosGridView"]';
 const picture = gallery.pictures[1];
 const pictureUrl = (id: string) => `/downloaded_assets/${gallery.route.slice(1)}/file_${id}.jpg`;

@@ -1,11 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { appGalleries } from './appGalleries';
 
-interface GalleryData {
-  route: string;
-  title: string;
-}
-const galleries: GalleryData[] = JSON.parse(readFileSync('src/config/assets.json', 'utf8')).galleries;
+const galleries = appGalleries();
 const [first, second] = galleries;
 
 const visiblePage = (page: Page) => page.locator('.route-page:not([aria-hidden])');

@@ -1,12 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Download, type Page } from '@playwright/test';
 import sharp, { type Sharp } from 'sharp';
+import { appColourCss, appDir, appGalleries } from './appGalleries';
 
-interface GalleryData {
-  route: string;
-  pictures: string[];
-}
-const gallery: GalleryData = JSON.parse(readFileSync('src/config/assets.json', 'utf8')).galleries[0];
+const [gallery] = appGalleries();
 const assetPath = (id: string) => `downloaded_assets/${gallery.route.slice(1)}/file_${id}.jpg`;
 const SCREEN = { width: 412, height: 915 };
 
@@ -62,7 +59,7 @@ const bytesOf = async (download: Download) => readFileSync((await download.path(
 
 test('the viewer opens at the tapped picture, swipes to the next, and a tap hides and shows the controls', async ({ page }) => {
   await openPicture(page, 2);
-  await expect(viewer(page)).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+  await expect(viewer(page)).toHaveCSS('background-color', appColourCss('background'));
 
   await page.mouse.move(330, 450);
   await page.mouse.down();
@@ -84,7 +81,7 @@ test('the viewer opens at the tapped picture, swipes to the next, and a tap hide
   await tapPicture(page);
   await expect(title(page)).toHaveText(gallery.pictures[3]);
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-  await expect(viewer(page)).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+  await expect(viewer(page)).toHaveCSS('background-color', appColourCss('background'));
 });
 
 test('the zoom button covers the screen and hides the controls; zooming out brings them back', async ({ page }) => {
@@ -155,7 +152,7 @@ for (const [kind, index] of [
 ] as const) {
   test(`"Both" on a picture ${kind} than the screen saves the home and the lock screen, each the centred crop`, async ({ page }) => {
     const id = gallery.pictures[index];
-    const original = readFileSync(`public/${assetPath(id)}`);
+    const original = readFileSync(`${appDir}/${assetPath(id)}`);
     const { width, height } = await sharp(original).metadata();
     const crop = expectedCrop(width!, height!);
 
@@ -201,7 +198,7 @@ test('sharing the second picture hands over a file of its name with the asset fi
   await page.getByRole('button', { name: 'Share' }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe(`${id}.jpg`);
-  expect((await bytesOf(file)).equals(readFileSync(`public/${assetPath(id)}`))).toBe(true);
+  expect((await bytesOf(file)).equals(readFileSync(`${appDir}/${assetPath(id)}`))).toBe(true);
   await expect(page.getByRole('progressbar', { name: 'Sharing' })).toHaveCount(0);
 });
 

@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const outDir = process.argv[2] ?? 'dist';
+const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
 const problems = [];
 const files = readdirSync(outDir, { recursive: true }).map(String);
 const read = (file) => readFileSync(join(outDir, file));

@@ -10,7 +10,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { findInConfig, loadAppConfig } from './load-app-config.mjs';
 
-const outDir = process.argv[2] ?? 'dist';
+const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
 const config = await loadAppConfig();
 
 const httpsOrigin = (host) => `https://${host}`;

@@ -1,4 +1,4 @@
-// Runs the end-to-end tests in headless chromium against the production build in dist/, served
+// Runs the end-to-end tests in headless chromium against the production build (dist/ or OUT_DIR), served
 // together with the test fixture (test.html and its code, built on its own into
 // dist-e2e-fixture/): the two are merged into dist-e2e/, so dist/ itself never carries the fixture.
 import { spawnSync } from 'node:child_process';
@@ -15,10 +15,12 @@ if (!chromium) {
   process.exit(1);
 }
 
-const served = 'dist-e2e';
+// The build under test (OUT_DIR, as the build wrote it) and the folder served with the fixture.
+const built = process.env.E2E_DIST ?? process.env.OUT_DIR ?? 'dist';
+const served = `${built}-e2e`;
 runSteps([['npx', 'vite', 'build', '--mode', 'e2e-fixture', '--logLevel', 'warn']]);
 rmSync(served, { recursive: true, force: true });
-cpSync('dist', served, { recursive: true });
+cpSync(built, served, { recursive: true });
 // The production files win: the fixture's copy of a font has the same name, but is not cut down.
 cpSync('dist-e2e-fixture', served, { recursive: true, force: false, filter: (source) => !source.endsWith('.map') && !source.includes('/.vite') });
 runSteps([['node', 'scripts/content-security-policy.mjs', served]]);

@@ -1,21 +1,38 @@
-// Generates the app's pictures (abstract wallpapers, covers, cards, background) and their
-// thumbnails under public/. Deterministic: the same script always draws the same pictures,
-// and nothing is redrawn while the outputs and this script are unchanged.
+// Draws the pictures a demonstration app names in its app.json (abstract wallpapers, covers, cards,
+// background) and their thumbnails into its folder (APP_DIR), in the palettes and styles of its
+// generate.json; an app without that file ships its own pictures. Deterministic: the same script
+// always draws the same pictures, and nothing is redrawn while the outputs and inputs are unchanged.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { THUMBNAIL_QUALITY, THUMBNAIL_WIDTHS, thumbnailPath } from '../src/app/images/thumbnails.js';
+import { appDir, galleriesOf, readAppJson } from './app-dir.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const publicDir = join(root, 'public');
-const assets = JSON.parse(readFileSync(join(root, 'src/config/assets.json'), 'utf8'));
+const appFolder = join(root, appDir);
+const drawing = join(appFolder, 'generate.json');
+if (!existsSync(drawing)) {
+  console.log(`assets: ${appDir} ships its own pictures`);
+  process.exit(0);
+}
+const look = JSON.parse(readFileSync(drawing, 'utf8'));
+let app;
+try {
+  app = readAppJson();
+} catch {
+  // The build's check of app.json says what is wrong with it.
+  console.log(`assets: ${appDir}/app.json is unreadable; nothing drawn`);
+  process.exit(0);
+}
+const assets = namedPictures(app);
 
-const stampFile = join(publicDir, 'downloaded_assets', '.stamp');
+const stampFile = join(appFolder, 'downloaded_assets', '.stamp');
 const stamp = createHash('sha256')
   .update(readFileSync(fileURLToPath(import.meta.url)))
   .update(JSON.stringify(assets))
+  .update(JSON.stringify(look))
   .update(readFileSync(join(root, 'src/app/images/thumbnails.js')))
   .update(JSON.stringify([THUMBNAIL_WIDTHS, THUMBNAIL_QUALITY]))
   .digest('hex');
@@ -37,14 +54,22 @@ function random(seed) {
   };
 }
 
-const PALETTES = [
-  ['#0b1d3a', '#1f6f78', '#44d7a8', '#b3ffdd', '#7b4bd1'], // aurora
-  ['#012a4a', '#01497c', '#2c7da0', '#61a5c2', '#a9d6e5'], // ocean
-  ['#3d2c1e', '#b5651d', '#e9c46a', '#f4a261', '#6d597a'], // dunes vs peaks
-  ['#0b2e13', '#1e5631', '#4c9a2a', '#a4de02', '#f1f7b5'], // forest
-  ['#10002b', '#3c096c', '#7b2cbf', '#c77dff', '#ff9e00'], // nebula
-  ['#03045e', '#ff6b6b', '#ffd6a5', '#caf0f8', '#48cae4'], // coral vs ice
-];
+/** The pictures an app.json names: each gallery's pictures and tile covers, the card images, backgrounds. */
+function namedPictures(app) {
+  const galleries = galleriesOf(app).map((activity) => {
+    const module = app.modules.find((m) => m.activity === activity);
+    const covers = Object.values(module.contributions ?? {}).map((tile) => tile.image);
+    return { folder: `downloaded_assets/${activity.route.slice(1)}`, pictures: activity.pictures ?? [], covers };
+  });
+  const components = app.modules.filter((m) => m.activity?.kind === 'dashboard').flatMap((m) => Object.values(m.contributions ?? {}));
+  const cardImages = components.filter((c) => c.kind === 'dashboardCard').map((c) => c.image);
+  const backgrounds = app.modules.map((m) => m.activity?.backgroundImage).filter(Boolean);
+  return { galleries, cardImages, backgrounds };
+}
+
+const PALETTES = look.palettes;
+const STYLES = look.styles;
+const seedOf = (path) => Number(/file_(\d+)\./.exec(path)[1].slice(-7));
 
 function waves(rand, w, h, colors) {
   let paths = '';
@@ -81,11 +106,25 @@ function shapes(rand, w, h, colors) {
   return out;
 }
 
+function rings(rand, w, h, colors) {
+  let out = '';
+  const cx = w * (0.2 + rand() * 0.6);
+  const cy = h * (0.2 + rand() * 0.6);
+  const count = 6 + Math.floor(rand() * 5);
+  for (let i = count; i > 0; i--) {
+    const r = (Math.max(w, h) * i) / count;
+    out += `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(1)}" fill="none" stroke="${colors[i % colors.length]}" stroke-width="${(r / 6).toFixed(1)}" opacity="${(0.3 + rand() * 0.5).toFixed(2)}"/>`;
+  }
+  return out;
+}
+
+const DRAWINGS = { waves, shapes, rings };
+
 function wallpaperSvg(seed, w, h, palette, style) {
   const rand = random(seed);
   const [a, b] = [palette[0], palette[1 + Math.floor(rand() * (palette.length - 1))]];
   const angle = Math.floor(rand() * 360);
-  const body = style === 'waves' ? waves(rand, w, h, palette.slice(1)) : shapes(rand, w, h, palette.slice(1));
+  const body = DRAWINGS[style](rand, w, h, palette.slice(1));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <defs><linearGradient id="g" gradientTransform="rotate(${angle} 0.5 0.5)"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>
 <radialGradient id="glow" cx="${(0.2 + rand() * 0.6).toFixed(2)}" cy="${(0.2 + rand() * 0.6).toFixed(2)}" r="0.6"><stop offset="0" stop-color="#ffffff" stop-opacity="0.35"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></radialGradient></defs>
@@ -105,7 +144,7 @@ const SIZES = [
 
 let written = 0;
 async function writeImage(relPath, svg, format) {
-  const file = join(publicDir, relPath);
+  const file = join(appFolder, relPath);
   mkdirSync(dirname(file), { recursive: true });
   const image = sharp(Buffer.from(svg));
   const buffer = format === 'png' ? await image.png({ compressionLevel: 9 }).toBuffer() : await image.jpeg({ quality: 86, mozjpeg: true }).toBuffer();
@@ -118,7 +157,7 @@ async function writeImage(relPath, svg, format) {
 async function writeThumbnails(relPath, buffer) {
   for (const width of THUMBNAIL_WIDTHS) {
     const resized = sharp(buffer).resize({ width, withoutEnlargement: true });
-    const file = (format) => join(publicDir, thumbnailPath(relPath, width, format));
+    const file = (format) => join(appFolder, thumbnailPath(relPath, width, format));
     mkdirSync(dirname(file('webp')), { recursive: true });
     await resized.clone().webp({ quality: THUMBNAIL_QUALITY.webp }).toFile(file('webp'));
     await resized.clone().jpeg({ quality: THUMBNAIL_QUALITY.jpeg, mozjpeg: true }).toFile(file('jpg'));
@@ -126,20 +165,19 @@ async function writeThumbnails(relPath, buffer) {
 }
 
 const jobs = [];
-assets.galleries.forEach((gallery, g) => {
-  const folder = `downloaded_assets/${gallery.route.slice(1)}`;
+assets.galleries.forEach(({ folder, pictures, covers }, g) => {
   const palette = PALETTES[g % PALETTES.length];
-  gallery.pictures.forEach((id, i) => {
+  pictures.forEach((id, i) => {
     const [w, h] = SIZES[i % SIZES.length];
-    const style = (g + i) % 2 === 0 ? 'waves' : 'shapes';
+    const style = STYLES[(g + i) % STYLES.length];
     jobs.push(() => writeImage(`${folder}/file_${id}.jpg`, wallpaperSvg(Number(id.slice(-7)), w, h, palette, style), 'jpeg'));
   });
-  jobs.push(() => writeImage(`${folder}/file_${gallery.cover}.jpg`, wallpaperSvg(Number(gallery.cover.slice(-7)), 720, 720, palette, 'shapes'), 'jpeg'));
+  for (const cover of covers) jobs.push(() => writeImage(cover, wallpaperSvg(seedOf(cover), 720, 720, palette, look.coverStyle), 'jpeg'));
 });
 assets.cardImages.forEach((path, i) => {
-  jobs.push(() => writeImage(path, wallpaperSvg(4242 + i, 1080, 540, PALETTES[(i + 2) % PALETTES.length], 'waves'), 'png'));
+  jobs.push(() => writeImage(path, wallpaperSvg(4242 + i, 1080, 540, PALETTES[(i + 2) % PALETTES.length], STYLES[0]), 'png'));
 });
-jobs.push(() => writeImage(assets.dashboardBackground, wallpaperSvg(777, 1080, 2340, ['#dfeee9', '#b5daea', '#cfe8df', '#9fc9bd', '#e8f3f0'], 'waves'), 'png'));
+for (const path of assets.backgrounds) jobs.push(() => writeImage(path, wallpaperSvg(777, 1080, 2340, look.background, STYLES[0]), 'png'));
 
 const started = Date.now();
 const queue = [...jobs];

@@ -1,10 +1,14 @@
 // Loads the app's configuration in Node, as the production bundle builds it (VITE_* overrides of
 // the build environment included), for build steps that depend on it.
 import { runnerImport } from 'vite';
+import { appDir } from './app-dir.mjs';
 
 /** Imports one of the app's TypeScript modules through Vite, as a production build sees it. */
 export async function importAppModule(path) {
-  const { module } = await runnerImport(path, { configFile: false, mode: 'production', logLevel: 'warn' });
+  const { appFilePlugin } = (await runnerImport('/plugins/appFilePlugin.ts', { configFile: false, logLevel: 'warn' })).module;
+  // The configuration imports the app's app.json as a module of the app-file plugin.
+  const plugins = [appFilePlugin(appDir, { assets: false })];
+  const { module } = await runnerImport(path, { configFile: false, mode: 'production', logLevel: 'warn', plugins });
   return module;
 }
 

@@ -4,9 +4,10 @@
 // the grid's code at once, alongside the main bundle instead of after it.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { firstLoadFiles } from './first-load-files.mjs';
+import { galleriesOf, readAppJson } from './app-dir.mjs';
 
-const outDir = process.argv[2] ?? 'dist';
-const assets = JSON.parse(readFileSync('src/config/assets.json', 'utf8'));
+const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
+const galleries = galleriesOf(readAppJson());
 const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8'));
 const page = readFileSync(`${outDir}/index.html`, 'utf8');
 
@@ -33,4 +34,4 @@ function galleryContentKey() {
 writeFileSync(`${outDir}/404.html`, page);
 copyFileSync(`${outDir}/index.html`, `${outDir}/about.html`);
 const galleryPage = page.replace('</head>', `${preloadTags(galleryContentKey())}</head>`);
-for (const gallery of assets.galleries) writeFileSync(`${outDir}/${gallery.route.slice(1)}.html`, galleryPage);
+for (const gallery of galleries) writeFileSync(`${outDir}/${gallery.route.slice(1)}.html`, galleryPage);

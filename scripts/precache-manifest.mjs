@@ -8,7 +8,7 @@
 import { injectManifest } from 'workbox-build';
 import { THUMBNAIL_WIDTHS } from '../src/app/images/thumbnails.js';
 
-const outDir = process.argv[2] ?? 'dist';
+const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
 const PRECACHED_THUMBNAIL_WIDTH = THUMBNAIL_WIDTHS[0];
 
 const { count, size, warnings } = await injectManifest({

@@ -6,12 +6,13 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { serve } from './serve.mjs';
+import { galleriesOf, readAppJson } from './app-dir.mjs';
 
-const outDir = process.argv[2] ?? 'dist';
-const assets = JSON.parse(readFileSync('src/config/assets.json', 'utf8'));
+const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
+const galleries = galleriesOf(readAppJson());
 const PAGES = [
   { path: '/', file: 'index.html', ready: '#root [data-route]' },
-  ...assets.galleries.map((g) => ({ path: g.route, file: `${g.route.slice(1)}.html`, ready: '[data-key="galleryPhotosGridView"] [data-picture]' })),
+  ...galleries.map((g) => ({ path: g.route, file: `${g.route.slice(1)}.html`, ready: '[data-key="galleryPhotosGridView"] [data-picture]' })),
 ];
 
 const executablePath = findChromium();

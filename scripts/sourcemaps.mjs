@@ -3,8 +3,8 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const outDir = process.argv[2] ?? 'dist';
-const mapsDir = process.argv[3] ?? 'dist-sourcemaps';
+const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
+const mapsDir = process.argv[3] ?? `${outDir}-sourcemaps`;
 
 rmSync(mapsDir, { recursive: true, force: true });
 const maps = readdirSync(outDir, { recursive: true }).map(String).filter((file) => file.endsWith('.map'));

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 import { findInConfig, importAppModule, loadAppConfig } from './load-app-config.mjs';
 
-const outDir = process.argv[2] ?? 'dist';
+const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
 const FONT_FILES = { MaterialIcons: /^material-icons.*\.woff2$/, FontAwesome5_Solid: /^fa-solid-900.*\.woff2$/ };
 
 const { isRegisteredGlyph, shippedGlyphCodePoints } = await importAppModule('/src/app/icons/glyphRegistry.ts');

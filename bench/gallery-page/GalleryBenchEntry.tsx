@@ -8,7 +8,6 @@ import { AppRoot } from '../../src/app/AppRoot';
 import type { AppConfig } from '../../src/app/model/AppConfig';
 import { defaultSeams } from '../../src/app/seams';
 import { buildAppConfig } from '../../src/config/appConfig';
-import { galleryActivities } from '../../src/config/galleries';
 import { createWebPlatform } from '../../src/platform/web/webPlatform';
 import { GalleryModule } from '../../src/gallery/GalleryModule';
 import { Picture, PictureSource } from '../../src/gallery/model/Picture';
@@ -22,7 +21,8 @@ const pictures = Array.from({ length: count }, (_, i) => {
   const id = String(1_700_000_000_000 + i);
   return new Picture(`downloaded_assets/photogallery_0000000000_bench00000/file_${id}.jpg`, id, '', `${id}.jpg`);
 });
-const template = galleryActivities[0]();
+const base = buildAppConfig();
+const template = base.modules.map((m) => m.activity).find((a): a is PhotoGalleryActivity => a instanceof PhotoGalleryActivity)!;
 const activity = new PhotoGalleryActivity({
   ...template,
   route: '/photogallery_0000000000_bench00000',
@@ -31,7 +31,6 @@ const activity = new PhotoGalleryActivity({
   pictureSource: new PictureSource(pictures),
   columns,
 });
-const base = buildAppConfig();
 const config: AppConfig = { ...base, modules: [new GalleryModule(activity, new Map()), ...base.modules], initialRoute: activity.route };
 
 createRoot(document.getElementById('root')!).render(

@@ -3,10 +3,45 @@ import { ActivityLinkItem } from '../app/model/Drawer';
 import { DashboardActivity } from '../dashboard/DashboardActivity';
 import { PhotoGalleryActivity } from '../gallery/model/PhotoGalleryActivity';
 import { buildAppConfig } from './appConfig';
+import { appConfigBuilder } from './appRecords';
+import appFile from 'virtual:app-file';
+import { buildHandWrittenAppConfig } from './testing/handWrittenConfig/handWrittenAppConfig';
+import { checkAppFile } from './appFile/checkAppFile';
 import { validateConfig } from './validateConfig';
 
-describe('the generated configuration', () => {
+const appFolders = import.meta.glob<string>('../../apps/*/app.json', { query: '?raw', import: 'default', eager: true });
+
+const IDENTITY_KEY = /^(carousel|card)-\d+$/;
+
+/**
+ * The first place where two record trees differ, or null. Records compare by value; functions by
+ * their code (the tap and navigation closures of equal records); keys minted per instance to tell
+ * components apart on screen are not configuration.
+ */
+function firstDifference(a: unknown, b: unknown, path = 'config'): string | null {
+  if (Object.is(a, b)) return null;
+  if (typeof a === 'function' && typeof b === 'function') return String(a) === String(b) ? null : `${path}: different functions`;
+  if (typeof a === 'string' && typeof b === 'string' && IDENTITY_KEY.test(a) && IDENTITY_KEY.test(b)) return null;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return `${path}: ${String(a)} ≠ ${String(b)}`;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return `${path}: records of different kinds`;
+  const entries = (value: object) => (value instanceof Map ? [...value.entries()] : Object.entries(value));
+  const [ea, eb] = [entries(a), entries(b)];
+  if (ea.length !== eb.length) return `${path}: ${ea.length} ≠ ${eb.length} entries`;
+  for (const [i, [key, value]] of ea.entries()) {
+    const [otherKey, other] = eb[i];
+    if (key !== otherKey) return `${path}: entry ${String(key)} ≠ ${String(otherKey)}`;
+    const difference = firstDifference(value, other, `${path}.${String(key)}`);
+    if (difference) return difference;
+  }
+  return null;
+}
+
+describe('the configuration of our app', () => {
   const config = buildAppConfig();
+
+  it('built from its app.json equals what the code built before the file existed', () => {
+    expect(firstDifference(config, buildHandWrittenAppConfig())).toBeNull();
+  });
 
   it('shares each record: the drawer and the dashboard module hold the identical dashboard activity', () => {
     const drawerDashboard = (config.drawer.items[0] as ActivityLinkItem).activity;
@@ -29,14 +64,37 @@ describe('the generated configuration', () => {
     expect(galleries[0].searchKeywords).toHaveLength(12);
   });
 
-  it('compares records by value', () => {
-    const [a, b] = config.modules.slice(0, 2).map((m) => m.activity);
-    expect(a.equals(a)).toBe(true);
-    expect(a.equals(b)).toBe(false);
-    expect(a.icon.equals(b.icon)).toBe(true);
+  it('compares records by value: separately built equal records are equal, different ones are not', () => {
+    const rebuilt = appConfigBuilder(appFile)();
+    const [a, b] = [config.modules[0].activity, rebuilt.modules[0].activity];
+    expect(a).not.toBe(b);
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(config.modules[1].activity)).toBe(false);
+    expect(a.icon).not.toBe(config.modules[1].activity.icon);
+    expect(a.icon.equals(config.modules[1].activity.icon)).toBe(true);
+    expect(rebuilt.theme.colorScheme.equals(config.theme.colorScheme)).toBe(true);
+  });
+
+  it('takes keys and addresses from the build where it sets them', () => {
+    const overridden = appConfigBuilder(appFile, { serviceBaseUrl: 'https://service.test', serviceSigningKey: '0badc0de', crashReportDsn: 'https://k@crash.test/1' })();
+    expect(overridden.serviceSettings).toMatchObject({ baseUrl: 'https://service.test', appKey: config.serviceSettings.appKey, signingKey: '0badc0de' });
+    expect(overridden.crashReport.dsn).toBe('https://k@crash.test/1');
+  });
+
+  it('stops with a message naming the record when a hand-edited file links to no module', () => {
+    const drawer = { ...appFile.drawer, items: [{ kind: 'link' as const, route: '/photogallery_0000000000_0000000000' }] };
+    expect(() => appConfigBuilder({ ...appFile, drawer })()).toThrow('Broken configuration: drawer item, field route: "/photogallery_0000000000_0000000000" names no module');
   });
 
   it('passes its own validation', () => {
     expect(() => validateConfig(config)).not.toThrow();
+  });
+});
+
+describe.each(Object.entries(appFolders))('the app of %s', (_path, text) => {
+  it('passes the build-time check and yields records that pass the start-up check', () => {
+    const check = checkAppFile(text, () => true);
+    expect(check.ok ? [] : check.faults).toEqual([]);
+    if (check.ok) expect(() => validateConfig(appConfigBuilder(check.file)())).not.toThrow();
   });
 });

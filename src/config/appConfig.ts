@@ -1,44 +1,13 @@
-import type { AppConfig } from '../app/model/AppConfig';
-import { aboutModule } from './about';
-import { bannerUnits, interstitialUnits, nativeUnits } from './ads';
-import { appTheme } from './colors';
-import { dashboardModule } from './dashboard';
-import { drawerMenu } from './drawer';
-import { galleryModules } from './galleries';
-import { DASHBOARD_ROUTE } from './routes';
-import {
-  ANALYTICS_USER_ID,
-  APP_NAME,
-  APP_VERSION,
-  APPLICATION_ID,
-  BUILDER_VERSION,
-  crashReportSettings,
-  INTERSTITIAL_INTERVAL_MS,
-  ratePromptSettings,
-  serviceSettings,
-  VERSION_CODE,
-} from './settings';
+import appFile from 'virtual:app-file';
+import { appConfigBuilder } from './appRecords';
 
-/** The generated configuration of this app. */
-export function buildAppConfig(): AppConfig {
-  return Object.freeze({
-    appName: APP_NAME,
-    appVersion: APP_VERSION,
-    versionCode: VERSION_CODE,
-    applicationId: APPLICATION_ID,
-    builderVersion: BUILDER_VERSION,
-    modules: [...galleryModules.map((m) => m()), dashboardModule(), aboutModule()],
-    theme: appTheme(),
-    drawer: drawerMenu(),
-    interstitialUnits: interstitialUnits(),
-    bannerUnits: bannerUnits(),
-    nativeUnits: nativeUnits(),
-    interstitialIntervalMs: INTERSTITIAL_INTERVAL_MS,
-    initialRoute: DASHBOARD_ROUTE,
-    serviceSettings: serviceSettings(),
-    analyticsUserId: ANALYTICS_USER_ID,
-    ratePrompt: ratePromptSettings(),
-    crashReport: crashReportSettings(),
-    launchNotice: null,
-  });
-}
+/** Build-time overrides of keys and addresses (VITE_* environment variables). */
+const env = import.meta.env;
+
+/** The configuration of the app this bundle was built for (APP_DIR at build time). */
+export const buildAppConfig = appConfigBuilder(appFile, {
+  serviceBaseUrl: env.VITE_SERVICE_BASE_URL,
+  serviceAppKey: env.VITE_SERVICE_APP_KEY,
+  serviceSigningKey: env.VITE_SERVICE_SIGNING_KEY,
+  crashReportDsn: env.VITE_CRASH_REPORT_DSN,
+});

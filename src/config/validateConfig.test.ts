@@ -5,12 +5,12 @@ import { buildGeneratedTheme } from '../app/theme/generatedTheme';
 import { DashboardActivity, DashboardPlacement } from '../dashboard/DashboardActivity';
 import { DashboardModule } from '../dashboard/DashboardModule';
 import { buildAppConfig } from './appConfig';
-import { appColors } from './colors';
 import { validateConfig } from './validateConfig';
 
 const good = buildAppConfig();
 const dashboardIndex = good.modules.findIndex((m) => m.activity instanceof DashboardActivity);
 const dashboard = good.modules[dashboardIndex] as DashboardModule;
+const lastIndex = good.modules.length;
 
 function withDashboard(changes: Partial<ConstructorParameters<typeof DashboardActivity>[0]>): AppConfig {
   const activity = new DashboardActivity({ ...dashboard.activity, ...changes });
@@ -20,17 +20,22 @@ function withDashboard(changes: Partial<ConstructorParameters<typeof DashboardAc
 }
 
 describe('a broken configuration stops start-up with a message naming the record and field', () => {
-  const badTheme = buildGeneratedTheme(appColors());
+  const badTheme = buildGeneratedTheme(good.theme.colorScheme);
   const comicTheme = { ...badTheme, appBarStyle: { ...badTheme.appBarStyle!, titleStyle: { ...badTheme.appBarStyle!.titleStyle, fontFamily: 'Comic' } } };
-  it.each<[string, AppConfig, RegExp]>([
-    ['a route of the wrong form', withDashboard({ route: '/dashboard_1' }), /modules\[6\].*field route: "\/dashboard_1" is not of the form/],
-    ['a duplicate route', { ...good, modules: [...good.modules, good.modules[0]] }, /modules\[8\].*field route: .* is used by an earlier module/],
+  const title = dashboard.activity.title.replace(/"/g, '\\"');
+  it.each<[string, AppConfig, string | RegExp]>([
+    [
+      'a route of the wrong form',
+      withDashboard({ route: '/dashboard_1' }),
+      `Broken configuration: modules[${dashboardIndex}] (dashboard activity "${JSON.parse(`"${title}"`)}"), field route: "/dashboard_1" is not of the form /<kind>_<10 digits>_<10 hex digits>`,
+    ],
+    ['a duplicate route', { ...good, modules: [...good.modules, good.modules[0]] }, new RegExp(`modules\\[${lastIndex}\\] \\(photogallery activity .*field route: .* is used by an earlier module`)],
     [
       'an unresolvable placement',
       withDashboard({ placements: [new DashboardPlacement(dashboard.activity.route, 'dashboardcard_0000000000_0000000000')] }),
-      /placements\[0\], field componentKey: "dashboardcard_0000000000_0000000000" is not contributed/,
+      /dashboard activity .* placements\[0\], field componentKey: "dashboardcard_0000000000_0000000000" is not contributed/,
     ],
-    ['an unknown font family', withDashboard({ theme: comicTheme }), /field theme: No font family by name 'Comic' was found\./],
+    ['an unknown font family', withDashboard({ theme: comicTheme }), /\(dashboard activity .*field theme: No font family by name 'Comic' was found\./],
     ['an ad unit of the wrong form', { ...good, interstitialUnits: [new InterstitialAdUnit('ca-app-pub-1/2')] }, /interstitialUnits\[0\], field adUnitId/],
   ])('%s', (_name, config, message) => {
     expect(() => validateConfig(config)).toThrow(message);

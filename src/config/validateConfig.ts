@@ -1,7 +1,9 @@
+import type { Activity } from '../app/model/Activity';
 import type { AppConfig } from '../app/model/AppConfig';
 import { isKnownFontFamily } from '../app/theme/fontProvider';
 import { TEXT_ROLES, type TextStyleSpec, type ThemeSettings } from '../app/theme/ThemeSettings';
 import { DashboardActivity } from '../dashboard/DashboardActivity';
+import { AD_UNIT_FORM, ROUTE_FORM } from './forms';
 
 export class ConfigurationError extends Error {
   constructor(record: string, field: string, problem: string) {
@@ -10,8 +12,11 @@ export class ConfigurationError extends Error {
   }
 }
 
-const ROUTE_FORM = /^\/(dashboard|photogallery)_\d{10}_[0-9a-f]{10}$/;
-const AD_UNIT_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
+/** How errors name an activity: its kind, which survives minification, unlike a class name. */
+function activityName(activity: Activity): string {
+  const kind = (activity as { kind?: unknown }).kind;
+  return typeof kind === 'string' ? `${kind} activity` : 'activity';
+}
 
 function themeStyles(theme: ThemeSettings): TextStyleSpec[] {
   const sets = [theme.textStyles, theme.primaryTextStyles, theme.accentTextStyles];
@@ -35,7 +40,7 @@ export function validateConfig(config: AppConfig): AppConfig {
   const routes = new Set<string>();
   config.modules.forEach((module, i) => {
     const { route } = module.activity;
-    const record = `modules[${i}] (${module.activity.constructor.name} "${module.activity.title}")`;
+    const record = `modules[${i}] (${activityName(module.activity)} "${module.activity.title}")`;
     if (route !== '/about' && !ROUTE_FORM.test(route)) throw new ConfigurationError(record, 'route', `"${route}" is not of the form /<kind>_<10 digits>_<10 hex digits>`);
     if (routes.has(route)) throw new ConfigurationError(record, 'route', `"${route}" is used by an earlier module`);
     routes.add(route);
@@ -47,7 +52,7 @@ export function validateConfig(config: AppConfig): AppConfig {
     if (!(activity instanceof DashboardActivity)) continue;
     activity.placements.forEach((placement, i) => {
       const provider = config.modules.find((m) => m.activity.route === placement.providerRoute);
-      const record = `DashboardActivity "${activity.title}" placements[${i}]`;
+      const record = `dashboard activity "${activity.title}" placements[${i}]`;
       if (!provider) throw new ConfigurationError(record, 'providerRoute', `"${placement.providerRoute}" names no module`);
       if (!provider.contributions.has(placement.componentKey)) {
         throw new ConfigurationError(record, 'componentKey', `"${placement.componentKey}" is not contributed by ${placement.providerRoute}`);

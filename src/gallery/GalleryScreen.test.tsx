@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { galleryActivities } from '../config/galleries';
+import { galleryActivities } from '../config/testing/appRecords';
 import { GalleryScreen } from './GalleryScreen';
 import { AssetContentSource } from './model/AssetContentSource';
 import { GalleryCubit } from './state/GalleryCubit';
@@ -9,7 +9,7 @@ import { stubElementSize } from './testing/stubElementSize';
 
 stubElementSize();
 
-const [aurora, ocean] = [galleryActivities[0](), galleryActivities[1]()];
+const [aurora, ocean] = galleryActivities();
 const cellIds = () => screen.queryAllByRole('gridcell').map((cell) => cell.querySelector('[data-picture]')!.getAttribute('data-picture'));
 const settle = () => act(async () => {});
 

@@ -7,7 +7,7 @@ import { runAdSetup } from '../ads/adSetup';
 import { BannerSlot } from '../ads/adSeams';
 import { AppRoot } from '../app/AppRoot';
 import { startApp } from '../app/startup/startApp';
-import { galleryData } from '../config/galleries';
+import { buildAppConfig } from '../config/appConfig';
 import { validateConfig } from '../config/validateConfig';
 import { searchSeam } from '../dashboard/search';
 import { createRatePromptSeam } from '../engagement/ratePromptSeam';
@@ -15,6 +15,7 @@ import { createWebPlatform } from '../platform/web/webPlatform';
 import { buildTestConfig, isTestConfigName, TEST_CONFIG_NAMES } from './testAppConfig';
 
 const platform = createWebPlatform();
+const firstGalleryRoute = () => buildAppConfig().modules.find((m) => m.activity.route.startsWith('/photogallery_'))!.activity.route;
 const container = document.getElementById('root')!;
 const params = new URLSearchParams(window.location.search);
 const name = params.get('config');
@@ -23,7 +24,7 @@ if (!isTestConfigName(name)) {
   container.textContent = `Unknown test configuration ${JSON.stringify(name)}; use ?config= one of ${TEST_CONFIG_NAMES.join(', ')}.`;
   container.setAttribute('role', 'alert');
 } else {
-  window.history.replaceState(null, '', params.get('route') ?? galleryData[0].route);
+  window.history.replaceState(null, '', params.get('route') ?? firstGalleryRoute());
   void startApp({
     platform,
     buildConfig: () => validateConfig(buildTestConfig(name)),

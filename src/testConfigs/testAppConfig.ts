@@ -4,10 +4,8 @@ import { AppBarAction } from '../app/model/AppBarAction';
 import type { AppConfig } from '../app/model/AppConfig';
 import { IconGlyph } from '../app/model/IconGlyph';
 import { MaterialIcons } from '../app/icons/materialIcons';
-import { aboutAction } from '../config/about';
+import { aboutAction, openSearchAction } from '../config/appBarActions';
 import { buildAppConfig } from '../config/appConfig';
-import { DASHBOARD_ROUTE } from '../config/routes';
-import { openSearchAction } from './openSearchAction';
 
 /**
  * Test configurations for end-to-end runs: this app with its galleries changed to reach the
@@ -16,7 +14,7 @@ import { openSearchAction } from './openSearchAction';
 export const TEST_CONFIG_NAMES = ['drawer', 'actions', 'search'] as const;
 export type TestConfigName = (typeof TEST_CONFIG_NAMES)[number];
 
-const homeAction = () => new AppBarAction(new IconGlyph(0xf015, 'FontAwesome5_Solid'), 24, 'Home', (navigator) => navigator.pushNamed(DASHBOARD_ROUTE));
+const homeAction = () => new AppBarAction(new IconGlyph(0xf015, 'FontAwesome5_Solid'), 24, 'Home', (navigator) => navigator.pushNamed(buildAppConfig().initialRoute));
 const helpAction = () => new AppBarAction(new IconGlyph(MaterialIcons.info, 'MaterialIcons'), 24, 'Help', (navigator) => navigator.pushNamed('/about'));
 
 const GALLERY_OVERRIDES: Record<TestConfigName, () => Partial<ActivityFields>> = {

@@ -2,7 +2,7 @@ import { Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appColors, appTheme, dashboardTheme, galleryTheme } from '../../config/colors';
+import { appColors, appTheme, dashboardTheme, galleryTheme } from '../../config/testing/appRecords';
 import { appBarElevation } from '../frame/appBarColors';
 import { AppColors } from '../model/AppColors';
 import { estimateBrightness } from './color';

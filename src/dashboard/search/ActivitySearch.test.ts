@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../app/model/AppConfig';
 import { buildAppConfig } from '../../config/appConfig';
-import { galleryData } from '../../config/galleries';
+import { galleryActivities } from '../../config/testing/appRecords';
 import { TestModule, testActivity } from '../../testConfigs/TestScreenModule';
 import { ActivitySearch } from './ActivitySearch';
 
 const config = buildAppConfig();
+const galleryData = galleryActivities().map((g) => ({ title: g.title, firstPicture: g.pictureSource.pictures[0].identifier }));
 const galleries = config.modules.map((m) => m.activity).filter((a) => a.searchKeywords.length > 0);
 const titles = (query: string, modules: Pick<AppConfig, 'modules'> = config) => ActivitySearch(query, modules).map((a) => a.title);
 
@@ -19,7 +20,7 @@ describe('ActivitySearch over this app', () => {
   });
 
   // The first identifier sits at 14 in the index text; later ones lie too far from the start to win.
-  it.each(galleryData.map((g) => [g.title, g.pictures[0]]))('the first picture identifier of %s finds that gallery first', (title, id) => {
+  it.each(galleryData.map((g) => [g.title, g.firstPicture]))('the first picture identifier of %s finds that gallery first', (title, id) => {
     expect(titles(id)[0]).toBe(title);
   });
 
@@ -32,7 +33,7 @@ describe('ActivitySearch over this app', () => {
   });
 
   it('a query longer than 32 characters matches the galleries containing one of its words', () => {
-    const id = galleryData[2].pictures[0];
+    const id = galleryData[2].firstPicture;
     expect(titles(`${id} nothing-like-this-anywhere-at-all`)).toEqual([galleryData[2].title]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../testConfigs/renderApp';
-import { openSearchAction } from '../../testConfigs/openSearchAction';
+import { openSearchAction } from '../../config/appBarActions';
 import { testActivity } from '../../testConfigs/TestScreenModule';
 import { SearchBarHolder, type SearchBarState } from './SearchBarHolder';
 import { SearchResultsHolder, type SearchResultsState } from './SearchResultsHolder';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { aboutActivity } from '../../config/about';
+import { aboutActivity } from '../../config/testing/appRecords';
 import { renderApp } from '../../testConfigs/renderApp';
 import { TestModule, testActivity } from '../../testConfigs/TestScreenModule';
 import { AboutActivity } from '../AboutActivity';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppBarAction } from '../../app/model/AppBarAction';
 import { IconGlyph } from '../../app/model/IconGlyph';
-import { aboutActivity } from '../../config/about';
+import { aboutActivity } from '../../config/testing/appRecords';
 import { AboutActivity } from '../AboutActivity';
 import { privacyPageActivity } from './privacyPageActivity';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogHook } from '../../app/logHook';
 import type { PromptHost } from '../../app/seams';
-import { ratePromptSettings } from '../../config/settings';
+import { ratePromptSettings } from '../../config/testing/appRecords';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
 import { RatePromptController } from './RatePromptController';
 

@@ -1,22 +1,13 @@
-import { IconGlyph } from '../app/model/IconGlyph';
-import { lazy } from '../app/model/lazy';
-import type { DashboardComponent } from '../app/model/DashboardComponent';
-import { GalleryModule } from '../gallery/GalleryModule';
-import { PhotoGalleryActivity } from '../gallery/model/PhotoGalleryActivity';
-import { GridTileStyle, Picture, PictureSource } from '../gallery/model/Picture';
+import { IconGlyph } from '../../../app/model/IconGlyph';
+import { lazy } from '../../../app/model/lazy';
+import type { DashboardComponent } from '../../../app/model/DashboardComponent';
+import { GalleryModule } from '../../../gallery/GalleryModule';
+import { PhotoGalleryActivity } from '../../../gallery/model/PhotoGalleryActivity';
+import { GridTileStyle, Picture, PictureSource } from '../../../gallery/model/Picture';
 import assets from './assets.json';
 import { aboutAction } from './about';
 import { galleryTheme } from './colors';
-import { galleryTile } from './galleryTiles';
-
-export interface GalleryData {
-  route: string;
-  title: string;
-  columns: number;
-  cardRadius: number;
-  cover: string;
-  pictures: string[];
-}
+import { galleryTile, type GalleryData } from './galleryTiles';
 
 export const galleryData: readonly GalleryData[] = assets.galleries;
 

@@ -1,5 +1,5 @@
-import { CrashReportSettings, RatePromptSettings, ServiceSettings } from '../app/model/Settings';
-import { lazy } from '../app/model/lazy';
+import { CrashReportSettings, RatePromptSettings, ServiceSettings } from '../../../app/model/Settings';
+import { lazy } from '../../../app/model/lazy';
 
 /** Build-time overrides of keys and addresses (VITE_* environment variables). */
 const env = import.meta.env;

@@ -1,6 +1,6 @@
-import { AppColors } from '../app/model/AppColors';
-import { lazy } from '../app/model/lazy';
-import { buildGeneratedTheme } from '../app/theme/generatedTheme';
+import { AppColors } from '../../../app/model/AppColors';
+import { lazy } from '../../../app/model/lazy';
+import { buildGeneratedTheme } from '../../../app/theme/generatedTheme';
 
 export const appColors = lazy(
   () =>

@@ -1,11 +1,19 @@
-import type { DashboardComponent } from '../app/model/DashboardComponent';
-import { fontStyle } from '../app/theme/fontProvider';
-import { ActivityCard } from '../dashboard/components/ActivityCard';
-import { ActivityTile } from '../dashboard/components/ActivityTile';
-import { EdgeInsets } from '../dashboard/components/EdgeInsets';
-import type { PhotoGalleryActivity } from '../gallery/model/PhotoGalleryActivity';
-import type { GalleryData } from './galleries';
+import type { DashboardComponent } from '../../../app/model/DashboardComponent';
+import { fontStyle } from '../../../app/theme/fontProvider';
+import { ActivityCard } from '../../../dashboard/components/ActivityCard';
+import { ActivityTile } from '../../../dashboard/components/ActivityTile';
+import { EdgeInsets } from '../../../dashboard/components/EdgeInsets';
+import type { PhotoGalleryActivity } from '../../../gallery/model/PhotoGalleryActivity';
 import { CAROUSEL_HOST_KEY, DASHBOARD_ROUTE } from './routes';
+
+export interface GalleryData {
+  route: string;
+  title: string;
+  columns: number;
+  cardRadius: number;
+  cover: string;
+  pictures: string[];
+}
 
 const TRANSPARENT = 0x00000000;
 

@@ -1,5 +1,5 @@
-import { ActivityLinkItem, DrawerDivider, DrawerMenu, DrawerSectionHeader } from '../app/model/Drawer';
-import { lazy } from '../app/model/lazy';
+import { ActivityLinkItem, DrawerDivider, DrawerMenu, DrawerSectionHeader } from '../../../app/model/Drawer';
+import { lazy } from '../../../app/model/lazy';
 import { dashboardActivity } from './dashboard';
 import { galleryActivities } from './galleries';
 

@@ -1,8 +1,8 @@
-import { createAboutAction } from '../app/model/AppBarAction';
-import { IconGlyph } from '../app/model/IconGlyph';
-import { lazy } from '../app/model/lazy';
-import { AboutActivity } from '../engagement/AboutActivity';
-import { AboutModule } from '../engagement/AboutModule';
+import { createAboutAction } from '../../../app/model/AppBarAction';
+import { IconGlyph } from '../../../app/model/IconGlyph';
+import { lazy } from '../../../app/model/lazy';
+import { AboutActivity } from '../../../engagement/AboutActivity';
+import { AboutModule } from '../../../engagement/AboutModule';
 
 /** The About action every generated activity carries; one shared instance. */
 export const aboutAction = lazy(createAboutAction);

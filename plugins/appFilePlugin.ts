@@ -1,0 +1,95 @@
+// The app a build is for: APP_DIR names its folder (apps/<name>/ with app.json and its pictures).
+// The plugin checks app.json before anything is built, hands the parsed file to the bundle as the
+// module "virtual:app-file", names the page after the app and ships the app's pictures.
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, relative } from 'node:path';
+import type { Plugin } from 'vite';
+import { checkAppFile, formatFaults, type AppFileCheck, type AppFileFault } from '../src/config/appFile/checkAppFile.ts';
+
+const VIRTUAL_ID = 'virtual:app-file';
+/** Folders of an app that the app serves as they are. */
+const SHIPPED_FOLDERS = ['downloaded_assets', 'thumbs'];
+const CONTENT_TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.webp': 'image/webp' };
+
+export function appFilePath(appDir: string): string {
+  return join(appDir, 'app.json');
+}
+
+/** Reads and checks the app.json of a folder; `assets: false` leaves out whether its pictures are there. */
+export function readAppFile(appDir: string, { assets = true } = {}): AppFileCheck {
+  const path = appFilePath(appDir);
+  if (!existsSync(path)) return { ok: false, faults: [{ pointer: '', problem: `is missing: APP_DIR=${appDir} must name a folder with an app.json` }] };
+  return checkAppFile(readFileSync(path, 'utf8'), (asset) => !assets || existsSync(join(appDir, asset)));
+}
+
+function* filesUnder(dir: string): Generator<string> {
+  if (!existsSync(dir)) return;
+  for (const entry of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    const file = join(dir, entry);
+    if (!entry.split('/').some((part) => part.startsWith('.')) && statSync(file).isFile()) yield file;
+  }
+}
+
+/** A colour written 0xAARRGGBB as the web writes it, without its opacity. */
+export const webColour = (argb: string) => `#${argb.slice(4)}`;
+
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The app-file plugin; unit tests, which need no pictures, pass `assets: false`. */
+export function appFilePlugin(appDir: string, options: { assets?: boolean } = {}): Plugin {
+  let check: AppFileCheck | undefined;
+  const current = () => (check ??= readAppFile(appDir, options));
+  const fileName = appFilePath(appDir);
+  const brokenMessage = (faults: AppFileFault[]) => `The app's configuration is broken:\n${formatFaults(fileName, faults)}`;
+  const parsed = function (this: { error(message: string): never }) {
+    const result = current();
+    if (!result.ok) this.error(brokenMessage(result.faults));
+    return result.file;
+  };
+
+  return {
+    name: 'app-file',
+    config(_config, { command }) {
+      // A build stops before anything runs (other plugins write files even after an error).
+      const result = current();
+      if (command === 'build' && !result.ok) {
+        console.error(brokenMessage(result.faults));
+        process.exit(1);
+      }
+    },
+    buildStart() {
+      check = undefined;
+      this.addWatchFile(appFilePath(appDir));
+      parsed.call(this);
+    },
+    resolveId: (id) => (id === VIRTUAL_ID ? `\0${VIRTUAL_ID}` : null),
+    load(id) {
+      if (id !== `\0${VIRTUAL_ID}`) return null;
+      return `export default ${JSON.stringify(parsed.call(this))};`;
+    },
+    transformIndexHtml(html) {
+      const result = current();
+      if (!result.ok) return html;
+      const primary = webColour(result.file.colors.primary);
+      return html
+        .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(result.file.appName)}</title>`)
+        .replace(/<meta name="theme-color" content="[^"]*"/, `<meta name="theme-color" content="${primary}"`);
+    },
+    generateBundle() {
+      for (const folder of SHIPPED_FOLDERS) {
+        for (const file of filesUnder(join(appDir, folder))) {
+          this.emitFile({ type: 'asset', fileName: relative(appDir, file), source: readFileSync(file) });
+        }
+      }
+    },
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = decodeURIComponent((request.url ?? '').split('?')[0]).slice(1);
+        const file = join(appDir, path);
+        if (!SHIPPED_FOLDERS.some((folder) => path.startsWith(`${folder}/`)) || path.includes('..') || !existsSync(file)) return next();
+        response.setHeader('Content-Type', CONTENT_TYPES[extname(file)] ?? 'application/octet-stream');
+        createReadStream(file).pipe(response);
+      });
+    },
+  };
+}

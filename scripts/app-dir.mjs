@@ -1,0 +1,16 @@
+// The app folder a build is for: APP_DIR (default: our first app), with its app.json.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const DEFAULT_APP_DIR = 'apps/wallora';
+export const appDir = process.env.APP_DIR ?? DEFAULT_APP_DIR;
+
+/** The app's app.json as written (the build checks it; scripts that run after it may trust it). */
+export function readAppJson(dir = appDir) {
+  return JSON.parse(readFileSync(join(dir, 'app.json'), 'utf8'));
+}
+
+/** The app's gallery activities as written in its app.json. */
+export function galleriesOf(app) {
+  return (app.modules ?? []).map((module) => module.activity).filter((activity) => activity?.kind === 'photogallery');
+}

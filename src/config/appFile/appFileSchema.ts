@@ -1,0 +1,219 @@
+// The typed definition of an app's configuration file (apps/<name>/app.json). The published JSON
+// Schema (app.schema.json) is generated from it, and the TypeScript types of a parsed file are
+// inferred from it: one source for both.
+import { z } from 'zod';
+import { ABOUT_ROUTE, AD_UNIT_FORM, ROUTE_FORM } from '../forms.ts';
+
+const text = () => z.string();
+const count = () => z.int().nonnegative();
+
+const COMPONENT_KEY_FORM = /^(titlecarouselgroup|carouselgroup|titlelistgroup|dashboardcard)_\d{10}_[0-9a-f]{10}$/;
+const HOST_KEY_FORM = /^\/(dashboard|carouselgroup)_\d{10}_[0-9a-f]{10}$/;
+
+const colour = z
+  .string()
+  .regex(/^0x[0-9a-fA-F]{8}$/, 'expected a 32-bit ARGB colour written 0xAARRGGBB')
+  .meta({ description: 'A 32-bit ARGB colour, written 0xAARRGGBB.', examples: ['0xFF206150'] });
+
+const asset = z
+  .string()
+  .regex(/^downloaded_assets\/[^\s]+\.(jpg|jpeg|png|webp)$/, 'expected a picture under downloaded_assets/')
+  .meta({ description: 'A picture file of the app folder, named from the folder, under downloaded_assets/.' });
+
+const routeOf = (form: RegExp, description: string) =>
+  z.string().regex(form, `expected a route of the form ${description}`).meta({ description: `Route: ${description}.` });
+const generatedRoute = routeOf(ROUTE_FORM, '/<kind>_<10 digits>_<10 hex digits>');
+
+const adUnitId = z
+  .string()
+  .regex(AD_UNIT_FORM, 'expected an ad unit identifier of the form ca-app-pub-<16 digits>/<10 digits>');
+
+export const textStyleSchema = z.strictObject({
+  fontFamily: text().meta({ description: 'A font family the app ships: "Roboto" or "Lato".' }),
+  fontSize: z.number().positive(),
+  fontWeight: z.int().min(100).max(900),
+  fontStyle: z.enum(['normal', 'italic']),
+  color: colour,
+});
+
+const edgeInsets = z.strictObject({ left: z.number(), top: z.number(), right: z.number(), bottom: z.number() });
+const tileSpan = z.strictObject({ cells: count(), length: count().nullable() });
+const cardShape = z.strictObject({ radius: z.number().nonnegative(), borderColor: colour, borderWidth: z.number().nonnegative() });
+const cardShadow = z.strictObject({ color: colour, blurRadius: z.number().nonnegative(), spreadRadius: z.number() });
+const placement = z.strictObject({
+  providerRoute: text().meta({ description: 'Route of the module that contributes the component.' }),
+  componentKey: text().meta({ description: 'Host key under which the provider contributes it.' }),
+});
+
+const themeOverrides = z
+  .strictObject({ appBarTitleSize: z.number().positive().optional(), cardRadius: z.number().nonnegative().optional() })
+  .meta({ description: 'Changes to the theme derived from the colours.' });
+
+const icon = z.strictObject({ codePoint: count(), fontFamily: z.enum(['MaterialIcons', 'FontAwesome5_Solid']) });
+
+const cardLook = {
+  cells: count(),
+  length: count(),
+  margin: edgeInsets,
+  shape: cardShape,
+  image: asset,
+  subtitle: text(),
+  titleStyle: textStyleSchema.nullable(),
+  subtitleStyle: textStyleSchema.nullable(),
+  shadow: cardShadow,
+};
+
+const activityTile = z
+  .strictObject({ kind: z.literal('activityTile'), ...cardLook })
+  .meta({ description: "A gallery's tile: its card shows the gallery's title and opens it; its label counts the pictures." });
+const titleGroup = z.strictObject({
+  kind: z.literal('titleGroup'),
+  title: text(),
+  span: tileSpan,
+  titleStyle: textStyleSchema.nullable(),
+  subtitleStyle: textStyleSchema.nullable(),
+  padding: edgeInsets,
+});
+const carouselGroup = z.strictObject({
+  kind: z.literal('carouselGroup'),
+  span: tileSpan,
+  tilesAcross: z.int().positive(),
+  rows: z.int().positive(),
+  heightFactor: z.number().positive(),
+  items: z.array(placement),
+  count: count(),
+});
+const dashboardCard = z.strictObject({ kind: z.literal('dashboardCard'), title: text(), ...cardLook });
+
+const galleryContributions = z
+  .record(z.string().regex(HOST_KEY_FORM, 'expected a host key: a dashboard route or "/carouselgroup_<10 digits>_<10 hex digits>"'), activityTile)
+  .meta({ description: 'The tile this gallery contributes, keyed by host: the dashboard route or a carousel group key with a leading slash.' });
+const dashboardContributions = z.record(
+  z.string().regex(COMPONENT_KEY_FORM, 'expected a component key: titlecarouselgroup_, carouselgroup_, titlelistgroup_ or dashboardcard_ + <10 digits>_<10 hex digits>'),
+  z.discriminatedUnion('kind', [titleGroup, carouselGroup, dashboardCard]),
+);
+
+const activityFields = {
+  icon,
+  title: text(),
+  leadingButton: z.enum(['none', 'backButton', 'drawer', 'null']).meta({ description: 'Leading app-bar button; "null": the automatic back button.' }),
+  appBarActions: z.array(z.enum(['about', 'search'])).meta({ description: 'App-bar actions, in order.' }),
+  theme: themeOverrides.optional().meta({ description: "The activity's own theme; absent: the app's theme." }),
+  backgroundImage: asset.optional(),
+  showBanner: z.boolean(),
+  bannerAdNames: z.array(text()),
+  interstitialAdNames: z.array(text()),
+};
+
+const galleryActivity = z.strictObject({
+  kind: z.literal('photogallery'),
+  route: generatedRoute,
+  ...activityFields,
+  pictures: z
+    .array(z.string().regex(/^\d{13}$/, 'expected a 13-digit picture identifier'))
+    .min(1)
+    .meta({ description: 'Picture identifiers; picture <id> is downloaded_assets/<route without slash>/file_<id>.jpg.' }),
+  columns: z.int().positive(),
+  tileStyle: z.enum(['imageOnly']),
+});
+const dashboardActivity = z.strictObject({
+  kind: z.literal('dashboard'),
+  route: generatedRoute,
+  ...activityFields,
+  headerHeight: z.number().positive(),
+  columnCount: z.int().positive(),
+  placements: z.array(placement),
+});
+const aboutActivity = z.strictObject({
+  kind: z.literal('about'),
+  route: z.literal(ABOUT_ROUTE),
+  ...activityFields,
+  developerName: text(),
+  developerPageUrl: z.url(),
+  privacyPolicyUrl: z.url(),
+});
+
+const galleryModule = z.strictObject({ activity: galleryActivity, contributions: galleryContributions });
+const dashboardModule = z.strictObject({ activity: dashboardActivity, contributions: dashboardContributions });
+const aboutModule = z.strictObject({ activity: aboutActivity });
+
+const drawerItem = z.discriminatedUnion('kind', [
+  z.strictObject({ kind: z.literal('link'), route: text().meta({ description: 'Route of the linked activity.' }) }),
+  z.strictObject({ kind: z.literal('divider') }),
+  z.strictObject({ kind: z.literal('section'), caption: text() }),
+]);
+
+export const appFileSchema = z
+  .strictObject({
+    $schema: text().optional(),
+    appName: text().min(1).meta({ description: 'Display name: the page title and the name on the About screen.' }),
+    appVersion: text().min(1).meta({ description: 'Version name, shown and reported exactly as written.' }),
+    versionCode: count(),
+    applicationId: z.string().regex(/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/, 'expected a reverse-domain identifier such as com.example.app'),
+    builderVersion: z.string().regex(/^\d+\.\d+\.\d+$/, 'expected three dot-separated numbers'),
+    modules: z
+      .array(z.union([galleryModule, dashboardModule, aboutModule]))
+      .min(1)
+      .meta({ description: 'Every activity of the app with what it contributes to the dashboard, in order.' }),
+    colors: z
+      .strictObject({
+        primary: colour,
+        primaryVariant: colour,
+        secondary: colour,
+        secondaryVariant: colour,
+        surface: colour,
+        background: colour,
+        error: colour,
+        onPrimary: colour,
+        onSecondary: colour,
+        onSurface: colour,
+        onBackground: colour,
+        onError: colour,
+        brightness: z.enum(['light', 'dark']),
+      })
+      .meta({ description: 'The colour set every theme is derived from.' }),
+    theme: themeOverrides.default({}),
+    drawer: z.strictObject({ items: z.array(drawerItem), headerTitle: text(), headerSubtitle: text() }),
+    interstitialUnits: z.array(z.strictObject({ adUnitId })),
+    bannerUnits: z.array(z.strictObject({ adUnitId })),
+    nativeUnits: z.array(z.strictObject({})),
+    interstitialIntervalMs: count().meta({ description: 'Minimum time between interstitials, in milliseconds.' }),
+    initialRoute: text().meta({ description: 'Route opened at launch: the dashboard.' }),
+    serviceSettings: z.strictObject({
+      baseUrl: z.url().meta({ description: 'Origin of the builder web service; VITE_SERVICE_BASE_URL overrides it at build time.' }),
+      appKey: z.uuid().meta({ description: 'Application key; VITE_SERVICE_APP_KEY overrides it at build time.' }),
+      signingKey: z.string().regex(/^[0-9a-f]{8}$/, 'expected 8 hexadecimal digits').meta({ description: 'Event-signing key; VITE_SERVICE_SIGNING_KEY overrides it at build time.' }),
+      enabled: z.boolean(),
+    }),
+    analyticsUserId: text().nullable(),
+    ratePrompt: z.strictObject({
+      enabled: z.boolean(),
+      minimumDays: count(),
+      remindDays: count(),
+      message: text(),
+    }),
+    crashReport: z.strictObject({
+      userId: text(),
+      dsn: z.url().meta({ description: 'Crash-report ingest address; VITE_CRASH_REPORT_DSN overrides it at build time.' }),
+    }),
+    launchNotice: z
+      .strictObject({ title: text(), message: text() })
+      .nullable()
+      .default(null)
+      .meta({ description: 'A notice shown once, at the first launch; null: none.' }),
+  })
+  .meta({ title: 'App configuration', description: 'One app of the wallpaper-gallery runtime.' });
+
+export type AppFile = z.output<typeof appFileSchema>;
+export type AppFileModule = AppFile['modules'][number];
+export type AppFileActivity = AppFileModule['activity'];
+export type GalleryFileModule = z.output<typeof galleryModule>;
+export type DashboardFileModule = z.output<typeof dashboardModule>;
+export type GalleryFileActivity = Extract<AppFileActivity, { kind: 'photogallery' }>;
+export type DashboardFileActivity = Extract<AppFileActivity, { kind: 'dashboard' }>;
+export type AboutFileActivity = Extract<AppFileActivity, { kind: 'about' }>;
+export type TextStyleFile = z.output<typeof textStyleSchema>;
+export type ThemeOverridesFile = z.output<typeof themeOverrides>;
+export type ActivityTileFile = z.output<typeof activityTile>;
+export type DashboardComponentFile = z.output<typeof dashboardContributions>[string];
+export type AppBarActionName = AppFileActivity['appBarActions'][number];

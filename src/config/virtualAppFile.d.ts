@@ -1,0 +1,5 @@
+/** The parsed and checked configuration file of the app being built (see plugins/appFilePlugin.ts). */
+declare module 'virtual:app-file' {
+  const file: import('./appFile/appFileSchema').AppFile;
+  export default file;
+}
