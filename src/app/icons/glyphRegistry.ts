@@ -6,6 +6,7 @@ export const FontAwesomeIcons = {
   home: 0xf015,
   images: 0xf302,
   info: 0xf129,
+  moon: 0xf186,
 } as const;
 
 const REGISTRY: Record<IconGlyph['fontFamily'], readonly number[]> = {

@@ -2,6 +2,7 @@
 // Schema (app.schema.json) is generated from it, and the TypeScript types of a parsed file are
 // inferred from it: one source for both.
 import { z } from 'zod';
+import { LEADING_BUTTONS } from '../../app/model/LeadingButton.ts';
 import { ABOUT_ROUTE, AD_UNIT_FORM, ROUTE_FORM } from '../forms.ts';
 
 const text = () => z.string();
@@ -96,7 +97,7 @@ const dashboardContributions = z.record(
 const activityFields = {
   icon,
   title: text(),
-  leadingButton: z.enum(['none', 'backButton', 'drawer', 'null']).meta({ description: 'Leading app-bar button; "null": the automatic back button.' }),
+  leadingButton: z.enum(LEADING_BUTTONS).meta({ description: 'Leading app-bar button; "null": the automatic back button.' }),
   appBarActions: z.array(z.enum(['about', 'search'])).meta({ description: 'App-bar actions, in order.' }),
   theme: themeOverrides.optional().meta({ description: "The activity's own theme; absent: the app's theme." }),
   backgroundImage: asset.optional(),
