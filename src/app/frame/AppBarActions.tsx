@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { GlyphIcon, MaterialIcon } from '../icons/GlyphIcon';
 import { MaterialIcons } from '../icons/materialIcons';
 import type { AppBarAction } from '../model/AppBarAction';
@@ -8,9 +8,10 @@ import { AppBarIconButton } from './AppBarIconButton';
 import { appBarIconStyle } from './appBarColors';
 import { splitActions } from './splitActions';
 import { useScreenActionContext } from './useScreenActionContext';
+import { lazyComponent } from '../loading/lazyComponent';
 
 // Only screens with four or more actions need the menu.
-const OverflowMenu = lazy(() => import('./OverflowMenu').then((m) => ({ default: m.OverflowMenu })));
+const OverflowMenu = lazyComponent(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
 
 /**
  * The app bar's actions as icon buttons. With `overflow` (the screen frame), four or more

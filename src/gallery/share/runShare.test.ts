@@ -14,6 +14,8 @@ function setUp() {
   setLogHook((m) => logs.push(m));
   const clock = new FakeClock();
   const dialogs = new DialogHost((cb) => clock.afterNextFrame(cb));
+  // No view draws these dialogs: each counts as on screen as soon as it opens.
+  dialogs.subscribe((open) => open.forEach((d) => dialogs.markDrawn(d.id)));
   const events: string[] = [];
   dialogs.subscribe((open) => events.push(open.map((d) => (d.dismissible ? 'dismissible' : 'fixed')).join(' ') || 'none'));
   const assets = new FakeAssets();

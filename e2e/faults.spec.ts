@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+interface GalleryData {
+  route: string;
+  title: string;
+  pictures: string[];
+}
+const galleries: GalleryData[] = JSON.parse(readFileSync('src/config/assets.json', 'utf8')).galleries;
+const [first, second] = galleries;
+const LOAD_FAILED = 'This part of the app could not be loaded';
+
+test.beforeEach(async ({ context, page }) => {
+  // No interstitial comes between a tap and its gallery here (the ads tests cover that path).
+  await page.addInitScript(() => Object.assign(window, { testAdNetwork: { fill: false } }));
+  await context.route('https://crash.example.com/**', (route) => route.fulfill({ status: 200, body: '{}' }));
+  await context.route('https://builder.example.com/**', (route) => route.abort());
+});
+
+/** Makes every request for the app's chunks of this name fail, as offline without a service worker. */
+async function breakChunks(context: BrowserContext, name: string) {
+  const pattern = new RegExp(`/assets/${name}-[^/]+\\.(js|css)$`);
+  await context.route(pattern, (route) => route.abort('internetdisconnected'));
+  return () => context.unroute(pattern);
+}
+
+async function openPicture(page: Page, gallery: GalleryData, index: number) {
+  await page.goto(gallery.route);
+  await page.locator(`[data-picture="${gallery.pictures[index]}"]`).click();
+  await expect(page.locator(`[data-viewer] [data-page="${index}"] img`)).toBeVisible();
+  await expect(page.locator('html[data-picture-flight]')).toHaveCount(0);
+}
+
+test.describe('a code chunk that fails to load', () => {
+  test('takes down only the dialog that needed it, says so, and loads on the next try', async ({ page, context }) => {
+    await openPicture(page, first, 1);
+    const mend = await breakChunks(context, '(ModalDialog|Dialog|Modal)');
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(LOAD_FAILED);
+    await expect(page.locator('[data-viewer]')).toBeVisible();
+
+    await page.getByRole('button', { name: 'CLOSE' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await mend();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+  });
+
+  test('a retry in place loads the dialog', async ({ page, context }) => {
+    await openPicture(page, first, 1);
+    const mend = await breakChunks(context, '(ModalDialog|Dialog|Modal)');
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(LOAD_FAILED);
+    await mend();
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+  });
+
+  test('a gallery first opened offline says so in its body; the next gallery opened online loads', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '"Wallora"' })).toBeVisible();
+    const mend = await breakChunks(context, 'GalleryContent');
+    await page.getByRole('button', { name: first.title, exact: true }).first().click();
+    await expect(page.getByRole('alert')).toContainText(LOAD_FAILED);
+    await expect(page.getByRole('banner').getByRole('heading', { name: first.title })).toBeVisible();
+
+    await mend();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: second.title, exact: true }).first().click();
+    await expect(page.locator(`[data-picture="${second.pictures[0]}"]`)).toBeVisible();
+    await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+  });
+});
