@@ -71,3 +71,32 @@ test.describe('a code chunk that fails to load', () => {
     await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
   });
 });
+
+test.describe('the progress dialog', () => {
+  test('is on screen, its spinner drawn with a 4 px stroke, when the share sheet is asked to open', async ({ page }) => {
+    // The share-sheet stand-in notes what the screen showed when it was called.
+    await page.addInitScript(() => {
+      const seen: unknown[] = [];
+      Object.assign(window, { shareSheetSaw: seen });
+      navigator.canShare = () => true;
+      navigator.share = async () => {
+        const dialog = document.querySelector('[role="progressbar"][aria-label="Sharing"]');
+        const paper = dialog?.closest('.MuiDialog-container');
+        // The spinner turns, so its untransformed box gives its size.
+        const spinner = dialog?.querySelector<HTMLElement>('.MuiCircularProgress-root');
+        const circle = spinner?.querySelector('circle');
+        seen.push({
+          drawn: !!paper && getComputedStyle(paper).opacity === '1' && dialog!.getBoundingClientRect().height > 0,
+          stroke: circle && spinner ? (Number(circle.getAttribute('stroke-width')) * spinner.offsetWidth) / 44 : null,
+        });
+      };
+    });
+    await openPicture(page, first, 1);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shareSheetSaw: unknown[] }).shareSheetSaw)).toHaveLength(1);
+    const [seen] = await page.evaluate(() => (window as unknown as { shareSheetSaw: { drawn: boolean; stroke: number }[] }).shareSheetSaw);
+    expect(seen.drawn).toBe(true);
+    expect(seen.stroke).toBeCloseTo(4, 1);
+    await expect(page.getByRole('progressbar', { name: 'Sharing' })).toHaveCount(0);
+  });
+});
