@@ -100,3 +100,36 @@ test.describe('the progress dialog', () => {
     await expect(page.getByRole('progressbar', { name: 'Sharing' })).toHaveCount(0);
   });
 });
+
+test.describe('share', () => {
+  const assetOf = (index: number) => `**/downloaded_assets/${first.route.slice(1)}/file_${first.pictures[index]}.jpg`;
+
+  test('refuses a page answered in place of the picture, and the dialog closes', async ({ page, context }) => {
+    await openPicture(page, first, 1);
+    let served = 0;
+    await context.route(assetOf(1), (route) => {
+      served += 1;
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>Not here</p>' });
+    });
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => served).toBe(1);
+    await expect(page.getByRole('progressbar', { name: 'Sharing' })).toHaveCount(0);
+    expect(downloads).toEqual([]);
+  });
+
+  test('gives up a picture whose request never answers, and the dialog closes', async ({ page, context }) => {
+    await page.clock.install();
+    await openPicture(page, first, 1);
+    await context.route(assetOf(1), () => {});
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Sharing' })).toBeVisible();
+    await page.clock.runFor(16_000);
+    await expect(page.getByRole('progressbar', { name: 'Sharing' })).toHaveCount(0);
+    await expect(page.locator('[data-viewer]')).toBeVisible();
+    expect(downloads).toEqual([]);
+  });
+});
