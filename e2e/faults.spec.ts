@@ -133,3 +133,32 @@ test.describe('share', () => {
     expect(downloads).toEqual([]);
   });
 });
+
+test('a crash-report host that never answers does not switch crash reporting off', async ({ page, context }) => {
+  let answering = false;
+  let hits = 0;
+  const received: string[] = [];
+  await context.route('https://crash.example.com/**', async (route) => {
+    hits += 1;
+    if (!answering) return; // accepted, never answered
+    received.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  await page.goto('/');
+  await expect(page.locator('#root[data-prerendered]')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '"Wallora"' })).toBeVisible();
+  await page.clock.install();
+  // More reports than the transport's queue holds, all left hanging. Errors thrown in the fake clock's
+  // timers stay inside it, so they are thrown from microtasks.
+  await page.evaluate(() => {
+    for (let i = 0; i < 45; i++) queueMicrotask(() => { throw new Error(`stalled report ${i}`); });
+  });
+  await page.clock.runFor(100);
+  await expect.poll(() => hits).toBe(40);
+  await page.clock.runFor(11_000);
+
+  answering = true;
+  await page.evaluate(() => queueMicrotask(() => { throw new Error('the report after the stall'); }));
+  await page.clock.runFor(100);
+  await expect.poll(() => received.some((e) => e.includes('the report after the stall'))).toBe(true);
+});
