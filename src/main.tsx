@@ -7,6 +7,7 @@ import { BannerSlot } from './ads/adSeams';
 import { AppRoot } from './app/AppRoot';
 import { startApp } from './app/startup/startApp';
 import { buildAppConfig } from './config/appConfig';
+import { crashReportIdentity } from './config/crashReportIdentity';
 import { validateConfig } from './config/validateConfig';
 import { createRatePromptSeam } from './engagement/ratePromptSeam';
 import { searchSeam } from './dashboard/search';
@@ -19,6 +20,7 @@ const container = document.getElementById('root')!;
 
 void startApp({
   platform,
+  crashReportIdentity: crashReportIdentity(),
   buildConfig: () => validateConfig(buildAppConfig()),
   adSetup: (config, launcher) => runAdSetup(config, launcher, platform),
   runRoot: (config, launcher) => {
@@ -31,8 +33,7 @@ void startApp({
     for (const attribute of ['data-prerendered', 'aria-busy', 'style']) container.removeAttribute(attribute);
   },
 }).catch((error: unknown) => {
-  // Start-up itself failed (a broken configuration): say so on screen and to the crash reporter.
-  platform.crashReporter.captureException(error);
+  // Start-up itself failed (a broken configuration, already reported): say so on screen.
   container.textContent = String(error instanceof Error ? error.message : error);
   container.setAttribute('role', 'alert');
 });

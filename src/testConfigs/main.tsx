@@ -7,6 +7,7 @@ import { runAdSetup } from '../ads/adSetup';
 import { BannerSlot } from '../ads/adSeams';
 import { AppRoot } from '../app/AppRoot';
 import { startApp } from '../app/startup/startApp';
+import { crashReportIdentity } from '../config/crashReportIdentity';
 import { galleryData } from '../config/galleries';
 import { validateConfig } from '../config/validateConfig';
 import { searchSeam } from '../dashboard/search';
@@ -26,6 +27,7 @@ if (!isTestConfigName(name)) {
   window.history.replaceState(null, '', params.get('route') ?? galleryData[0].route);
   void startApp({
     platform,
+    crashReportIdentity: crashReportIdentity(),
     buildConfig: () => validateConfig(buildTestConfig(name)),
     adSetup: (config, launcher) => runAdSetup(config, launcher, platform),
     runRoot: (config, launcher) => {
