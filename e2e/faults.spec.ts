@@ -162,3 +162,14 @@ test('a crash-report host that never answers does not switch crash reporting off
   await page.clock.runFor(100);
   await expect.poll(() => received.some((e) => e.includes('the report after the stall'))).toBe(true);
 });
+
+test('a fast double tap on the About action opens one About page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#root[data-prerendered]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'About' }).dblclick();
+  await expect(page).toHaveURL('/about');
+  await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
+  await expect(page.locator('.route-page[data-route="/about"]')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/');
+});

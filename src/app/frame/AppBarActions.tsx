@@ -6,6 +6,7 @@ import type { AppBarAction } from '../model/AppBarAction';
 import { argbToCss } from '../theme/color';
 import { AppBarIconButton } from './AppBarIconButton';
 import { appBarIconStyle } from './appBarColors';
+import { isRepeatedTap } from './repeatedTap';
 import { splitActions } from './splitActions';
 import { useScreenActionContext } from './useScreenActionContext';
 import { lazyComponent } from '../loading/lazyComponent';
@@ -26,7 +27,14 @@ export function AppBarActions({ actions, overflow = true }: { actions: readonly 
   return (
     <>
       {buttons.map((action, i) => (
-        <AppBarIconButton key={`${i}-${action.title}`} label={action.title} iconStyle={iconStyle} onClick={() => action.navigate(context)}>
+        <AppBarIconButton
+          key={`${i}-${action.title}`}
+          label={action.title}
+          iconStyle={iconStyle}
+          onClick={(event) => {
+            if (!isRepeatedTap(event)) action.navigate(context);
+          }}
+        >
           <GlyphIcon glyph={action.icon} size={action.iconSize} />
         </AppBarIconButton>
       ))}
