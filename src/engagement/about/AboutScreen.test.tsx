@@ -50,15 +50,20 @@ describe('the About screen', () => {
 
 describe('the privacy-policy page', () => {
   it.each([
-    ['loads the policy', false, PRIVACY_POLICY],
-    ['falls back to the shipped error page when the policy cannot be loaded', true, '/assets/error_page.html'],
-  ])('%s', async (_, failing, src) => {
+    ['loads the policy, its scripts allowed', false, PRIVACY_POLICY, 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox'],
+    [
+      'falls back to the shipped error page when the policy cannot be loaded, never with scripts and its own origin',
+      true,
+      '/assets/error_page.html',
+      'allow-scripts allow-popups allow-popups-to-escape-sandbox',
+    ],
+  ])('%s', async (_, failing, src, sandbox) => {
     const { platform } = await openAbout();
     if (failing) platform.webView.failing.add(PRIVACY_POLICY);
     fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
     const frame = await screen.findByTitle('Terms & Conditions');
     expect(frame.getAttribute('src')).toBe(src);
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-scripts');
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
     expect(platform.webView.probed).toEqual([PRIVACY_POLICY]);
   });
 
