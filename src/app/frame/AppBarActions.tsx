@@ -47,7 +47,7 @@ export function AppBarActions({ actions, overflow = true }: { actions: readonly 
             aria-expanded={menuAnchor !== null}
             onClick={(event) => setMenuAnchor(event.currentTarget)}
           >
-            <MaterialIcon codePoint={MaterialIcons.moreVert} />
+            <MaterialIcon codePoint={MaterialIcons.moreVert} size={iconStyle.size} />
           </AppBarIconButton>
           <Suspense fallback={null}>
             <OverflowMenu
