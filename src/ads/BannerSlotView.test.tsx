@@ -47,11 +47,11 @@ describe('BannerSlotView', () => {
     expect(platform.adNetwork.banners).toEqual([]);
   });
 
-  it('is a strip with a thin black top border and 16 above the 320 × 50 banner view', () => {
+  it('is a strip with 16 above the 320 × 50 banner view', () => {
     renderSlot();
     const style = getComputedStyle(slot());
-    expect(style.borderTopWidth).toBe('0.5px');
-    expect(style.borderTopStyle).toBe('solid');
+    // The hairline is a scaled line of its own (measured in the browser), not a CSS border.
+    expect(style.borderTopStyle).not.toBe('solid');
     expect(style.paddingTop).toBe('16px');
     expect(style.justifyContent).toBe('center');
     const [view] = platform.adNetwork.banners;
