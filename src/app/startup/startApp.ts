@@ -21,7 +21,7 @@ export interface StartOptions {
   launcher?: ActivityLauncher;
 }
 
-/** The start-up sequence. Resolves once the root runs; rejects (reported) when the configuration is broken. */
+/** The start-up sequence. Resolves once crash reporting is set up and the set-up has started; rejects, reported, on a broken configuration. */
 export async function startApp({ platform, crashReportIdentity: identity, buildConfig, adSetup, runRoot, launcher = activityLauncher() }: StartOptions): Promise<void> {
   setLogHook(() => {});
   const crash = platform.crashReporter;
