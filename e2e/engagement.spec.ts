@@ -13,8 +13,13 @@ const stored = (page: Page, name: string) => page.evaluate((key) => localStorage
 const settle = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100)))));
 
-/** Pushes one more About screen: a new screen build, after which the rate prompt is asked. */
+/**
+ * Pushes one more About screen: a new screen build, after which the rate prompt is asked. A tap
+ * within half a second of the last action tap is the second tap of a double tap and does nothing,
+ * so the test lets that much real time pass first.
+ */
 async function buildAbout(page: Page) {
+  await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'About' }).click();
 }
 
