@@ -3,6 +3,7 @@ import { Suspense, useState } from 'react';
 import { GlyphIcon, MaterialIcon } from '../icons/GlyphIcon';
 import { MaterialIcons } from '../icons/materialIcons';
 import type { AppBarAction } from '../model/AppBarAction';
+import { useNavigator } from '../navigation/NavigatorContext';
 import { argbToCss } from '../theme/color';
 import { AppBarIconButton } from './AppBarIconButton';
 import { appBarIconStyle } from './appBarColors';
@@ -21,6 +22,7 @@ const OverflowMenu = lazyComponent(() => import('./OverflowMenu').then((m) => m.
 export function AppBarActions({ actions, overflow = true }: { actions: readonly AppBarAction[]; overflow?: boolean }) {
   const { settings } = useTheme();
   const context = useScreenActionContext();
+  const navigator = useNavigator();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const { buttons, overflow: inMenu } = overflow ? splitActions(actions) : { buttons: actions, overflow: [] };
   const iconStyle = appBarIconStyle(settings, 'actions');
@@ -32,7 +34,7 @@ export function AppBarActions({ actions, overflow = true }: { actions: readonly 
           label={action.title}
           iconStyle={iconStyle}
           onClick={(event) => {
-            if (!isRepeatedTap(event)) action.navigate(context);
+            if (!isRepeatedTap(navigator, event)) action.navigate(context);
           }}
         >
           <GlyphIcon glyph={action.icon} size={action.iconSize} />
