@@ -1,5 +1,7 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
+import { retryingImport } from '../app/loading/retryingImport';
+
+/** The JavaScript HMAC loads only where it is needed, off the first load. */
+const loadJavaScriptHmac = retryingImport(() => Promise.all([import('@noble/hashes/hmac.js'), import('@noble/hashes/legacy.js')]));
 
 /**
  * HMAC-SHA1 of the message under the key. Web Crypto where the page has it; browsers hide it
@@ -7,7 +9,10 @@ import { sha1 } from '@noble/hashes/legacy.js';
  * well-kept JavaScript implementation gives the same bytes.
  */
 export async function hmacSha1(key: Uint8Array, message: Uint8Array, subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null): Promise<Uint8Array> {
-  if (!subtle) return hmac(sha1, key, message);
+  if (!subtle) {
+    const [{ hmac }, { sha1 }] = await loadJavaScriptHmac();
+    return hmac(sha1, key, message);
+  }
   const cryptoKey = await subtle.importKey('raw', key.slice(), { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
   return new Uint8Array(await subtle.sign('HMAC', cryptoKey, message.slice()));
 }
