@@ -90,3 +90,35 @@ test('the About action on About opens another About above it', async ({ page }) 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL('/');
 });
+
+test.describe('the privacy policy can always be read', () => {
+  test('a policy host that refuses to be framed: the strip opens the policy in the browser', async ({ page, context }) => {
+    await context.route(PRIVACY_POLICY, (route) =>
+      route.fulfill({ contentType: 'text/html', headers: { 'X-Frame-Options': 'DENY' }, body: '<h1>Our privacy policy</h1>' }),
+    );
+    await openAbout(page);
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect(page.locator('iframe[title="Terms & Conditions"]')).toBeVisible();
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'OPEN IN BROWSER' }).click()]);
+    await expect(tab).toHaveURL(PRIVACY_POLICY);
+    await expect(tab.getByRole('heading', { name: 'Our privacy policy' })).toBeVisible();
+  });
+
+  test('the strip stays under the error page too', async ({ page, context }) => {
+    await context.route(PRIVACY_POLICY, (route) => route.abort('connectionrefused'));
+    await openAbout(page);
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect(page.frameLocator('iframe[title="Terms & Conditions"]').getByRole('heading', { name: 'The privacy policy could not be loaded' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'OPEN IN BROWSER' })).toBeVisible();
+    await expect(page.locator('iframe[title="Terms & Conditions"]')).toHaveAttribute('sandbox', 'allow-scripts allow-popups allow-popups-to-escape-sandbox');
+  });
+
+  test('a policy drawn by JavaScript shows', async ({ page, context }) => {
+    await context.route(PRIVACY_POLICY, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<body><script>document.body.innerHTML = "<h1>Drawn by a script</h1>";</script></body>' }),
+    );
+    await openAbout(page);
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect(page.frameLocator('iframe[title="Terms & Conditions"]').getByRole('heading', { name: 'Drawn by a script' })).toBeVisible();
+  });
+});

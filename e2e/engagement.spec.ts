@@ -18,8 +18,13 @@ const settle = (page: Page) =>
     for (let frame = 0; frame < 3; frame++) await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
   });
 
-/** Pushes one more About screen: a new screen build, after which the rate prompt is asked. */
+/**
+ * Pushes one more About screen: a new screen build, after which the rate prompt is asked. A tap
+ * within half a second of the last action tap is the second tap of a double tap and does nothing,
+ * so the test lets that much real time pass first.
+ */
 async function buildAbout(page: Page) {
+  await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'About' }).click();
 }
 

@@ -6,7 +6,7 @@ import { runAdSetup } from './ads/adSetup';
 import { BannerSlot } from './ads/adSeams';
 import { AppRoot } from './app/AppRoot';
 import { startApp } from './app/startup/startApp';
-import { buildAppConfig } from './config/appConfig';
+import { buildAppConfig, crashReportIdentity } from './config/appConfig';
 import { validateConfig } from './config/validateConfig';
 import { createRatePromptSeam } from './engagement/ratePromptSeam';
 import { searchSeam } from './dashboard/search';
@@ -22,6 +22,7 @@ const container = document.getElementById('root')!;
 void createPlatform().then((platform) =>
   startApp({
     platform,
+    crashReportIdentity: crashReportIdentity(),
     buildConfig: () => validateConfig(buildAppConfig()),
     adSetup: (config, launcher) => runAdSetup(config, launcher, platform),
     runRoot: (config, launcher) => {
@@ -34,8 +35,7 @@ void createPlatform().then((platform) =>
       for (const attribute of ['data-prerendered', 'aria-busy', 'style']) container.removeAttribute(attribute);
     },
   }).catch((error: unknown) => {
-    // Start-up itself failed (a broken configuration): say so on screen and to the crash reporter.
-    platform.crashReporter.captureException(error);
+    // Start-up itself failed (a broken configuration, already reported): say so on screen.
     container.textContent = String(error instanceof Error ? error.message : error);
     container.setAttribute('role', 'alert');
   }),

@@ -25,7 +25,9 @@ export function BannerSlotView({ activity, registry }: { activity: Activity; reg
         flexShrink: 0,
         display: 'flex',
         justifyContent: 'center',
-        borderTop: '0.5px solid #000000',
+        position: 'relative',
+        // A 0.5 border computes to one whole pixel; a one-pixel line scaled by half draws the hairline.
+        '&::before': { content: '""', position: 'absolute', left: 0, right: 0, top: 0, height: '1px', backgroundColor: '#000000', transform: 'scaleY(0.5)', transformOrigin: 'top' },
         paddingTop: '16px',
         paddingLeft: 'env(safe-area-inset-left)',
         paddingRight: 'env(safe-area-inset-right)',

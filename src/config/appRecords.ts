@@ -33,6 +33,11 @@ export const CONNECTIVITY_PROBE_HOST = 'google.com';
 const isGalleryModule = (module: AppFileModule): module is GalleryFileModule => module.activity.kind === 'photogallery';
 const isDashboardModule = (module: AppFileModule): module is DashboardFileModule => module.activity.kind === 'dashboard';
 
+/** Where and as whom crash reports go: known without building the rest of the configuration. */
+export function crashReportSettingsOf(file: AppFile, keys: KeyOverrides = {}): CrashReportSettings {
+  return new CrashReportSettings(file.crashReport.userId, keys.crashReportDsn ?? file.crashReport.dsn);
+}
+
 /** A builder of `AppConfig` from a parsed file; every config it builds shares the same records. */
 export function appConfigBuilder(file: AppFile, keys: KeyOverrides = {}): () => AppConfig {
   const appColors = lazy(() => appColorsOf(file.colors));
@@ -92,7 +97,7 @@ export function appConfigBuilder(file: AppFile, keys: KeyOverrides = {}): () => 
   );
   const rate = file.ratePrompt;
   const ratePrompt = lazy(() => new RatePromptSettings(rate.enabled, rate.minimumDays, rate.remindDays, file.applicationId, rate.message));
-  const crashReport = lazy(() => new CrashReportSettings(file.crashReport.userId, keys.crashReportDsn ?? file.crashReport.dsn));
+  const crashReport = lazy(() => crashReportSettingsOf(file, keys));
   const launchNotice = lazy(() => (file.launchNotice ? new LaunchNotice(file.launchNotice.title, file.launchNotice.message) : null));
 
   return () =>

@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ActivityScreenFrame } from '../app/frame/ActivityScreenFrame';
 import type { AboutActivity } from './AboutActivity';
+import { lazyComponent } from '../app/loading/lazyComponent';
 
 // The body and the privacy page load on first use, so the dashboard's first load does not carry them.
-const AboutContent = lazy(() => import('./about/AboutContent').then((m) => ({ default: m.AboutContent })));
+const AboutContent = lazyComponent(() => import('./about/AboutContent').then((m) => m.AboutContent));
 
 /** The About screen: the common frame at once, its body as soon as its code has loaded. */
 export function AboutScreen({ activity }: { activity: AboutActivity }) {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { usePlatform } from '../app/AppContexts';
 import { ActivityScreenFrame } from '../app/frame/ActivityScreenFrame';
 import { GallerySpinner } from './GallerySpinner';
@@ -6,6 +6,7 @@ import { AssetContentSource } from './model/AssetContentSource';
 import type { PictureSource } from './model/Picture';
 import type { PhotoGalleryActivity } from './model/PhotoGalleryActivity';
 import { GalleryCubit } from './state/GalleryCubit';
+import { lazyComponent } from '../app/loading/lazyComponent';
 
 export interface GalleryScreenProps {
   activity: PhotoGalleryActivity;
@@ -14,7 +15,7 @@ export interface GalleryScreenProps {
 }
 
 // The grid's code loads with the first gallery opened; until then the body shows the loading spinner.
-const GalleryContent = lazy(() => import('./GalleryContent').then((m) => ({ default: m.GalleryContent })));
+const GalleryContent = lazyComponent(() => import('./GalleryContent').then((m) => m.GalleryContent));
 
 const sourceKeys = new WeakMap<PictureSource, number>();
 let nextSourceKey = 1;

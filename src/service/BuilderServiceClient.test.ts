@@ -1,8 +1,8 @@
 import { ServiceSettings } from '../app/model/Settings';
 import { createFakePlatform } from '../platform/fake/fakePlatform';
 import type { FakeAnswer } from '../platform/fake/http';
-import { NetworkError } from '../platform/http';
-import { BuilderServiceClient } from './BuilderServiceClient';
+import { NetworkError, UnreadableAnswerError } from '../platform/http';
+import { BuilderServiceClient, PING_ANSWER_LIMIT_BYTES } from './BuilderServiceClient';
 
 const APP_KEY = '6f1c2a7e-3b4d-4e8f-9a1b-2c3d4e5f6a7b';
 const SIGNING_KEY = '3fa85f64';
@@ -109,6 +109,10 @@ describe('BuilderServiceClient ping', () => {
     ['a fractional interstitialDelay', json({ interstitialDelay: 1.5 }), true, 300_000, /"interstitialDelay" is not a whole number/],
     ['isEnabled applied before a bad interstitialDelay', json({ isEnabled: false, interstitialDelay: '60s' }), false, 300_000, /"interstitialDelay"/],
     ['max below min', json({ interstitialDelay: 1000, splashDelayMin: 5, splashDelayMax: 3 }), true, 1000, /RangeError/],
+    ['interstitialDelay 0', json({ interstitialDelay: 0 }), true, 0, null],
+    ['a negative interstitialDelay', json({ isEnabled: false, interstitialDelay: -1 }), false, 300_000, /RangeError: "interstitialDelay" is negative: -1/],
+    ['an answer longer than the limit', json({ isEnabled: false, padding: 'x'.repeat(PING_ANSWER_LIMIT_BYTES) }), true, 300_000, /AnswerTooLargeError/],
+    ['an answer the page may not read', new UnreadableAnswerError('builder.example.com answered, but its answer cannot be read here'), true, 300_000, /^Ping failed: UnreadableAnswerError: builder.example.com answered/],
     ['no network', new NetworkError('socket', 'Failed to fetch'), true, 300_000, /NetworkError: Failed to fetch/],
     ['a time-out', new NetworkError('timeout', 'timed out'), true, 300_000, /NetworkError: timed out/],
   ])('answer: %s', async (_name, answer, adsEnabled, interval, failure) => {
@@ -171,6 +175,7 @@ describe('BuilderServiceClient event report', () => {
     const url = `https://builder.example.com/v3/event/?_v=3&a=${APP_KEY}&n=admob&e=i&t=1700000000005&_s=ss-gyg8wf8njniqsoor_xxxxa10`;
     expect(reports.map((r) => r.url)).toEqual([url, url]);
     expect(reports[0].client).toBe(reports[1].client);
+    expect(reports.every((r) => r.answerUnread)).toBe(true);
     expect(platform.http.clientsClosed).toBe(1); // the ping's only
     expect(platform.console.lines).toContain(`Report url -> ${url}`);
     expect(platform.console.lines.join('\n')).not.toContain(SIGNING_KEY);

@@ -15,6 +15,8 @@ const PROTOCOL_VERSION = '3';
 const PING_PATH = '/v3/ping/';
 const EVENT_PATH = '/v3/event/';
 const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** A ping answer is a handful of keys; anything longer is malformed and is not read whole. */
+export const PING_ANSWER_LIMIT_BYTES = 64 * 1024;
 const AD_NETWORK = 'admob';
 const INTERSTITIAL_OPENED = 'i';
 
@@ -102,7 +104,8 @@ export class BuilderServiceClient {
         ['_s', signature],
       ]);
       this.platform.console.print(`Report url -> ${url}`);
-      await this.reportHttp.get(url);
+      // The answer is never read, so the request needs no readable answer (no cross-origin access).
+      await this.reportHttp.get(url, { answerUnread: true });
     } catch (error) {
       this.platform.console.print(`Report failed: ${errorText(error)}`);
     }
@@ -124,7 +127,7 @@ export class BuilderServiceClient {
     const http = this.platform.http.create();
     try {
       const response = await http.get(url);
-      return JSON.parse(await response.text());
+      return JSON.parse(await response.text(PING_ANSWER_LIMIT_BYTES));
     } finally {
       http.close();
     }

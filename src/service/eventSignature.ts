@@ -1,3 +1,5 @@
+import { hmacSha1 } from './hmacSha1';
+
 const utf8 = new TextEncoder();
 
 /**
@@ -5,13 +7,8 @@ const utf8 = new TextEncoder();
  * the signing key, base64url without padding, URI-component encoded, then lower-cased.
  * Always 27 characters of [a-z0-9_-].
  */
-export async function eventSignature(signedText: string, signingKey: string): Promise<string> {
-  // Browsers hide Web Crypto outside secure contexts (a page served over plain http from a LAN address).
-  if (!globalThis.crypto?.subtle) throw new Error('Web Crypto is not available in this context');
-  const key = await crypto.subtle.importKey('raw', utf8.encode(signingKey), { name: 'HMAC', hash: 'SHA-1' }, false, [
-    'sign',
-  ]);
-  const mac = new Uint8Array(await crypto.subtle.sign('HMAC', key, utf8.encode(signedText)));
+export async function eventSignature(signedText: string, signingKey: string, subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null): Promise<string> {
+  const mac = await hmacSha1(utf8.encode(signingKey), utf8.encode(signedText), subtle);
   const base64url = btoa(String.fromCharCode(...mac))
     .replaceAll('+', '-')
     .replaceAll('/', '_')

@@ -7,7 +7,7 @@ import { runAdSetup } from '../ads/adSetup';
 import { BannerSlot } from '../ads/adSeams';
 import { AppRoot } from '../app/AppRoot';
 import { startApp } from '../app/startup/startApp';
-import { buildAppConfig } from '../config/appConfig';
+import { buildAppConfig, crashReportIdentity } from '../config/appConfig';
 import { validateConfig } from '../config/validateConfig';
 import { searchSeam } from '../dashboard/search';
 import { createRatePromptSeam } from '../engagement/ratePromptSeam';
@@ -27,6 +27,7 @@ if (!isTestConfigName(name)) {
   window.history.replaceState(null, '', params.get('route') ?? firstGalleryRoute());
   void startApp({
     platform,
+    crashReportIdentity: crashReportIdentity(),
     buildConfig: () => validateConfig(buildTestConfig(name)),
     adSetup: (config, launcher) => runAdSetup(config, launcher, platform),
     runRoot: (config, launcher) => {

@@ -11,7 +11,7 @@ import { buildAppConfig } from '../config/appConfig';
  * Test configurations for end-to-end runs: this app with its galleries changed to reach the
  * controls the app itself never switches on.
  */
-export const TEST_CONFIG_NAMES = ['drawer', 'actions', 'search'] as const;
+export const TEST_CONFIG_NAMES = ['drawer', 'actions', 'search', 'dashboardSearch'] as const;
 export type TestConfigName = (typeof TEST_CONFIG_NAMES)[number];
 
 const homeAction = () => new AppBarAction(new IconGlyph(0xf015, 'FontAwesome5_Solid'), 24, 'Home', (navigator) => navigator.pushNamed(buildAppConfig().initialRoute));
@@ -21,6 +21,12 @@ const GALLERY_OVERRIDES: Record<TestConfigName, () => Partial<ActivityFields>> =
   drawer: () => ({ leadingButton: 'drawer' }),
   actions: () => ({ appBarActions: [aboutAction(), openSearchAction(), homeAction(), helpAction()] }),
   search: () => ({ appBarActions: [openSearchAction(), aboutAction()] }),
+  dashboardSearch: () => ({}),
+};
+
+/** The dashboard's own overrides (its search opens from the app bar, which collapses its header). */
+const DASHBOARD_OVERRIDES: Partial<Record<TestConfigName, () => Partial<ActivityFields>>> = {
+  dashboardSearch: () => ({ appBarActions: [openSearchAction(), aboutAction()] }),
 };
 
 /** A copy of an activity (same class) with some fields replaced. */
@@ -40,6 +46,11 @@ export function isTestConfigName(name: string | null): name is TestConfigName {
 export function buildTestConfig(name: TestConfigName): AppConfig {
   const base = buildAppConfig();
   const overrides = GALLERY_OVERRIDES[name]();
-  const modules = base.modules.map((module) => (module.activity.route.startsWith('/photogallery_') ? withActivity(module, withFields(module.activity, overrides)) : module));
+  const dashboardOverrides = DASHBOARD_OVERRIDES[name]?.();
+  const modules = base.modules.map((module) => {
+    if (module.activity.route.startsWith('/photogallery_')) return withActivity(module, withFields(module.activity, overrides));
+    if (dashboardOverrides && module.activity.route === base.initialRoute) return withActivity(module, withFields(module.activity, dashboardOverrides));
+    return module;
+  });
   return Object.freeze({ ...base, modules });
 }

@@ -11,7 +11,7 @@ export interface OpenDialog {
 export interface ShownDialog<T> {
   /** Resolves with the dialog's answer; undefined when it was dismissed or hidden. */
   readonly result: Promise<T | undefined>;
-  /** Resolves once the dialog has been drawn. */
+  /** Resolves once the dialog has been drawn on screen (or closed before it was). */
   readonly shown: Promise<void>;
   hide(): Promise<void>;
 }
@@ -19,6 +19,7 @@ export interface ShownDialog<T> {
 /** Modal dialogs over the whole app, newest on top. */
 export class DialogHost extends StateHolder<readonly OpenDialog[]> {
   private nextId = 1;
+  private readonly drawnSignals = new Map<number, () => void>();
 
   constructor(private readonly afterNextFrame: (callback: () => void) => void) {
     super([]);
@@ -28,22 +29,32 @@ export class DialogHost extends StateHolder<readonly OpenDialog[]> {
     const id = this.nextId++;
     let resolve!: (value: T | undefined) => void;
     const result = new Promise<T | undefined>((r) => (resolve = r));
+    const frame = () => new Promise<void>((r) => this.afterNextFrame(r));
+    let drawn!: () => void;
+    const shown = new Promise<void>((r) => (drawn = r)).then(() => frame());
+    this.drawnSignals.set(id, drawn);
     const close = (value?: unknown) => {
       if (!this.state.some((d) => d.id === id)) return;
+      this.markDrawn(id);
       this.emit(this.state.filter((d) => d.id !== id));
       resolve(value as T | undefined);
     };
     const dialog: OpenDialog = { id, dismissible: options.dismissible ?? true, render: render as OpenDialog['render'], close };
     this.emit([...this.state, dialog]);
-    const frame = () => new Promise<void>((r) => this.afterNextFrame(r));
     return {
       result,
-      shown: frame(),
+      shown,
       hide: async () => {
         close(undefined);
         await frame();
       },
     };
+  }
+
+  /** Called by the view once the dialog is on screen (its content loaded and its entrance finished). */
+  markDrawn(id: number): void {
+    this.drawnSignals.get(id)?.();
+    this.drawnSignals.delete(id);
   }
 
   get top(): OpenDialog | undefined {

@@ -1,13 +1,21 @@
 import { Button } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import type { SnackbarProps } from '@mui/material/Snackbar';
+import { Suspense } from 'react';
+import { lazyComponent } from '../loading/lazyComponent';
 import { useStateHolder } from '../state/useStateHolder';
 import { argbToCss } from '../theme/color';
 import type { DialogHost } from './DialogHost';
+import type { ModalDialogProps } from './ModalDialog';
+import { DialogLoadFailed, SnackbarLoadFailed } from './OverlayLoadFailed';
 import type { SnackbarHost } from './SnackbarHost';
 
 // Dialogs and snack bars load with the first one shown.
-const Dialog = lazy(() => import('@mui/material/Dialog'));
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+const ModalDialog = lazyComponent<ModalDialogProps>(() => import('./ModalDialog').then((m) => m.default), {
+  failed: (retry, props) => <DialogLoadFailed onRetry={retry} onDismiss={props.onDismiss} onDrawn={props.onDrawn} />,
+});
+const Snackbar = lazyComponent<SnackbarProps>(() => import('@mui/material/Snackbar').then((m) => m.default), {
+  failed: (_, props) => <SnackbarLoadFailed message={props.message} />,
+});
 
 /** Draws the open dialogs and the current snack bar. */
 export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHost; snackbars: SnackbarHost }) {
@@ -16,15 +24,13 @@ export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHost; snack
   return (
     <Suspense fallback={null}>
       {open.map((dialog) => (
-        <Dialog
+        <ModalDialog
           key={dialog.id}
-          open
-          onClose={() => {
-            if (dialog.dismissible) dialog.close(undefined);
-          }}
+          onDismiss={dialog.dismissible ? () => dialog.close(undefined) : undefined}
+          onDrawn={() => dialogs.markDrawn(dialog.id)}
         >
           {dialog.render(dialog.close)}
-        </Dialog>
+        </ModalDialog>
       ))}
       {snack && (
         <Snackbar

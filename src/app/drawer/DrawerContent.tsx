@@ -79,7 +79,8 @@ export function DrawerContent({ menu, theme, onClose }: { menu: DrawerMenu; them
       <List disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
         {menu.items.map(renderItem)}
       </List>
-      <Rule height={0.4} thickness={0.4} indent={0} color={argbToCss(settings.colorScheme.onBackground)} />
+      {/* Its own thickness and colour; its band is the drawer theme's divider spacing. */}
+      <Rule height={theme.divider.space} thickness={0.4} indent={0} color={argbToCss(settings.colorScheme.onBackground)} />
       <ListItemButton
         onClick={() => openAboutFromDrawer(navigator, onClose)}
         sx={{ flexGrow: 0 }}

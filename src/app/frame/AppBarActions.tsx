@@ -1,16 +1,19 @@
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { GlyphIcon, MaterialIcon } from '../icons/GlyphIcon';
 import { MaterialIcons } from '../icons/materialIcons';
 import type { AppBarAction } from '../model/AppBarAction';
+import { useNavigator } from '../navigation/NavigatorContext';
 import { argbToCss } from '../theme/color';
 import { AppBarIconButton } from './AppBarIconButton';
 import { appBarIconStyle } from './appBarColors';
+import { isRepeatedTap } from './repeatedTap';
 import { splitActions } from './splitActions';
 import { useScreenActionContext } from './useScreenActionContext';
+import { lazyComponent } from '../loading/lazyComponent';
 
 // Only screens with four or more actions need the menu.
-const OverflowMenu = lazy(() => import('./OverflowMenu').then((m) => ({ default: m.OverflowMenu })));
+const OverflowMenu = lazyComponent(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
 
 /**
  * The app bar's actions as icon buttons. With `overflow` (the screen frame), four or more
@@ -19,13 +22,21 @@ const OverflowMenu = lazy(() => import('./OverflowMenu').then((m) => ({ default:
 export function AppBarActions({ actions, overflow = true }: { actions: readonly AppBarAction[]; overflow?: boolean }) {
   const { settings } = useTheme();
   const context = useScreenActionContext();
+  const navigator = useNavigator();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const { buttons, overflow: inMenu } = overflow ? splitActions(actions) : { buttons: actions, overflow: [] };
   const iconStyle = appBarIconStyle(settings, 'actions');
   return (
     <>
       {buttons.map((action, i) => (
-        <AppBarIconButton key={`${i}-${action.title}`} label={action.title} iconStyle={iconStyle} onClick={() => action.navigate(context)}>
+        <AppBarIconButton
+          key={`${i}-${action.title}`}
+          label={action.title}
+          iconStyle={iconStyle}
+          onClick={(event) => {
+            if (!isRepeatedTap(navigator, event)) action.navigate(context);
+          }}
+        >
           <GlyphIcon glyph={action.icon} size={action.iconSize} />
         </AppBarIconButton>
       ))}
@@ -38,7 +49,7 @@ export function AppBarActions({ actions, overflow = true }: { actions: readonly 
             aria-expanded={menuAnchor !== null}
             onClick={(event) => setMenuAnchor(event.currentTarget)}
           >
-            <MaterialIcon codePoint={MaterialIcons.moreVert} />
+            <MaterialIcon codePoint={MaterialIcons.moreVert} size={iconStyle.size} />
           </AppBarIconButton>
           <Suspense fallback={null}>
             <OverflowMenu

@@ -3,7 +3,7 @@ import type { ReactNode, MouseEvent } from 'react';
 import type { IconStyle } from '../theme/ThemeSettings';
 import { argbToCss } from '../theme/color';
 
-/** A 48 × 48 app-bar button drawing its icon in the app bar's icon style. */
+/** An app-bar button drawing its icon in the app bar's icon style: 8 of padding around the icon, at least 48 × 48. */
 export function AppBarIconButton({
   label,
   iconStyle,
@@ -18,13 +18,14 @@ export function AppBarIconButton({
   'aria-haspopup'?: boolean;
   'aria-expanded'?: boolean;
 }) {
+  const box = Math.max(48, iconStyle.size + 16);
   return (
     <IconButton
       aria-label={label}
       title={label}
       onClick={onClick}
       {...rest}
-      sx={{ width: 48, height: 48, p: 1, color: argbToCss(iconStyle.color), opacity: iconStyle.opacity, flexShrink: 0 }}
+      sx={{ width: box, height: box, p: 1, color: argbToCss(iconStyle.color), opacity: iconStyle.opacity, flexShrink: 0 }}
     >
       {children}
     </IconButton>

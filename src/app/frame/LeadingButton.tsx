@@ -21,11 +21,11 @@ export function LeadingButton({ leadingButton }: { leadingButton: LeadingButtonS
     <div style={{ width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
       {kind === 'menu' ? (
         <AppBarIconButton label="Open navigation menu" iconStyle={iconStyle} onClick={scaffold.openDrawer}>
-          <MaterialIcon codePoint={MaterialIcons.menu} />
+          <MaterialIcon codePoint={MaterialIcons.menu} size={iconStyle.size} />
         </AppBarIconButton>
       ) : (
         <AppBarIconButton label="Back" iconStyle={iconStyle} onClick={navigator.maybePop}>
-          <MaterialIcon codePoint={MaterialIcons.arrowBack} mirrorInRtl />
+          <MaterialIcon codePoint={MaterialIcons.arrowBack} size={iconStyle.size} mirrorInRtl />
         </AppBarIconButton>
       )}
     </div>

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAppConfig, usePlatform, useSeams } from '../AppContexts';
 import type { Activity } from '../model/Activity';
 import { useNavigator, usePage } from '../navigation/NavigatorContext';
@@ -8,9 +8,10 @@ import { toMuiTheme } from '../theme/muiTheme';
 import { backgroundImageCss } from './backgroundImageCss';
 import { ScaffoldContext, type ScaffoldState } from './ScaffoldContext';
 import { useRatePromptAfterFrame } from './useRatePromptAfterFrame';
+import { lazyComponent } from '../loading/lazyComponent';
 
 // Only screens with a drawer load it.
-const AppDrawer = lazy(() => import('../drawer/AppDrawer').then((m) => ({ default: m.AppDrawer })));
+const AppDrawer = lazyComponent(() => import('../drawer/AppDrawer').then((m) => m.AppDrawer));
 
 /**
  * What every activity screen shares: the activity's theme (or the app's), the background colour

@@ -6,9 +6,13 @@ import { AnalyticsListener } from './AnalyticsListener';
 import { beforeSend } from './beforeSend';
 import { releaseName } from './releaseName';
 
+/** What crash reporting needs, known without building the rest of the configuration. */
+export type CrashReportIdentity = Pick<AppConfig, 'applicationId' | 'appVersion' | 'versionCode' | 'builderVersion' | 'crashReport'>;
+
 export interface StartOptions {
   platform: Platform;
-  /** Builds (and checks) the configuration; runs after the log hook is silenced. */
+  crashReportIdentity: CrashReportIdentity;
+  /** Builds (and checks) the configuration; runs once crash reporting is up, so its failure is reported. */
   buildConfig: () => AppConfig;
   /** The advertising and web-service set-up; the user interface waits for it. */
   adSetup: (config: AppConfig, launcher: ActivityLauncher) => Promise<void>;
@@ -17,36 +21,40 @@ export interface StartOptions {
   launcher?: ActivityLauncher;
 }
 
-/** The start-up sequence. Resolves once the crash-report scope is configured. */
-export async function startApp({ platform, buildConfig, adSetup, runRoot, launcher = activityLauncher() }: StartOptions): Promise<void> {
+/** The start-up sequence. Resolves once crash reporting is set up and the set-up has started; rejects, reported, on a broken configuration. */
+export async function startApp({ platform, crashReportIdentity: identity, buildConfig, adSetup, runRoot, launcher = activityLauncher() }: StartOptions): Promise<void> {
   setLogHook(() => {});
-  const config = buildConfig();
   const crash = platform.crashReporter;
   platform.uncaughtErrors.listen((error) => crash.captureException(error));
   const guard = (work: () => Promise<void>) => work().catch((error: unknown) => crash.captureException(error));
 
-  const appRunner = () => {
-    void guard(async () => {
-      try {
-        await adSetup(config, launcher);
-      } finally {
-        // A failed set-up still leaves the app with its user interface; the error is reported by the guard.
-        launcher.register(new AnalyticsListener(platform.preferences));
-        runRoot(config, launcher);
-        if (config.analyticsUserId !== null) {
-          void guard(async () => {
-            await platform.analytics.invoke('flurry', 'userId', { userId: config.analyticsUserId });
-          });
-        }
-      }
-    });
-  };
+  await crash.init({ dsn: identity.crashReport.dsn, release: releaseName(identity), beforeSend });
+  crash.setUser(identity.crashReport.userId);
+  crash.setTag('builderVersion', identity.builderVersion);
+  crash.setTag('appId', identity.applicationId);
+  crash.setTag('appVersion', identity.appVersion);
+  crash.setTag('versionCode', identity.versionCode.toString(10));
 
-  await crash.init({ dsn: config.crashReport.dsn, release: releaseName(config), beforeSend });
-  appRunner();
-  crash.setUser(config.crashReport.userId);
-  crash.setTag('builderVersion', config.builderVersion);
-  crash.setTag('appId', config.applicationId);
-  crash.setTag('appVersion', config.appVersion);
-  crash.setTag('versionCode', config.versionCode.toString(10));
+  let config: AppConfig;
+  try {
+    config = buildConfig();
+  } catch (error) {
+    crash.captureException(error);
+    throw error;
+  }
+
+  void guard(async () => {
+    try {
+      await adSetup(config, launcher);
+    } finally {
+      // A failed set-up still leaves the app with its user interface; the error is reported by the guard.
+      launcher.register(new AnalyticsListener(platform.preferences));
+      runRoot(config, launcher);
+      if (config.analyticsUserId !== null) {
+        void guard(async () => {
+          await platform.analytics.invoke('flurry', 'userId', { userId: config.analyticsUserId });
+        });
+      }
+    }
+  });
 }

@@ -52,6 +52,7 @@ describe('start-up', () => {
     const config = { ...buildAppConfig(), ...('analyticsUserId' in options ? { analyticsUserId: options.analyticsUserId! } : {}) };
     await startApp({
       platform,
+      crashReportIdentity: config,
       launcher,
       buildConfig: () => config,
       adSetup: async () => {
@@ -88,6 +89,25 @@ describe('start-up', () => {
     expect(steps).toContain('root');
     await new Promise((r) => setTimeout(r, 0));
     expect(platform.crashReporter.captured.map((c) => String(c.error))).toEqual(['Error: device info failed']);
+  });
+
+  it('reports a broken configuration, crash reporting being up before the configuration is built', async () => {
+    const platform = createFakePlatform();
+    const broken = new Error('Route "/about" appears twice');
+    const started = startApp({
+      platform,
+      crashReportIdentity: buildAppConfig(),
+      launcher: new ActivityLauncher(),
+      buildConfig: () => {
+        throw broken;
+      },
+      adSetup: async () => {},
+      runRoot: () => {},
+    });
+    await expect(started).rejects.toBe(broken);
+    expect(platform.crashReporter.captured.map((c) => c.error)).toEqual([broken]);
+    expect(platform.crashReporter.options?.release).toBe('com.example.wallora+1.0..3+1030@2.0.5');
+    expect(platform.crashReporter.tags.map(([k]) => k)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
   });
 
   it('captures uncaught errors with the crash reporter', async () => {

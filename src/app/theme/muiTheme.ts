@@ -60,7 +60,7 @@ export function toMuiTheme(settings: ThemeSettings): Theme {
       fontFamily: '"Roboto", sans-serif',
       ...Object.fromEntries(TEXT_ROLES.map((role) => [TEXT_ROLE_VARIANTS[role], textStyleCss(textStyles[role])])),
     },
-    shape: { borderRadius: settings.cardShape?.radius ?? 4 },
+    // The card shape is drawn by the cards themselves; every other component keeps the toolkit's radius.
   });
   // The theme keeps the very settings record (createTheme would hand back a copy).
   theme.settings = settings;

@@ -31,6 +31,7 @@ export interface DashboardHeaderProps {
 export function DashboardHeader({ activity, height, scroller }: DashboardHeaderProps) {
   const { settings, shadows } = useTheme();
   const { results } = useSearchHolders();
+  const header = useRef<HTMLElement>(null);
   const toolbarBox = useRef<HTMLDivElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
   const [scrolledUnder, setScrolledUnder] = useState(false);
@@ -44,24 +45,33 @@ export function DashboardHeader({ activity, height, scroller }: DashboardHeaderP
     if (box && view) inset.current = parseFloat(view.getComputedStyle(box).paddingTop) || 0;
   }, []);
 
-  // Follows the scroll view: fades the toolbar without re-rendering, and tells whether content is scrolled under the header.
+  // Follows the scroll view and the header's drawn height (which animates towards `height`): fades
+  // the toolbar without re-rendering, and tells whether content is scrolled under the header.
   useEffect(() => {
     const element = scroller.current;
     const bar = toolbar.current;
-    if (!element || !bar) return;
+    const box = header.current;
+    if (!element || !bar || !box) return;
     const update = () => {
       const scrolled = Math.max(0, element.scrollTop);
-      bar.style.opacity = String(toolbarOpacity(inset.current + maxHeight, scrolled, inset.current));
+      const drawnExtent = box.getBoundingClientRect().height || inset.current + maxHeight;
+      bar.style.opacity = String(toolbarOpacity(drawnExtent, scrolled, inset.current));
       setScrolledUnder(scrolled > 0);
     };
     update();
     element.addEventListener('scroll', update, { passive: true });
-    return () => element.removeEventListener('scroll', update);
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+    resizes?.observe(box);
+    return () => {
+      element.removeEventListener('scroll', update);
+      resizes?.disconnect();
+    };
   }, [scroller, maxHeight]);
 
   const elevation = scrolledUnder ? appBarElevation(settings) : 0;
   return (
     <header
+      ref={header}
       style={{
         position: 'relative',
         height: `calc(${STATUS_BAR_INSET} + ${maxHeight}px)`,

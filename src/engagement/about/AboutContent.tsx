@@ -26,7 +26,7 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
   return (
     <Box data-testid="about-body" sx={{ position: 'absolute', inset: 0, backgroundColor: activity.backgroundImage ? TINT : undefined }}>
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2 }}>
+        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <Space height={32} />
           <Typography {...text('overline')}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</Typography>
           <Space height={24} />

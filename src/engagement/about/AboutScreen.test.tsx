@@ -10,7 +10,8 @@ const PRIVACY_POLICY = 'https://developer.example.com/privacy';
 
 async function openAbout(options: Partial<Parameters<typeof renderApp>[0]> = {}) {
   const app = renderApp({ activities: [testActivity()], deepLink: '/about', ...options });
-  await screen.findByRole('button', { name: 'Terms & Conditions' });
+  // The body's code loads on first use, which takes a while on a busy machine.
+  await screen.findByRole('button', { name: 'Terms & Conditions' }, { timeout: 5000 });
   return app;
 }
 
@@ -50,15 +51,20 @@ describe('the About screen', () => {
 
 describe('the privacy-policy page', () => {
   it.each([
-    ['loads the policy', false, PRIVACY_POLICY],
-    ['falls back to the shipped error page when the policy cannot be loaded', true, '/assets/error_page.html'],
-  ])('%s', async (_, failing, src) => {
+    ['loads the policy, its scripts allowed', false, PRIVACY_POLICY, 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox'],
+    [
+      'falls back to the shipped error page when the policy cannot be loaded, never with scripts and its own origin',
+      true,
+      '/assets/error_page.html',
+      'allow-scripts allow-popups allow-popups-to-escape-sandbox',
+    ],
+  ])('%s', async (_, failing, src, sandbox) => {
     const { platform } = await openAbout();
     if (failing) platform.webView.failing.add(PRIVACY_POLICY);
     fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
     const frame = await screen.findByTitle('Terms & Conditions');
     expect(frame.getAttribute('src')).toBe(src);
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-scripts');
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
     expect(platform.webView.probed).toEqual([PRIVACY_POLICY]);
   });
 

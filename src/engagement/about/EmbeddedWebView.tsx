@@ -2,11 +2,18 @@ import { LinearProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { usePlatform } from '../../app/AppContexts';
 
+/** Links the framed page opens in a new tab leave the sandbox; the page can never navigate the app. */
+const POPUPS = 'allow-popups allow-popups-to-escape-sandbox';
+
 /**
- * The framed page may keep its own origin (cookies, styles) but runs no scripts and cannot
- * navigate the app; links it opens in a new tab leave the sandbox.
+ * A page of another origin runs its scripts in its own origin: it cannot reach the app either
+ * way, and a policy drawn by JavaScript shows. A page of the app's own origin (the shipped error
+ * page) runs scripts only in an opaque origin: scripts together with its own origin could lift the sandbox.
  */
-const SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+export function sandboxFor(src: string, baseUrl: string): string {
+  const sameOrigin = new URL(src, baseUrl).origin === new URL(baseUrl).origin;
+  return sameOrigin ? `allow-scripts ${POPUPS}` : `allow-scripts allow-same-origin ${POPUPS}`;
+}
 
 /** A web page inside the app; when the address cannot be reached, the fallback page is shown instead. */
 export function EmbeddedWebView({ url, fallbackUrl, title }: { url: string; fallbackUrl: string; title: string }) {
@@ -29,7 +36,7 @@ export function EmbeddedWebView({ url, fallbackUrl, title }: { url: string; fall
     <iframe
       src={loaded.src}
       title={title}
-      sandbox={SANDBOX}
+      sandbox={sandboxFor(loaded.src, document.baseURI)}
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, display: 'block', background: '#fff' }}
     />
   );

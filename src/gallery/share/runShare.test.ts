@@ -6,6 +6,7 @@ import { FakeClock } from '../../platform/fake/clock';
 import { FakeShare } from '../../platform/fake/shareService';
 import { Picture } from '../model/Picture';
 import { runShare } from './runShare';
+import { READ_TIME_LIMIT_MS } from './sharePicture';
 
 const pictures = ['1615185830674', '1615185830675'].map((id) => new Picture(`g/file_${id}.jpg`, id, '', `${id}.jpg`));
 
@@ -14,10 +15,12 @@ function setUp() {
   setLogHook((m) => logs.push(m));
   const clock = new FakeClock();
   const dialogs = new DialogHost((cb) => clock.afterNextFrame(cb));
+  // No view draws these dialogs: each counts as on screen as soon as it opens.
+  dialogs.subscribe((open) => open.forEach((d) => dialogs.markDrawn(d.id)));
   const events: string[] = [];
   dialogs.subscribe((open) => events.push(open.map((d) => (d.dismissible ? 'dismissible' : 'fixed')).join(' ') || 'none'));
   const assets = new FakeAssets();
-  pictures.forEach((p, i) => assets.files.set(p.assetPath, new Uint8Array([0xff, 0xd8, i])));
+  pictures.forEach((p, i) => assets.files.set(p.assetPath, new Uint8Array([0xff, 0xd8, 0xff, i])));
   const share = new FakeShare();
   const pump = async () => {
     for (let i = 0; i < 10; i++) {
@@ -26,11 +29,11 @@ function setUp() {
     }
   };
   const run = async (page: number) => {
-    const done = runShare(dialogs, { assets, share }, pictures, { page });
+    const done = runShare(dialogs, { assets, share, clock }, pictures, { page });
     await pump();
     await done;
   };
-  return { logs, dialogs, events, assets, share, run, pump };
+  return { logs, dialogs, events, assets, share, clock, run, pump };
 }
 
 afterEach(() => setLogHook(() => {}));
@@ -45,7 +48,7 @@ describe('share picture', () => {
         text: null,
         subject: null,
         fileName: '1615185830675.jpg',
-        bytes: new Uint8Array([0xff, 0xd8, 1]),
+        bytes: new Uint8Array([0xff, 0xd8, 0xff, 1]),
         mimeType: 'image/*',
         origin: { left: 0, top: 0, width: 0, height: 0 },
       },
@@ -54,10 +57,10 @@ describe('share picture', () => {
   });
 
   it('keeps the progress dialog up against back until the share sheet was asked to open', async () => {
-    const { share, dialogs, pump, assets } = setUp();
+    const { share, dialogs, pump, assets, clock } = setUp();
     let release!: () => void;
     share.shareFile = () => new Promise<void>((r) => (release = r));
-    const done = runShare(dialogs, { assets, share }, pictures, { page: 0 });
+    const done = runShare(dialogs, { assets, share, clock }, pictures, { page: 0 });
     await pump();
     expect(dialogs.handleBack()).toBe(true);
     expect(dialogs.state.map((d) => d.dismissible)).toEqual([false]);
@@ -77,11 +80,31 @@ describe('share picture', () => {
   it.each([
     ['the share sheet fails', (s: ReturnType<typeof setUp>) => (s.share.failWith = new Error('no temporary directory')), 'Error: no temporary directory'],
     ['the asset cannot be read', (s: ReturnType<typeof setUp>) => s.assets.files.clear(), 'Error: Unable to load asset: "g/file_1615185830674.jpg"'],
+    [
+      'the address answers a page rather than the picture',
+      (s: ReturnType<typeof setUp>) => s.assets.files.set(pictures[0].assetPath, new TextEncoder().encode('<!doctype html><title>Not found</title>')),
+      'Error: "g/file_1615185830674.jpg" did not answer with a picture',
+    ],
   ])('only logs when %s, and the dialog still closes', async (_, breakIt, logged) => {
     const s = setUp();
     breakIt(s);
     await s.run(0);
     expect(s.logs).toEqual([logged]);
     expect(s.events).toEqual(['fixed', 'none']);
+    expect(s.share.requests).toEqual([]);
+  });
+
+  it('gives up a picture that never arrives, and the dialog closes', async () => {
+    const s = setUp();
+    s.assets.readBytes = () => new Promise<Uint8Array>(() => {});
+    const done = runShare(s.dialogs, { assets: s.assets, share: s.share, clock: s.clock }, pictures, { page: 0 });
+    await s.pump();
+    expect(s.events).toEqual(['fixed']);
+    s.clock.advance(READ_TIME_LIMIT_MS);
+    await s.pump();
+    await done;
+    expect(s.events).toEqual(['fixed', 'none']);
+    expect(s.logs).toEqual([`Error: Reading "g/file_1615185830674.jpg" took longer than ${READ_TIME_LIMIT_MS} ms`]);
+    expect(s.share.requests).toEqual([]);
   });
 });

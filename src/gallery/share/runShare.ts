@@ -7,7 +7,7 @@ import { withProgressDialog } from '../wallpaper/ProgressDialog';
 import { sharePicture } from './sharePicture';
 
 /** Shares the current picture under the "Sharing" progress dialog. */
-export function runShare(dialogs: DialogHost, platform: Pick<Platform, 'assets' | 'share'>, pictures: readonly Picture[], position: PagePosition) {
+export function runShare(dialogs: DialogHost, platform: Pick<Platform, 'assets' | 'share' | 'clock'>, pictures: readonly Picture[], position: PagePosition) {
   return withProgressDialog(dialogs, 'Sharing', async () => {
     try {
       await sharePicture(pictureAtPage(pictures, position), platform);

@@ -1,12 +1,33 @@
 import { logHook } from '../../app/logHook';
 import type { AssetStore } from '../../platform/assetStore';
+import type { Clock } from '../../platform/clock';
 import type { ShareService } from '../../platform/shareService';
 import type { Picture } from '../model/Picture';
+import { withTimeLimit } from '../withTimeLimit';
+import { pictureBytesType } from './pictureBytesType';
 
-/** Offers the picture's asset file, bytes unchanged, through the share sheet; failures are only logged. */
-export async function sharePicture(picture: Picture, { assets, share }: { assets: AssetStore; share: ShareService }): Promise<void> {
+/** A picture that has not been read by then is given up, so the share always ends. */
+export const READ_TIME_LIMIT_MS = 15_000;
+
+export interface ShareSources {
+  assets: AssetStore;
+  share: ShareService;
+  clock: Clock;
+}
+
+/**
+ * Offers the picture's asset file, bytes unchanged, through the share sheet. Bytes that are not a
+ * picture are never handed out. Failures are only logged.
+ */
+export async function sharePicture(picture: Picture, { assets, share, clock }: ShareSources): Promise<void> {
   try {
-    const bytes = await assets.readBytes(picture.assetPath);
+    const bytes = await withTimeLimit(
+      assets.readBytes(picture.assetPath),
+      READ_TIME_LIMIT_MS,
+      clock,
+      `Reading "${picture.assetPath}" took longer than ${READ_TIME_LIMIT_MS} ms`,
+    );
+    if (!pictureBytesType(bytes)) throw new Error(`"${picture.assetPath}" did not answer with a picture`);
     await share.shareFile({
       chooserTitle: 'Share',
       text: null,

@@ -1,6 +1,6 @@
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../app/AppContexts';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
@@ -16,9 +16,10 @@ import { PageController } from './PageController';
 import { PhotoViewerState } from './PhotoViewerState';
 import { ScaleStateController } from './ScaleStateController';
 import { ZoomButton } from './ZoomButton';
+import { lazyComponent } from '../../app/loading/lazyComponent';
 
 // The pager carries the swipe and zoom libraries: loaded only when a viewer opens.
-const ViewerPager = lazy(() => import('./ViewerPager'));
+const ViewerPager = lazyComponent(() => import('./ViewerPager').then((m) => m.default));
 
 export interface PhotoViewerProps {
   pictures: readonly Picture[];

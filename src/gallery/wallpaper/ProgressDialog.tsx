@@ -1,11 +1,16 @@
 import { CircularProgress, DialogContent, Typography } from '@mui/material';
 import type { DialogHost } from '../../app/dialogs/DialogHost';
 
-/** An indeterminate progress message: a circular spinner and the text. */
+const SPINNER_SIZE = 36;
+const STROKE_WIDTH = 4;
+/** MUI draws the spinner in a 44-unit box scaled to its size, and its thickness in those units. */
+const THICKNESS = (STROKE_WIDTH * 44) / SPINNER_SIZE;
+
+/** An indeterminate progress message: a circular spinner (a 4 px stroke) and the text. */
 export function ProgressDialog({ message }: { message: string }) {
   return (
     <DialogContent dir="ltr" role="progressbar" aria-label={message} sx={{ display: 'flex', alignItems: 'center', gap: 3, py: 3 }}>
-      <CircularProgress thickness={4} size={36} />
+      <CircularProgress thickness={THICKNESS} size={SPINNER_SIZE} />
       <Typography>{message}</Typography>
     </DialogContent>
   );

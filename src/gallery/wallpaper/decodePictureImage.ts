@@ -1,6 +1,7 @@
 import type { AssetStore, PixelSize } from '../../platform/assetStore';
 import type { Clock } from '../../platform/clock';
 import type { DownloadedPictureFiles } from './DownloadedPictureFiles';
+import { withTimeLimit } from '../withTimeLimit';
 import { FormatError } from './FormatError';
 import { AssetImage, NetworkImage, type PictureImage } from './PictureImage';
 
@@ -19,17 +20,5 @@ export function decodePictureImage(image: PictureImage, { assets, pictureFiles, 
   if (image instanceof AssetImage) decoding = assets.decodedSize(image.assetPath);
   else if (image instanceof NetworkImage) decoding = pictureFiles.decodedSize(image.url);
   else return Promise.reject(new FormatError(`Unknown ImageProvider type: ${image.typeName}`));
-  return new Promise<PixelSize>((resolve, reject) => {
-    const timer = clock.setTimeout(() => reject(new Error(`Decoding the picture took longer than ${DECODE_TIME_LIMIT_MS} ms`)), DECODE_TIME_LIMIT_MS);
-    decoding.then(
-      (size) => {
-        clock.clearTimeout(timer);
-        resolve(size);
-      },
-      (error: unknown) => {
-        clock.clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return withTimeLimit(decoding, DECODE_TIME_LIMIT_MS, clock, `Decoding the picture took longer than ${DECODE_TIME_LIMIT_MS} ms`);
 }

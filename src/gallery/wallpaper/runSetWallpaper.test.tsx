@@ -20,6 +20,8 @@ function setUp(page = 1) {
   setLogHook(() => {});
   const clock = new FakeClock();
   const dialogs = new DialogHost((cb) => clock.afterNextFrame(cb));
+  // No view draws these dialogs: each counts as on screen as soon as it opens.
+  dialogs.subscribe((open) => open.forEach((d) => dialogs.markDrawn(d.id)));
   const snackbars = new SnackbarHost();
   const wallpaper = new FakeWallpaper();
   const assets = new FakeAssets();

@@ -7,13 +7,13 @@ import {
   getCurrentScope,
   httpContextIntegration,
   linkedErrorsIntegration,
-  makeFetchTransport,
   setTag,
   setUser,
   type ErrorEvent,
   type EventHint,
 } from '@sentry/react';
 import type { CrashEvent, CrashReporter } from '../crashReporter';
+import { makeTimedFetchTransport } from './crashTransport';
 
 /**
  * Sentry client, assembled by hand with only the integrations the app needs (uncaught errors
@@ -26,7 +26,7 @@ export const webCrashReporter: CrashReporter = {
     const client = new BrowserClient({
       dsn: options.dsn,
       release: options.release,
-      transport: makeFetchTransport,
+      transport: makeTimedFetchTransport,
       stackParser: defaultStackParser,
       integrations: [dedupeIntegration(), linkedErrorsIntegration(), httpContextIntegration()],
       beforeSend: (event: ErrorEvent, hint: EventHint) =>

@@ -1,10 +1,12 @@
-import { NetworkError, type HttpClient, type HttpClientFactory } from '../http';
+import { AnswerTooLargeError, NetworkError, UnreadableAnswerError, type HttpClient, type HttpClientFactory } from '../http';
 
 /** Covers the whole exchange, body included, so a server that stalls mid-body cannot hang a caller. */
 const TIMEOUT_MS = 15_000;
+/** How long the check whether a host answers at all may take, after a readable request failed. */
+const REACHABILITY_TIMEOUT_MS = 5_000;
 
 /** Decodes by the content type's charset; UTF-8 when it names none or one the browser does not know. */
-export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string | null): string {
   const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1];
   let decoder: TextDecoder;
   try {
@@ -15,11 +17,59 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
   return decoder.decode(bytes);
 }
 
+/** Reads the body up to the limit; a longer body is cancelled unread. */
+async function readBounded(response: Response, limitBytes: number): Promise<Uint8Array> {
+  const declared = Number(response.headers.get('content-length'));
+  if (declared > limitBytes) {
+    await response.body?.cancel();
+    throw new AnswerTooLargeError(limitBytes);
+  }
+  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > limitBytes) {
+      await reader.cancel();
+      throw new AnswerTooLargeError(limitBytes);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
+
+/**
+ * A browser reports a cross-origin answer it may not read as the same TypeError as a dead network.
+ * When the host still answers a request that needs no readable answer, the cause is its missing
+ * Access-Control-Allow-Origin header.
+ */
+async function explainFailure(url: string, failure: NetworkError): Promise<Error> {
+  const target = new URL(url, location.href);
+  if (target.origin === location.origin) return failure;
+  try {
+    await fetch(`${target.origin}/`, { method: 'HEAD', mode: 'no-cors', signal: AbortSignal.timeout(REACHABILITY_TIMEOUT_MS) });
+  } catch {
+    return failure;
+  }
+  return new UnreadableAnswerError(
+    `${target.host} answered, but its answer cannot be read here: it sends no Access-Control-Allow-Origin header that allows ${location.origin}`,
+  );
+}
+
 function createClient(): HttpClient {
   const inFlight = new Set<AbortController>();
 
   function asNetworkError(error: unknown, controller: AbortController): unknown {
-    if (error instanceof NetworkError) return error;
+    if (error instanceof NetworkError || error instanceof AnswerTooLargeError) return error;
     if (controller.signal.reason instanceof NetworkError) return controller.signal.reason;
     // fetch rejects with a TypeError for every network-level failure, an unreadable cross-origin answer included.
     if (error instanceof TypeError) return new NetworkError('socket', error.message);
@@ -27,7 +77,7 @@ function createClient(): HttpClient {
   }
 
   return {
-    async get(url) {
+    async get(url, { answerUnread = false } = {}) {
       const controller = new AbortController();
       inFlight.add(controller);
       const finish = () => {
@@ -38,26 +88,30 @@ function createClient(): HttpClient {
         controller.abort(new NetworkError('timeout', `GET ${url} timed out after ${TIMEOUT_MS} ms`));
         finish();
       }, TIMEOUT_MS);
+      let response: Response;
       try {
-        const response = await fetch(url, { signal: controller.signal });
-        const contentType = response.headers.get('content-type');
-        return {
-          status: response.status,
-          contentType,
-          async text() {
-            try {
-              return decodeBody(await response.arrayBuffer(), contentType);
-            } catch (error) {
-              throw asNetworkError(error, controller);
-            } finally {
-              finish();
-            }
-          },
-        };
+        response = await fetch(url, { signal: controller.signal, mode: answerUnread ? 'no-cors' : 'cors' });
       } catch (error) {
         finish();
-        throw asNetworkError(error, controller);
+        const failure = asNetworkError(error, controller);
+        if (answerUnread || !(failure instanceof NetworkError) || failure.kind !== 'socket') throw failure;
+        throw await explainFailure(url, failure);
       }
+      if (answerUnread) finish();
+      const contentType = response.headers.get('content-type');
+      return {
+        status: response.status,
+        contentType,
+        async text(limitBytes = Infinity) {
+          try {
+            return decodeBody(await readBounded(response, limitBytes), contentType);
+          } catch (error) {
+            throw asNetworkError(error, controller);
+          } finally {
+            finish();
+          }
+        },
+      };
     },
     close() {
       for (const controller of inFlight) controller.abort(new NetworkError('socket', 'The HTTP client was closed'));

@@ -1,0 +1,19 @@
+import Dialog from '@mui/material/Dialog';
+import type { ReactNode } from 'react';
+
+export interface ModalDialogProps {
+  /** Tap outside or back; absent for a dialog the user cannot dismiss. */
+  onDismiss?: () => void;
+  /** Called once the dialog has come fully on screen. */
+  onDrawn: () => void;
+  children: ReactNode;
+}
+
+/** One modal dialog of the dialog host. */
+export default function ModalDialog({ onDismiss, onDrawn, children }: ModalDialogProps) {
+  return (
+    <Dialog open onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn } }}>
+      {children}
+    </Dialog>
+  );
+}

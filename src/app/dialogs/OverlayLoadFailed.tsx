@@ -1,0 +1,33 @@
+import { Button, Paper, Typography } from '@mui/material';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { LOAD_FAILED_TEXT } from '../loading/LoadFailedNotice';
+
+/**
+ * Stands in for a dialog whose code could not be loaded: a plain modal box that says so, with a
+ * retry and, for a dismissible dialog, a way to close it. It counts as the dialog being shown.
+ */
+export function DialogLoadFailed({ onRetry, onDismiss, onDrawn }: { onRetry: () => void; onDismiss?: () => void; onDrawn: () => void }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return (
+    <div style={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', background: 'rgba(0, 0, 0, 0.5)' }}>
+      <Paper role="alertdialog" aria-modal="true" data-load-failed sx={{ m: 4, p: 3, maxWidth: 360 }}>
+        <Typography variant="body2" sx={{ mb: 2 }}>
+          {LOAD_FAILED_TEXT}
+        </Typography>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+          {onDismiss && <Button onClick={onDismiss}>CLOSE</Button>}
+          <Button onClick={onRetry}>TRY AGAIN</Button>
+        </div>
+      </Paper>
+    </div>
+  );
+}
+
+/** Stands in for a snack bar whose code could not be loaded: its message in a plain strip. */
+export function SnackbarLoadFailed({ message }: { message: ReactNode }) {
+  return (
+    <Paper role="status" sx={{ position: 'fixed', left: 8, right: 8, bottom: 8, zIndex: 1400, p: 2, bgcolor: '#323232', color: '#fff' }}>
+      {message}
+    </Paper>
+  );
+}
