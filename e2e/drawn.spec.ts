@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { appGalleries } from './appGalleries';
 
 // Drawn sizes measured in the browser, against the values the theme and the frame set.
-const [first] = JSON.parse(readFileSync('src/config/assets.json', 'utf8')).galleries as { route: string; title: string }[];
+const [first] = appGalleries();
 
 test.beforeEach(async ({ context, page }) => {
   await page.addInitScript(() => Object.assign(window, { testAdNetwork: { fill: false } }));

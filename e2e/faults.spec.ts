@@ -1,12 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { appGalleries, type GalleryData } from './appGalleries';
 
-interface GalleryData {
-  route: string;
-  title: string;
-  pictures: string[];
-}
-const galleries: GalleryData[] = JSON.parse(readFileSync('src/config/assets.json', 'utf8')).galleries;
+const galleries = appGalleries();
 const [first, second] = galleries;
 const LOAD_FAILED = 'This part of the app could not be loaded';
 
