@@ -142,16 +142,9 @@ test('test banners show on the galleries and the dashboard, none on About', asyn
   await expect(testBanner(page)).toBeVisible();
   const box = await testBanner(page).boundingBox();
   expect([box?.width, box?.height]).toEqual([320, 50]);
-  // A thin black line on top of the strip, the banner centred 16 below it.
-  const strip = await bannerSlot(page).evaluate((element) => {
-    const style = getComputedStyle(element);
-    const { top } = element.getBoundingClientRect();
-    return { top, border: parseFloat(style.borderTopWidth), style: style.borderTopStyle, colour: style.borderTopColor };
-  });
-  expect(strip.border).toBeGreaterThan(0);
-  expect(strip.border).toBeLessThanOrEqual(1);
-  expect([strip.style, strip.colour]).toEqual(['solid', 'rgb(0, 0, 0)']);
-  expect(box!.y - strip.top - strip.border).toBeCloseTo(16, 0);
+  // The banner centred 16 below the top of the strip (its hairline is measured in drawn.spec.ts).
+  const stripTop = await bannerSlot(page).evaluate((element) => element.getBoundingClientRect().top);
+  expect(box!.y - stripTop).toBeCloseTo(16, 0);
   expect(box!.x + box!.width / 2).toBeCloseTo(412 / 2, 0);
 
   await page.getByRole('button', { name: 'About' }).click();
