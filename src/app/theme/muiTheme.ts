@@ -61,6 +61,15 @@ export function toMuiTheme(settings: ThemeSettings): Theme {
       ...Object.fromEntries(TEXT_ROLES.map((role) => [TEXT_ROLE_VARIANTS[role], textStyleCss(textStyles[role])])),
     },
     // The card shape is drawn by the cards themselves; every other component keeps the toolkit's radius.
+    components: {
+      MuiButton: {
+        styleOverrides: {
+          // Text buttons (dialog actions) take the colour scheme's primary colour, not the primary
+          // surface: in a dark theme that is the dialog's own surface colour, and the text would vanish.
+          root: { variants: [{ props: { variant: 'text', color: 'primary' }, style: { color: argbToCss(colorScheme.primary) } }] },
+        },
+      },
+    },
   });
   // The theme keeps the very settings record (createTheme would hand back a copy).
   theme.settings = settings;

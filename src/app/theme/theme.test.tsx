@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -53,6 +53,22 @@ describe('deriveColors', () => {
     [0xff9c9c9c, 'dark'],
   ] as const)('estimateBrightness(%s) is %s', (argb, expected) => {
     expect(estimateBrightness(argb)).toBe(expected);
+  });
+});
+
+describe('text buttons', () => {
+  it.each([
+    ['light', light],
+    ['dark', dark],
+  ] as const)('in a %s theme are drawn in the colour scheme\'s primary colour', (_name, colors) => {
+    render(
+      <ThemeProvider theme={toMuiTheme(buildGeneratedTheme(colors))}>
+        <Button>OK</Button>
+      </ThemeProvider>,
+    );
+    const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+    const rgb = (argb: number) => `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff})`;
+    expect([hex(colors.primary), rgb(colors.primary)]).toContain(getComputedStyle(screen.getByRole('button', { name: 'OK' })).color);
   });
 });
 
