@@ -30,24 +30,84 @@ async function capture(context, base, { path, ready }) {
       .waitForFunction(() => [...document.images].filter((img) => img.loading !== 'lazy').every((img) => img.complete), null, { timeout: 15_000 })
       .catch(() => {});
     await page.waitForTimeout(300);
-    return await page.evaluate(() => {
+    const largestPicture = await page.evaluate(largestPictureSources);
+    return await page.evaluate((picture) => {
       const root = document.getElementById('root');
       // Drop what only makes sense live: covered pages, open dialogs, snack bars.
       root.querySelectorAll('.route-page[aria-hidden], [role="dialog"], [role="presentation"], [data-live-only]').forEach((el) => el.remove());
       const css = [...document.head.querySelectorAll('style[data-emotion]')].map((s) => [...s.sheet.cssRules].map((rule) => rule.cssText).join('\n'));
-      return { body: root.innerHTML, styles: css.join('\n') };
-    });
+      return { body: root.innerHTML, styles: css.join('\n'), picture };
+    }, largestPicture);
   } finally {
     await page.close();
   }
 }
 
-function withFirstScreen(html, { body, styles }) {
+/**
+ * The candidates of the page's largest picture, as the browser chooses among them: the WebP
+ * source of an <img> in a <picture>, or the WebP image of a CSS background.
+ */
+function largestPictureSources() {
+  return new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      // A picture that fades in becomes the largest paint only once it shows.
+      const entry = list.getEntries().findLast((e) => e.url);
+      if (!entry) return;
+      // The element painted first may have been replaced since by an equal one.
+      const element = entry.element?.isConnected ? entry.element : [...document.images].find((img) => img.currentSrc === entry.url);
+      const source = element?.closest('picture')?.querySelector('source[type="image/webp"]');
+      if (source) return resolve({ srcset: source.getAttribute('srcset'), sizes: source.getAttribute('sizes') });
+      const background = element && getComputedStyle(element).backgroundImage;
+      const webp = background && /url\("([^"]+)"\)[^,]*type\("image\/webp"\)/.exec(background);
+      resolve(webp ? { srcset: `${new URL(webp[1]).pathname} 1x`, sizes: null } : null);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    setTimeout(() => resolve(null), 3000);
+  });
+}
+
+const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+/**
+ * The page's head with the largest picture first and the bundle after it: the picture is
+ * preloaded as the exact candidate the browser will pick, and the bundle starts only once that
+ * picture is drawn (or the page has loaded, or after 3 s), so the two do not share the link and the
+ * page's start-up work does not hold back its largest paint.
+ */
+function pictureFirst(html, picture) {
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?\s*/.exec(html);
+  if (!picture || !entry) return html;
+  const imports = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\n?\s*/g)];
+  const urls = picture.srcset.split(',').map((candidate) => candidate.trim().split(/\s+/)[0]);
+  const preload =
+    `<link rel="preload" as="image" type="image/webp" fetchpriority="high" imagesrcset="${escapeAttribute(picture.srcset)}"` +
+    (picture.sizes ? ` imagesizes="${escapeAttribute(picture.sizes)}"` : '') +
+    '>';
+  const loader = `<script type="module">
+      const pictures = new Set(${JSON.stringify(urls)});
+      let started = false;
+      const start = () => {
+        if (started) return;
+        started = true;
+        for (const href of ${JSON.stringify(imports.map((m) => m[1]))}) document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: '', href }));
+        import(${JSON.stringify(entry[1])});
+      };
+      const afterPaint = () => requestAnimationFrame(() => setTimeout(start));
+      if (PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+        new PerformanceObserver((list) => {
+          if (list.getEntries().some((e) => pictures.has(new URL(e.url || '/', location.href).pathname))) afterPaint();
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        addEventListener('load', afterPaint);
+        setTimeout(start, 3000);
+      } else start();
+    </script>`;
+  let head = html.replace(entry[0], '');
+  for (const link of imports) head = head.replace(link[0], '');
+  return head.replace('<link rel="stylesheet"', `${preload}\n    ${loader}\n    <link rel="stylesheet"`);
+}
+
+function withFirstScreen(html, { body, styles, picture }) {
   return (
-    html
-      // The page is already drawn: the bundle may arrive after the pictures of the first screen.
-      .replace(/<script type="module" crossorigin/, '<script type="module" fetchpriority="low" crossorigin')
-      .replace(/<link rel="modulepreload" crossorigin/g, '<link rel="modulepreload" fetchpriority="low" crossorigin')
+    pictureFirst(html, picture)
       .replace('</head>', `<style data-prerendered>${styles}</style>\n  </head>`)
       // Until the app has started, the drawn page only shows: taps wait for the live one.
       .replace('<div id="root"></div>', `<div id="root" data-prerendered aria-busy="true" style="pointer-events:none">${body}</div>`)
