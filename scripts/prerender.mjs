@@ -69,9 +69,9 @@ const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', 
 
 /**
  * The page's head with the largest picture first and the bundle after it: the picture is
- * preloaded as the exact candidate the browser will pick, and the bundle starts only once that
- * picture is drawn (or the page has loaded, or after 3 s), so the two do not share the link and the
- * page's start-up work does not hold back its largest paint.
+ * preloaded as the exact candidate the browser will pick, and the bundle is requested only once
+ * that picture is drawn (or the page has loaded, or after 3 s), so the two do not share the link
+ * and the app's start-up work comes after the largest paint.
  */
 function pictureFirst(html, picture) {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?\s*/.exec(html);
@@ -82,27 +82,28 @@ function pictureFirst(html, picture) {
     `<link rel="preload" as="image" type="image/webp" fetchpriority="high" imagesrcset="${escapeAttribute(picture.srcset)}"` +
     (picture.sizes ? ` imagesizes="${escapeAttribute(picture.sizes)}"` : '') +
     '>';
-  const loader = `<script type="module">
-      const pictures = new Set(${JSON.stringify(urls)});
-      let started = false;
-      const start = () => {
-        if (started) return;
-        started = true;
-        for (const href of ${JSON.stringify(imports.map((m) => m[1]))}) document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: '', href }));
-        import(${JSON.stringify(entry[1])});
-      };
-      const afterPaint = () => requestAnimationFrame(() => setTimeout(start));
-      if (PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+  const starter = `<script>
+      (() => {
+        let started = false;
+        const start = () => {
+          if (started) return;
+          started = true;
+          const add = (tag, props) => document.head.append(Object.assign(document.createElement(tag), { crossOrigin: '', ...props }));
+          for (const href of ${JSON.stringify(imports.map((m) => m[1]))}) add('link', { rel: 'modulepreload', href });
+          add('script', { type: 'module', src: ${JSON.stringify(entry[1])} });
+        };
+        if (!PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) return addEventListener('DOMContentLoaded', start);
+        const pictures = new Set(${JSON.stringify(urls)});
         new PerformanceObserver((list) => {
-          if (list.getEntries().some((e) => pictures.has(new URL(e.url || '/', location.href).pathname))) afterPaint();
+          if (list.getEntries().some((e) => e.url && pictures.has(new URL(e.url).pathname))) start();
         }).observe({ type: 'largest-contentful-paint', buffered: true });
-        addEventListener('load', afterPaint);
+        addEventListener('load', start);
         setTimeout(start, 3000);
-      } else start();
+      })();
     </script>`;
   let head = html.replace(entry[0], '');
   for (const link of imports) head = head.replace(link[0], '');
-  return head.replace('<link rel="stylesheet"', `${preload}\n    ${loader}\n    <link rel="stylesheet"`);
+  return head.replace('<link rel="stylesheet"', `${preload}\n    ${starter}\n    <link rel="stylesheet"`);
 }
 
 function withFirstScreen(html, { body, styles, picture }) {
