@@ -49,10 +49,11 @@ export async function serveStatic(outDir = 'dist', port = 4316) {
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     let body = await readFile(file);
+    const key = `${file}:${(await stat(file)).mtimeMs}`;
     const headers = { 'content-type': type, 'cache-control': 'no-cache' };
     if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 6 }));
-      body = gzipped.get(file);
+      if (!gzipped.has(key)) gzipped.set(key, gzipSync(body, { level: 6 }));
+      body = gzipped.get(key);
       headers['content-encoding'] = 'gzip';
       headers.vary = 'accept-encoding';
     }
