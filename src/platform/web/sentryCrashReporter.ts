@@ -16,12 +16,12 @@ import {
 import type { CrashEvent, CrashReporter } from '../crashReporter';
 
 /**
- * Sentry client, assembled by hand with only the integrations the app needs (uncaught errors
+ * Sentry client (loaded after the first paint, behind the queue of crashReporter.ts), assembled by hand with only the integrations the app needs (uncaught errors
  * reach it through the app's own error guard), which keeps it small.
  * A text hint travels as `captureException(err, { data: text })` and reaches beforeSend as
  * `hint.data`; it is handed on to the app's hook as the plain text.
  */
-export const webCrashReporter: CrashReporter = {
+export const sentryCrashReporter: CrashReporter = {
   async init(options) {
     const client = new BrowserClient({
       dsn: options.dsn,
