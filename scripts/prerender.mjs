@@ -70,7 +70,7 @@ const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', 
 /**
  * The page's head with the largest picture first and the bundle after it: the picture is
  * preloaded as the exact candidate the browser will pick, and the bundle is requested only once
- * that picture is drawn (or the page has loaded, or after 3 s), so the two do not share the link
+ * that picture is drawn (or failed, or after 3 s), so the two do not share the link
  * and the app's start-up work comes after the largest paint.
  */
 function pictureFirst(html, picture) {
@@ -81,29 +81,33 @@ function pictureFirst(html, picture) {
   const preload =
     `<link rel="preload" as="image" type="image/webp" fetchpriority="high" imagesrcset="${escapeAttribute(picture.srcset)}"` +
     (picture.sizes ? ` imagesizes="${escapeAttribute(picture.sizes)}"` : '') +
-    '>';
+    ' onerror="__startBundle()">';
   const starter = `<script>
       (() => {
         let started = false;
         const start = () => {
           if (started) return;
+          if (document.readyState === 'loading') return addEventListener('DOMContentLoaded', start);
           started = true;
           const add = (tag, props) => document.head.append(Object.assign(document.createElement(tag), { crossOrigin: '', ...props }));
           for (const href of ${JSON.stringify(imports.map((m) => m[1]))}) add('link', { rel: 'modulepreload', href });
           add('script', { type: 'module', src: ${JSON.stringify(entry[1])} });
         };
-        if (!PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) return addEventListener('DOMContentLoaded', start);
+        window.__startBundle = start;
+        // Nothing to draw first: a page in the background, or a browser that cannot tell.
+        if (document.visibilityState === 'hidden' || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+          return addEventListener('DOMContentLoaded', start);
+        }
         const pictures = new Set(${JSON.stringify(urls)});
         new PerformanceObserver((list) => {
           if (list.getEntries().some((e) => e.url && pictures.has(new URL(e.url).pathname))) start();
         }).observe({ type: 'largest-contentful-paint', buffered: true });
-        addEventListener('load', start);
         setTimeout(start, 3000);
       })();
     </script>`;
   let head = html.replace(entry[0], '');
   for (const link of imports) head = head.replace(link[0], '');
-  return head.replace('<link rel="stylesheet"', `${preload}\n    ${starter}\n    <link rel="stylesheet"`);
+  return head.replace('<link rel="stylesheet"', `${starter}\n    ${preload}\n    <link rel="stylesheet"`);
 }
 
 function withFirstScreen(html, { body, styles, picture }) {
