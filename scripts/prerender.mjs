@@ -70,7 +70,7 @@ const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', 
 /**
  * The page's head with the largest picture first and the bundle after it: the picture is
  * preloaded as the exact candidate the browser will pick, and the bundle is requested only once
- * that picture is drawn (or failed, or after 3 s), so the two do not share the link
+ * that picture is drawn (or the frame after the load event, or failed, or after 3 s), so the two do not share the link
  * and the app's start-up work comes after the largest paint.
  */
 function pictureFirst(html, picture) {
@@ -102,6 +102,9 @@ function pictureFirst(html, picture) {
         new PerformanceObserver((list) => {
           if (list.getEntries().some((e) => e.url && pictures.has(new URL(e.url).pathname))) start();
         }).observe({ type: 'largest-contentful-paint', buffered: true });
+        // Another picture of the same size may have been drawn first: then all are in at the load
+        // event and drawn by the frame after it.
+        addEventListener('load', () => requestAnimationFrame(() => setTimeout(start)));
         setTimeout(start, 3000);
       })();
     </script>`;
