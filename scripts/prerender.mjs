@@ -56,10 +56,11 @@ function largestPictureSources() {
       // The element painted first may have been replaced since by an equal one.
       const element = entry.element?.isConnected ? entry.element : [...document.images].find((img) => img.currentSrc === entry.url);
       const source = element?.closest('picture')?.querySelector('source[type="image/webp"]');
-      if (source) return resolve({ srcset: source.getAttribute('srcset'), sizes: source.getAttribute('sizes') });
+      const drawn = { size: entry.size, viewportWidth: innerWidth };
+      if (source) return resolve({ srcset: source.getAttribute('srcset'), sizes: source.getAttribute('sizes'), ...drawn });
       const background = element && getComputedStyle(element).backgroundImage;
       const webp = background && /url\("([^"]+)"\)[^,]*type\("image\/webp"\)/.exec(background);
-      resolve(webp ? { srcset: `${new URL(webp[1]).pathname} 1x`, sizes: null } : null);
+      resolve(webp ? { srcset: `${new URL(webp[1]).pathname} 1x`, sizes: null, ...drawn } : null);
     }).observe({ type: 'largest-contentful-paint', buffered: true });
     setTimeout(() => resolve(null), 3000);
   });
@@ -70,7 +71,7 @@ const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', 
 /**
  * The page's head with the largest picture first and the bundle after it: the picture is
  * preloaded as the exact candidate the browser will pick, and the bundle is requested only once
- * that picture is drawn (or the frame after the load event, or failed, or after 3 s), so the two do not share the link
+ * that picture (or one as large) is drawn, or failed, or after 3 s, so the two do not share the link
  * and the app's start-up work comes after the largest paint.
  */
 function pictureFirst(html, picture) {
@@ -99,12 +100,11 @@ function pictureFirst(html, picture) {
           return addEventListener('DOMContentLoaded', start);
         }
         const pictures = new Set(${JSON.stringify(urls)});
+        // Another picture as large (a grid cell beside it) may be drawn first and stay the largest.
+        const asLarge = ${picture.size} * 0.9 * (innerWidth / ${picture.viewportWidth}) ** 2;
         new PerformanceObserver((list) => {
-          if (list.getEntries().some((e) => e.url && pictures.has(new URL(e.url).pathname))) start();
+          if (list.getEntries().some((e) => e.url && (pictures.has(new URL(e.url).pathname) || e.size >= asLarge))) start();
         }).observe({ type: 'largest-contentful-paint', buffered: true });
-        // Another picture of the same size may have been drawn first: then all are in at the load
-        // event and drawn by the frame after it.
-        addEventListener('load', () => requestAnimationFrame(() => setTimeout(start)));
         setTimeout(start, 3000);
       })();
     </script>`;
