@@ -1,50 +1,64 @@
-// Lighthouse (mobile preset) against the production build on 127.0.0.1: the dashboard and one
-// gallery, median of five runs each. Run `npm run build` first. Usage: node bench/lighthouse.mjs [runs]
+// Lighthouse (mobile preset: simulated slow 4G, 4× CPU) against the production build served as a
+// real host serves it (gzip, one page per route): the dashboard, every gallery and About, median
+// of three runs each. Run `npm run build` first.
+// Usage: node bench/lighthouse.mjs [runs] [page ...], e.g. `node bench/lighthouse.mjs 3 dashboard aurora`;
+// LH_SAVE=/tmp/lh writes every report as /tmp/lh-<run>.json.
+import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import assets from '../src/config/assets.json' with { type: 'json' };
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { serve } from './serve.mjs';
+import { serveStatic } from './staticHost.mjs';
 
-const RUNS = Number(process.argv[2] ?? 5);
-const PAGES = { dashboard: '/', gallery: '/photogallery_1609938350_1a1cd6b8d4' };
+const [runsArg, ...only] = process.argv.slice(2);
+const RUNS = Number(runsArg ?? 3);
+const ALL_PAGES = { dashboard: '/', ...Object.fromEntries(assets.galleries.map((g) => [g.title, g.route])), about: '/about' };
+const PAGES = Object.entries(ALL_PAGES).filter(([name]) => only.length === 0 || only.includes(name));
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const chromePath = findChromium();
 if (!chromePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
-const { base, stop } = await serve('dist', 4310);
+const { base, stop } = await serveStatic('dist', Number(process.env.BENCH_PORT ?? 4316));
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 
+let version = '';
+async function measure(url, run) {
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: [...flags, `--user-data-dir=/tmp/lh-profile-${process.pid}-${run}`] });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    if (process.env.LH_SAVE) writeFileSync(`${process.env.LH_SAVE}-${run}.json`, JSON.stringify(result.lhr));
+    version = result.lhr.lighthouseVersion;
+    const audits = result.lhr.audits;
+    const bytesOf = (type) => audits['resource-summary'].details.items.find((item) => item.resourceType === type)?.transferSize ?? 0;
+    return {
+      score: result.lhr.categories.performance.score * 100,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      fcp: audits['first-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+      total: audits['total-byte-weight'].numericValue,
+      js: bytesOf('script'),
+      css: bytesOf('stylesheet'),
+      fonts: bytesOf('font'),
+      images: bytesOf('image'),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
 try {
-  for (const [name, path] of Object.entries(PAGES)) {
+  for (const [name, path] of PAGES) {
     const runs = [];
-    for (let i = 0; i < RUNS; i++) {
-      const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: [...flags, `--user-data-dir=/tmp/lh-profile-${process.pid}-${i}`] });
-      try {
-        const result = await lighthouse(`${base}${path}`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-        const audits = result.lhr.audits;
-        const bytesOf = (type) => audits['resource-summary'].details.items.find((item) => item.resourceType === type)?.transferSize ?? 0;
-        runs.push({
-          score: result.lhr.categories.performance.score * 100,
-          lcp: audits['largest-contentful-paint'].numericValue,
-          fcp: audits['first-contentful-paint'].numericValue,
-          tbt: audits['total-blocking-time'].numericValue,
-          cls: audits['cumulative-layout-shift'].numericValue,
-          total: audits['total-byte-weight'].numericValue,
-          js: bytesOf('script'),
-          css: bytesOf('stylesheet'),
-          fonts: bytesOf('font'),
-          images: bytesOf('image'),
-        });
-      } finally {
-        await chrome.kill();
-      }
-    }
+    for (let i = 0; i < RUNS; i++) runs.push(await measure(`${base}${path}`, i));
+    if (name === PAGES[0][0]) console.log(`Lighthouse ${version} mobile preset, median of ${RUNS} runs a page (a shared machine: figures are noisy)`);
     const m = (key) => median(runs.map((r) => r[key]));
+    const kb = (key) => (m(key) / 1024).toFixed(0);
     console.log(
-      `${name.padEnd(10)} score ${m('score').toFixed(0)}  FCP ${(m('fcp') / 1000).toFixed(2)} s  LCP ${(m('lcp') / 1000).toFixed(2)} s  ` +
-        `TBT ${m('tbt').toFixed(0)} ms  CLS ${m('cls').toFixed(3)}  transfer ${(m('total') / 1024).toFixed(0)} KB ` +
-        `(JS ${(m('js') / 1024).toFixed(0)}, CSS ${(m('css') / 1024).toFixed(0)}, fonts ${(m('fonts') / 1024).toFixed(0)}, images ${(m('images') / 1024).toFixed(0)} KB)  [median of ${RUNS}]`,
+      `${name.padEnd(15)} score ${m('score').toFixed(0).padStart(3)}  FCP ${(m('fcp') / 1000).toFixed(2)} s  LCP ${(m('lcp') / 1000).toFixed(2)} s  ` +
+        `TBT ${m('tbt').toFixed(0).padStart(3)} ms  CLS ${m('cls').toFixed(3)}  transfer ${kb('total')} KB ` +
+        `(JS ${kb('js')}, CSS ${kb('css')}, fonts ${kb('fonts')}, images ${kb('images')})  scores ${runs.map((r) => r.score.toFixed(0)).join('/')}`,
     );
   }
 } finally {

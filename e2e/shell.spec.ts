@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const GALLERY = '/photogallery_1609937452_9dda6fc46a';
 

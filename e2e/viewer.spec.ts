@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Download, type Page } from '@playwright/test';
+import { type Download, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import sharp, { type Sharp } from 'sharp';
 import { appColourCss, appDir, appGalleries } from './appGalleries';
 

@@ -8,9 +8,10 @@ export const BUILD_STEPS = [
   ['node', 'scripts/generate-icons.mjs'],
   ['npx', 'vite', 'build'],
   ['node', 'scripts/postbuild.mjs'],
-  ['node', 'scripts/content-security-policy.mjs'],
   ['node', 'scripts/subset-icon-fonts.mjs'],
   ['node', 'scripts/prerender.mjs'],
+  // After the prerender, which writes the inline script that the policy allows by its hash.
+  ['node', 'scripts/content-security-policy.mjs'],
   ['node', 'scripts/sourcemaps.mjs'],
   ['node', 'scripts/precache-manifest.mjs'],
 ];

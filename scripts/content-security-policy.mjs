@@ -1,11 +1,13 @@
 // Writes the Content-Security-Policy into every page of the build, as a <meta http-equiv> (a
-// static host sets no headers of ours). Scripts come from our origin only; connections go to the
+// static host sets no headers of ours). Scripts come from our origin only, plus the inline scripts
+// the build itself wrote into a page, each allowed by its hash; connections go to the
 // builder's service, the crash-report host, the hosts the galleries probe and the privacy policy's
 // host (checked before it is framed); frames show the privacy policy (or our own error page);
 // pictures come from us, data: and blob: URLs.
 // Styles also allow 'unsafe-inline': Emotion (MUI) writes <style> elements at run time, React
 // writes style attributes, and the prerendered first screen carries its styles inline; a static
 // page cannot give those a nonce.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { findInConfig, loadAppConfig } from './load-app-config.mjs';
@@ -20,9 +22,10 @@ const probeHosts = config.modules.map((m) => m.probeHost).filter((host) => typeo
 const privacyOrigins = findInConfig(config, (v) => typeof v.privacyPolicyUrl === 'string').map((v) => new URL(v.privacyPolicyUrl).origin);
 
 const unique = (list) => [...new Set(list.filter(Boolean))];
-const policy = [
+/** The policy of one page, whose own inline scripts (written by the build) run by their hashes. */
+const policyOf = (html) => [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src ${["'self'", ...inlineScriptHashes(html)].join(' ')}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
@@ -35,13 +38,17 @@ const policy = [
   "form-action 'self'",
 ].join('; ');
 
+function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+}
+
 const META = /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
-const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 const pages = readdirSync(outDir).filter((name) => name.endsWith('.html'));
 for (const name of pages) {
   const file = join(outDir, name);
   const html = readFileSync(file, 'utf8').replace(META, '');
   if (!/<meta charset="[^"]*"\s*\/?>/i.test(html)) throw new Error(`content-security-policy: ${file} has no <meta charset> to put the policy after`);
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${policyOf(html)}" />`;
   writeFileSync(file, html.replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}\n    ${tag}`));
 }
-console.log(`content-security-policy: ${pages.length} pages; ${policy}`);
+console.log(`content-security-policy: ${pages.length} pages; ${policyOf('')}`);

@@ -6,10 +6,11 @@
 // worker answers any other width offline from it). Full pictures and the thumbnails a screen
 // asks for are cached once used.
 import { injectManifest } from 'workbox-build';
-import { THUMBNAIL_WIDTHS } from '../src/app/images/thumbnails.js';
+import { thumbnailWidthFor } from '../src/app/images/thumbnails.js';
 
 const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
-const PRECACHED_THUMBNAIL_WIDTH = THUMBNAIL_WIDTHS[0];
+// A small width that still reads as the picture when drawn larger offline.
+const PRECACHED_THUMBNAIL_WIDTH = thumbnailWidthFor(240);
 
 const { count, size, warnings } = await injectManifest({
   globDirectory: outDir,

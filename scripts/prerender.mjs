@@ -31,13 +31,14 @@ async function capture(context, base, { path, ready }) {
       .waitForFunction(() => [...document.images].filter((img) => img.loading !== 'lazy').every((img) => img.complete), null, { timeout: 15_000 })
       .catch(() => {});
     await page.evaluate(settled);
-    return await page.evaluate(() => {
+    const largestPicture = await page.evaluate(largestPictureSources);
+    return await page.evaluate((picture) => {
       const root = document.getElementById('root');
       // Drop what only makes sense live: covered pages, open dialogs, snack bars.
       root.querySelectorAll('.route-page[aria-hidden], [role="dialog"], [role="presentation"], [data-live-only]').forEach((el) => el.remove());
       const css = [...document.head.querySelectorAll('style[data-emotion]')].map((s) => [...s.sheet.cssRules].map((rule) => rule.cssText).join('\n'));
-      return { body: root.innerHTML, styles: css.join('\n') };
-    });
+      return { body: root.innerHTML, styles: css.join('\n'), picture };
+    }, largestPicture);
   } finally {
     await page.close();
   }
@@ -64,12 +65,79 @@ function settled() {
   );
 }
 
-function withFirstScreen(html, { body, styles }) {
+ * The candidates of the page's largest picture, as the browser chooses among them: the WebP
+ * source of an <img> in a <picture>, or the WebP image of a CSS background.
+ */
+function largestPictureSources() {
+  return new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      // A picture that fades in becomes the largest paint only once it shows.
+      const entry = list.getEntries().findLast((e) => e.url);
+      if (!entry) return;
+      // The element painted first may have been replaced since by an equal one.
+      const element = entry.element?.isConnected ? entry.element : [...document.images].find((img) => img.currentSrc === entry.url);
+      const source = element?.closest('picture')?.querySelector('source[type="image/webp"]');
+      const drawn = { size: entry.size, viewportWidth: innerWidth };
+      if (source) return resolve({ srcset: source.getAttribute('srcset'), sizes: source.getAttribute('sizes'), ...drawn });
+      const background = element && getComputedStyle(element).backgroundImage;
+      const webp = background && /url\("([^"]+)"\)[^,]*type\("image\/webp"\)/.exec(background);
+      resolve(webp ? { srcset: `${new URL(webp[1]).pathname} 1x`, sizes: null, ...drawn } : null);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    setTimeout(() => resolve(null), 3000);
+  });
+}
+
+const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+/**
+ * The page's head with the largest picture first and the bundle after it: the picture is
+ * preloaded as the exact candidate the browser will pick, and the bundle is requested only once
+ * that picture (or one as large) is drawn, or failed, or after 3 s, so the two do not share the link
+ * and the app's start-up work comes after the largest paint.
+ */
+function pictureFirst(html, picture) {
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?\s*/.exec(html);
+  if (!picture || !entry) return html;
+  const imports = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\n?\s*/g)];
+  const urls = picture.srcset.split(',').map((candidate) => candidate.trim().split(/\s+/)[0]);
+  const preload =
+    `<link rel="preload" as="image" type="image/webp" fetchpriority="high" imagesrcset="${escapeAttribute(picture.srcset)}"` +
+    (picture.sizes ? ` imagesizes="${escapeAttribute(picture.sizes)}"` : '') +
+    '>';
+  const starter = `<script>
+      (() => {
+        let started = false;
+        const start = () => {
+          if (started) return;
+          if (document.readyState === 'loading') return addEventListener('DOMContentLoaded', start);
+          started = true;
+          const add = (tag, props) => document.head.append(Object.assign(document.createElement(tag), { crossOrigin: '', ...props }));
+          for (const href of ${JSON.stringify(imports.map((m) => m[1]))}) add('link', { rel: 'modulepreload', href });
+          add('script', { type: 'module', src: ${JSON.stringify(entry[1])} });
+        };
+        // A preload that fails starts the bundle at once (listened to here: the policy allows no inline handlers).
+        document.querySelector('link[rel="preload"][as="image"]')?.addEventListener('error', start);
+        // Nothing to draw first: a page in the background, or a browser that cannot tell.
+        if (document.visibilityState === 'hidden' || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+          return addEventListener('DOMContentLoaded', start);
+        }
+        const pictures = new Set(${JSON.stringify(urls)});
+        // Another picture as large (a grid cell beside it) may be drawn first and stay the largest.
+        const asLarge = ${picture.size} * 0.9 * (innerWidth / ${picture.viewportWidth}) ** 2;
+        new PerformanceObserver((list) => {
+          if (list.getEntries().some((e) => e.url && (pictures.has(new URL(e.url).pathname) || e.size >= asLarge))) start();
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        setTimeout(start, 3000);
+      })();
+    </script>`;
+  let head = html.replace(entry[0], '');
+  for (const link of imports) head = head.replace(link[0], '');
+  return head.replace('<link rel="stylesheet"', `${preload}\n    ${starter}\n    <link rel="stylesheet"`);
+}
+
+function withFirstScreen(html, { body, styles, picture }) {
   return (
-    html
-      // The page is already drawn: the bundle may arrive after the pictures of the first screen.
-      .replace(/<script type="module" crossorigin/, '<script type="module" fetchpriority="low" crossorigin')
-      .replace(/<link rel="modulepreload" crossorigin/g, '<link rel="modulepreload" fetchpriority="low" crossorigin')
+    pictureFirst(html, picture)
       .replace('</head>', `<style data-prerendered>${styles}</style>\n  </head>`)
       // Until the app has started, the drawn page only shows: taps wait for the live one.
       .replace('<div id="root"></div>', `<div id="root" data-prerendered aria-busy="true" style="pointer-events:none">${body}</div>`)

@@ -17,6 +17,8 @@ import { registerServiceWorkerWhenIdle } from './serviceWorker/register';
 requestPersistentStorage();
 registerServiceWorkerWhenIdle();
 const container = document.getElementById('root')!;
+/** The first screen drawn at build time (if any) no longer stands for the app: the live one takes the taps. */
+const releaseDrawnPage = () => ['data-prerendered', 'aria-busy', 'style'].forEach((attribute) => container.removeAttribute(attribute));
 
 // The platform comes first: a native shell loads its adapters before the app starts.
 void createPlatform().then((platform) =>
@@ -31,11 +33,15 @@ void createPlatform().then((platform) =>
       const seams = { ...createRatePromptSeam(platform), BannerSlot, search: searchSeam };
       // Rendered as a transition, the first screen is drawn in slices that leave the page responsive.
       startTransition(() => root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={seams} />));
-      // The first screen drawn at build time (if any) is replaced now; the live app takes the taps.
-      for (const attribute of ['data-prerendered', 'aria-busy', 'style']) container.removeAttribute(attribute);
+      // The first screen drawn at build time (if any) gives way to the live app at its first commit.
+      new MutationObserver((_, observer) => {
+        observer.disconnect();
+        releaseDrawnPage();
+      }).observe(container, { childList: true });
     },
   }).catch((error: unknown) => {
     // Start-up itself failed (a broken configuration, already reported): say so on screen.
+    releaseDrawnPage();
     container.textContent = String(error instanceof Error ? error.message : error);
     container.setAttribute('role', 'alert');
   }),

@@ -1,5 +1,5 @@
 // Journeys that follow the app under test's own app.json: they run against every app.
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { readAppJson } from '../../scripts/app-dir.mjs';
 import { appGalleries } from '../appGalleries';
 

@@ -22,6 +22,7 @@ export interface AppRootProps {
 
 interface RootState {
   navigator: Navigator;
+  stopHistory: () => void;
   dialogs: DialogHost;
   snackbars: SnackbarHost;
 }
@@ -32,7 +33,9 @@ export function AppRoot({ config, platform, launcher, seams }: AppRootProps) {
     const navigator = new Navigator(buildRouteTable(config.modules), platform.history, config.initialRoute, [
       (crumb) => platform.crashReporter.recordNavigation(crumb),
     ]);
-    return { navigator, dialogs: new DialogHost((cb) => platform.clock.afterNextFrame(cb)), snackbars: new SnackbarHost() };
+    // Started before the first render, so that render (in slices) already draws the opened pages.
+    const stopHistory = navigator.start();
+    return { navigator, stopHistory, dialogs: new DialogHost((cb) => platform.clock.afterNextFrame(cb)), snackbars: new SnackbarHost() };
   });
 
   useEffect(() => {
@@ -44,13 +47,9 @@ export function AppRoot({ config, platform, launcher, seams }: AppRootProps) {
 
   useEffect(() => {
     platform.history.setTitle(config.appName);
-    const stopHistory = root.navigator.start();
-    const stopBack = root.navigator.addGlobalBackHandler(root.dialogs.handleBack);
-    return () => {
-      stopHistory();
-      stopBack();
-    };
+    return root.navigator.addGlobalBackHandler(root.dialogs.handleBack);
   }, [config, platform, root]);
+  useEffect(() => root.stopHistory, [root]);
 
   return (
     <AppProviders services={{ config, platform, launcher, seams, dialogs: root.dialogs, snackbars: root.snackbars }}>

@@ -147,7 +147,7 @@ describe('a picture tile', () => {
     await loadedGrid();
     const tile = screen.getByRole('button', { name: '1620000000001' });
     const img = tile.querySelector('img')!;
-    expect(img.getAttribute('src')).toBe('/thumbs/downloaded_assets/g/file_1620000000001-480.jpg');
+    expect(img.getAttribute('src')).toBe('/thumbs/downloaded_assets/g/file_1620000000001-530.jpg');
     expect(img.getAttribute('decoding')).toBe('async');
     expect(tile.querySelector('source')!.getAttribute('type')).toBe('image/webp');
     expect(within(tile).getByRole('progressbar')).toBeTruthy();

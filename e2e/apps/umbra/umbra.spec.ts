@@ -1,6 +1,7 @@
 // The second demonstration app switches on what our first leaves off: the launch notice, the
 // navigation drawer and search from the app bar.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from '../../fixtures';
 import { readAppJson } from '../../../scripts/app-dir.mjs';
 import { appGalleries } from '../../appGalleries';
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../testConfigs/renderApp';
 import { testActivity } from '../../testConfigs/TestScreenModule';
 import { FakeAssets } from '../../platform/fake/assetStore';
-import { THUMBNAIL_WIDTHS, thumbnailPath } from '../images/thumbnails';
+import { thumbnailPath } from '../images/thumbnails';
 import { backgroundImageCss } from './backgroundImageCss';
 import { AppBarAction, createAboutAction } from '../model/AppBarAction';
 import { IconGlyph } from '../model/IconGlyph';
@@ -95,11 +95,15 @@ describe('ActivityScreenFrame', () => {
     expect(screen.queryAllByTestId('banner')).toHaveLength(slots);
   });
 
-  it('draws the background picture from its largest thumbnail, WebP first', () => {
-    const largest = THUMBNAIL_WIDTHS[THUMBNAIL_WIDTHS.length - 1];
-    expect(backgroundImageCss(new FakeAssets(), 'downloaded_assets/bg.png')).toBe(
-      `image-set(url("/${thumbnailPath('downloaded_assets/bg.png', largest, 'webp')}") type("image/webp"), url("/${thumbnailPath('downloaded_assets/bg.png', largest, 'jpg')}") type("image/jpeg"))`,
-    );
+  it('draws the background picture from the thumbnail each pixel ratio needs, WebP first', () => {
+    const css = backgroundImageCss(new FakeAssets(), 'downloaded_assets/bg.png', 412);
+    const options = [...css.matchAll(/url\("([^"]+)"\) ([\d.]+)x type\("([^"]+)"\)/g)].map(([, url, ratio, type]) => `${ratio}x ${type} ${url}`);
+    const at = (ratio: string, width: number, format: 'webp' | 'jpg') => `${ratio}x image/${format === 'jpg' ? 'jpeg' : 'webp'} /${thumbnailPath('downloaded_assets/bg.png', width, format)}`;
+    expect(css).toMatch(/^image-set\(url\(.*\)\)$/);
+    // 412 px at 2.625 needs 1082 device pixels: the largest thumbnail serves it and every higher ratio.
+    expect(options.filter((o) => o.includes('webp'))).toEqual(expect.arrayContaining([at('1', 460, 'webp'), at('2', 930, 'webp'), at('3.5', 1080, 'webp')]));
+    expect(options.findIndex((o) => o.includes('jpeg'))).toBe(options.filter((o) => o.includes('webp')).length);
+    expect(options).toContain(at('3.5', 1080, 'jpg'));
   });
 
   it('paints the theme background colour with the picture over it, scaled to cover', () => {

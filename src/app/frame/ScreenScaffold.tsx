@@ -32,7 +32,7 @@ export function ScreenScaffold({ activity, appBar, children }: { activity: Activ
   const scaffold = useMemo<ScaffoldState>(() => ({ hasDrawer, openDrawer, closeDrawer }), [hasDrawer, openDrawer, closeDrawer]);
   useCloseDrawerOnBack(drawerOpen, closeDrawer);
 
-  const backgroundImage = activity.backgroundImage ? backgroundImageCss(platform.assets, activity.backgroundImage) : undefined;
+  const backgroundImage = activity.backgroundImage ? backgroundImageCss(platform.assets, activity.backgroundImage, document.documentElement.clientWidth) : undefined;
   return (
     <ThemeProvider theme={toMuiTheme(settings)}>
       <ScaffoldContext.Provider value={scaffold}>

@@ -1,6 +1,6 @@
 import type { CSSProperties, Ref, SyntheticEvent } from 'react';
 import { usePlatform } from '../AppContexts';
-import { THUMBNAIL_WIDTHS, thumbnailPath } from './thumbnails';
+import { thumbnailPath, thumbnailSrcSet, thumbnailWidthFor } from './thumbnails';
 
 export type ImagePriority = 'lazy' | 'eager' | 'high';
 
@@ -26,15 +26,14 @@ export interface ResponsiveImageProps {
  */
 export function ResponsiveImage({ assetPath, sizes, alt = '', priority = 'lazy', style, className, onLoad, onError, heroTag, ref }: ResponsiveImageProps) {
   const { assets } = usePlatform();
-  const srcSet = (format: 'webp' | 'jpg') =>
-    THUMBNAIL_WIDTHS.map((w) => `${assets.url(thumbnailPath(assetPath, w, format))} ${w}w`).join(', ');
+  const srcSet = (format: 'webp' | 'jpg') => thumbnailSrcSet((path) => assets.url(path), assetPath, format);
   return (
     <picture style={{ display: 'contents' }}>
       <source type="image/webp" srcSet={srcSet('webp')} sizes={sizes} />
       <img
         ref={ref}
         data-hero-tag={heroTag}
-        src={assets.url(thumbnailPath(assetPath, THUMBNAIL_WIDTHS[1], 'jpg'))}
+        src={assets.url(thumbnailPath(assetPath, thumbnailWidthFor(480), 'jpg'))}
         srcSet={srcSet('jpg')}
         sizes={sizes}
         alt={alt}

@@ -1,4 +1,4 @@
-import { memo, useContext, useMemo } from 'react';
+import { memo, useContext, useMemo, useState } from 'react';
 import { PlatformContext } from '../AppContexts';
 import { useStateHolder } from '../state/useStateHolder';
 import type { Navigator, RouteEntry } from './Navigator';
@@ -8,7 +8,11 @@ import { PageErrorBoundary } from './PageErrorBoundary';
 const Page = memo(function Page({ entry, index, isTop, onBack }: { entry: RouteEntry; index: number; isTop: boolean; onBack: () => void }) {
   const platform = useContext(PlatformContext);
   const info = useMemo(() => ({ key: entry.key, isTop, canPop: index > 0 }), [entry.key, isTop, index]);
-  const page = useMemo(() => entry.build(), [entry]);
+  // A page covered from the start (the dashboard under a deep-linked gallery) is built when it
+  // first comes to the top, so that it does not hold back the first screen.
+  const [reached, setReached] = useState(isTop);
+  if (isTop && !reached) setReached(true);
+  const page = useMemo(() => (reached ? entry.build() : null), [entry, reached]);
   return (
     <div
       className="route-page"

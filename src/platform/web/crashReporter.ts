@@ -1,46 +1,57 @@
-import {
-  addBreadcrumb,
-  BrowserClient,
-  captureException,
-  dedupeIntegration,
-  defaultStackParser,
-  getCurrentScope,
-  httpContextIntegration,
-  linkedErrorsIntegration,
-  setTag,
-  setUser,
-  type ErrorEvent,
-  type EventHint,
-} from '@sentry/react';
-import type { CrashEvent, CrashReporter } from '../crashReporter';
-import { makeTimedFetchTransport } from './crashTransport';
+import type { CrashReporter, CrashReporterOptions } from '../crashReporter';
+
+type Call = (client: CrashReporter) => void;
+
+/** Resolves once the page has loaded and the browser has a moment to spare. */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 200));
+    if (document.readyState === 'complete') whenIdle();
+    else addEventListener('load', whenIdle, { once: true });
+  });
+}
 
 /**
- * Sentry client, assembled by hand with only the integrations the app needs (uncaught errors
- * reach it through the app's own error guard), which keeps it small.
- * A text hint travels as `captureException(err, { data: text })` and reaches beforeSend as
- * `hint.data`; it is handed on to the app's hook as the plain text.
+ * A crash reporter whose client is loaded later: every call made before the client is ready waits
+ * in a queue, in order and with its hints, and is played back once it is (the scope set early
+ * applies, errors caught early are sent). If the client fails to load, the calls stay queued and
+ * the next call tries again.
  */
-export const webCrashReporter: CrashReporter = {
-  async init(options) {
-    const client = new BrowserClient({
-      dsn: options.dsn,
-      release: options.release,
-      transport: makeTimedFetchTransport,
-      stackParser: defaultStackParser,
-      integrations: [dedupeIntegration(), linkedErrorsIntegration(), httpContextIntegration()],
-      beforeSend: (event: ErrorEvent, hint: EventHint) =>
-        options.beforeSend(event as unknown as CrashEvent, hint.data) as unknown as ErrorEvent,
-    });
-    getCurrentScope().setClient(client);
-    client.init();
-  },
-  captureException(error, hint) {
-    if (hint === undefined) captureException(error);
-    else captureException(error, { data: hint });
-  },
-  setUser: (id) => setUser({ id }),
-  setTag: (key, value) => setTag(key, value),
-  recordNavigation: (crumb) =>
-    addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from: crumb.from, to: crumb.to, kind: crumb.kind } }),
-};
+export function deferredCrashReporter(load: () => Promise<CrashReporter>, ready: () => Promise<void> = afterFirstPaint): CrashReporter {
+  let options: CrashReporterOptions | null = null;
+  let client: CrashReporter | null = null;
+  let loading: Promise<void> | null = null;
+  const queue: Call[] = [];
+
+  const start = () => {
+    loading ??= ready()
+      .then(load)
+      .then(async (loaded) => {
+        await loaded.init(options!);
+        client = loaded;
+        for (const call of queue.splice(0)) call(loaded);
+      })
+      .catch(() => {
+        loading = null;
+      });
+  };
+  const call = (work: Call) => {
+    if (client) return work(client);
+    queue.push(work);
+    if (options && !loading) start();
+  };
+
+  return {
+    async init(given) {
+      options = given;
+      start();
+    },
+    captureException: (error, hint) => call((c) => c.captureException(error, hint)),
+    setUser: (id) => call((c) => c.setUser(id)),
+    setTag: (key, value) => call((c) => c.setTag(key, value)),
+    recordNavigation: (crumb) => call((c) => c.recordNavigation(crumb)),
+  };
+}
+
+/** The app's crash reporter: the Sentry client, loaded after the first paint. */
+export const webCrashReporter: CrashReporter = deferredCrashReporter(() => import('./sentryCrashReporter').then((m) => m.sentryCrashReporter));
