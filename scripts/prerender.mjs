@@ -65,6 +65,7 @@ function settled() {
   );
 }
 
+/**
  * The candidates of the page's largest picture, as the browser chooses among them: the WebP
  * source of an <img> in a <picture>, or the WebP image of a CSS background.
  */
