@@ -108,10 +108,10 @@ test('double-tapping covers the screen, double-tapping again shows the whole pic
   expect(contained).toBeLessThan(SCREEN.width);
   await page.mouse.dblclick(SCREEN.width / 2, SCREEN.height / 2);
   await expect.poll(width).toBe(SCREEN.width);
-  await expect(viewer(page)).toHaveAttribute('data-scale', 'covering');
+  await expect(viewer(page)).toHaveAttribute('data-scale', 'Covering');
   await page.mouse.dblclick(SCREEN.width / 2, SCREEN.height / 2);
   await expect.poll(width).toBe(contained);
-  await expect(viewer(page)).toHaveAttribute('data-scale', 'initial');
+  await expect(viewer(page)).toHaveAttribute('data-scale', 'Initial');
 });
 
 test('a finger swipes to the next picture and pinches it between fully visible and twice the covering size', async ({ page, context }) => {

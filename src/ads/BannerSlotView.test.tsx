@@ -68,9 +68,9 @@ describe('BannerSlotView', () => {
     act(() => view.listener('loaded', null));
     expect(log).toEqual(['Admob Banner Ad: impression -->  null', 'Admob Banner Ad: loaded -->  null']);
     act(() => platform.clock.advance(99));
-    expect(slot().dataset.state).toBe('initial');
+    expect(slot().dataset.state).toBe('Initial');
     act(() => platform.clock.advance(1));
-    expect(slot().dataset.state).toBe('loaded');
+    expect(slot().dataset.state).toBe('Loaded');
   });
 
   it('does nothing more when the slot is gone before the delay ends, and disposes its view', () => {

@@ -4,7 +4,7 @@ import type { Activity } from '../app/model/Activity';
 import { useStateHolder } from '../app/state/useStateHolder';
 import { BannerAdView } from './BannerAdView';
 import type { BannerRegistry } from './BannerRegistry';
-import { BannerSlotState } from './BannerSlotState';
+import { BannerSlotHolder } from './BannerSlotHolder';
 
 /**
  * The bottom banner slot of a screen: a strip with a thin black top border and the banner centred
@@ -13,14 +13,14 @@ import { BannerSlotState } from './BannerSlotState';
  */
 export function BannerSlotView({ activity, registry }: { activity: Activity; registry: BannerRegistry }) {
   const [unit] = useState(() => registry.bannerFor(activity));
-  const [slotState] = useState(() => new BannerSlotState());
-  const phase = useStateHolder(slotState);
+  const [slot] = useState(() => new BannerSlotHolder());
+  const slotState = useStateHolder(slot);
 
   if (unit === null) return <Box data-testid="banner-slot" sx={{ width: 0, height: 0, flexShrink: 0 }} />;
   return (
     <Box
       data-testid="banner-slot"
-      data-state={phase}
+      data-state={slotState}
       sx={{
         flexShrink: 0,
         display: 'flex',
@@ -34,7 +34,7 @@ export function BannerSlotView({ activity, registry }: { activity: Activity; reg
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      <BannerAdView unit={unit} slotState={slotState} />
+      <BannerAdView unit={unit} slot={slot} />
     </Box>
   );
 }

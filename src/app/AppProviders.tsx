@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import type { Platform } from '../platform/Platform';
 import type { ActivityLauncher } from './ActivityLauncher';
 import { AppConfigContext, LauncherContext, PlatformContext, SeamsContext } from './AppContexts';
-import { DialogHostContext, SnackbarHostContext } from './dialogs/DialogContexts';
-import type { DialogHost } from './dialogs/DialogHost';
-import type { SnackbarHost } from './dialogs/SnackbarHost';
+import { DialogHolderContext, SnackbarHolderContext } from './dialogs/DialogContexts';
+import type { DialogHolder } from './dialogs/DialogHolder';
+import type { SnackbarHolder } from './dialogs/SnackbarHolder';
 import type { AppConfig } from './model/AppConfig';
 import type { AppSeams } from './seams';
 import { toMuiTheme } from './theme/muiTheme';
@@ -15,8 +15,8 @@ export interface AppServices {
   platform: Platform;
   launcher: ActivityLauncher;
   seams: AppSeams;
-  dialogs: DialogHost;
-  snackbars: SnackbarHost;
+  dialogs: DialogHolder;
+  snackbars: SnackbarHolder;
 }
 
 /** Everything a screen reads from above it: configuration, platform, launcher, seams, app theme, dialogs. */
@@ -28,9 +28,9 @@ export function AppProviders({ services, children }: { services: AppServices; ch
         <LauncherContext.Provider value={launcher}>
           <SeamsContext.Provider value={seams}>
             <ThemeProvider theme={toMuiTheme(config.theme)}>
-              <DialogHostContext.Provider value={dialogs}>
-                <SnackbarHostContext.Provider value={snackbars}>{children}</SnackbarHostContext.Provider>
-              </DialogHostContext.Provider>
+              <DialogHolderContext.Provider value={dialogs}>
+                <SnackbarHolderContext.Provider value={snackbars}>{children}</SnackbarHolderContext.Provider>
+              </DialogHolderContext.Provider>
             </ThemeProvider>
           </SeamsContext.Provider>
         </LauncherContext.Provider>

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import type { Platform } from '../platform/Platform';
 import type { ActivityLauncher } from './ActivityLauncher';
 import { AppProviders } from './AppProviders';
-import { DialogHost } from './dialogs/DialogHost';
+import { DialogHolder } from './dialogs/DialogHolder';
 import { OverlayView } from './dialogs/OverlayView';
-import { SnackbarHost } from './dialogs/SnackbarHost';
+import { SnackbarHolder } from './dialogs/SnackbarHolder';
 import type { AppConfig } from './model/AppConfig';
 import { Navigator } from './navigation/Navigator';
 import { NavigatorView } from './navigation/NavigatorView';
@@ -21,21 +21,21 @@ export interface AppRootProps {
 }
 
 interface RootState {
-  navigator: Navigator;
+  nav: Navigator;
   stopHistory: () => void;
-  dialogs: DialogHost;
-  snackbars: SnackbarHost;
+  dialogs: DialogHolder;
+  snackbars: SnackbarHolder;
 }
 
 /** The root of the user interface: provides the configuration and opens the dashboard. */
 export function AppRoot({ config, platform, launcher, seams }: AppRootProps) {
   const [root] = useState<RootState>(() => {
-    const navigator = new Navigator(buildRouteTable(config.modules), platform.history, config.initialRoute, [
+    const nav = new Navigator(buildRouteTable(config.modules), platform.history, config.initialRoute, [
       (crumb) => platform.crashReporter.recordNavigation(crumb),
     ]);
     // Started before the first render, so that render (in slices) already draws the opened pages.
-    const stopHistory = navigator.start();
-    return { navigator, stopHistory, dialogs: new DialogHost((cb) => platform.clock.afterNextFrame(cb)), snackbars: new SnackbarHost() };
+    const stopHistory = nav.start();
+    return { nav, stopHistory, dialogs: new DialogHolder((cb) => platform.clock.afterNextFrame(cb)), snackbars: new SnackbarHolder() };
   });
 
   useEffect(() => {
@@ -47,7 +47,7 @@ export function AppRoot({ config, platform, launcher, seams }: AppRootProps) {
 
   useEffect(() => {
     platform.history.setTitle(config.appName);
-    return root.navigator.addGlobalBackHandler(root.dialogs.handleBack);
+    return root.nav.addGlobalBackHandler(root.dialogs.handleBack);
   }, [config, platform, root]);
   useEffect(() => root.stopHistory, [root]);
 
@@ -55,7 +55,7 @@ export function AppRoot({ config, platform, launcher, seams }: AppRootProps) {
     <AppProviders services={{ config, platform, launcher, seams, dialogs: root.dialogs, snackbars: root.snackbars }}>
       <CssBaseline />
       <div lang="en-US">
-        <NavigatorView navigator={root.navigator} />
+        <NavigatorView nav={root.nav} />
         <OverlayView dialogs={root.dialogs} snackbars={root.snackbars} />
       </div>
     </AppProviders>

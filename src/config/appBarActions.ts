@@ -7,8 +7,8 @@ import type { AppBarActionName } from './appFile/appFileSchema';
 
 /** An app-bar action that opens the screen's search. */
 export function openSearchAction(): AppBarAction {
-  return new AppBarAction(new IconGlyph(MaterialIcons.search, 'MaterialIcons'), 24, 'Search', (navigator) => {
-    if (isScreenActionContext(navigator)) navigator.openSearch();
+  return new AppBarAction(new IconGlyph(MaterialIcons.search, 'MaterialIcons'), 24, 'Search', (nav) => {
+    if (isScreenActionContext(nav)) nav.openSearch();
   });
 }
 

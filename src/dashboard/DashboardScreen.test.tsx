@@ -83,10 +83,10 @@ describe('DashboardScreen', () => {
     const asked: Activity[] = [];
     const listener: NavigationListener = { intercept: (activity) => (asked.push(activity), false), willOpen: () => {} };
     launcher.register(listener);
-    const { navigator } = renderDashboard(<DashboardScreen activity={freshDashboard()} />, { launcher });
+    const { nav } = renderDashboard(<DashboardScreen activity={freshDashboard()} />, { launcher });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: title })));
     expect(asked.map((a) => a.route)).toEqual([route]);
-    expect(navigator.state.at(-1)?.name).toBe(route);
+    expect(nav.state.at(-1)?.name).toBe(route);
   });
 
   it('resolves the placements once across rebuilt screens, and the carousel items once per screen', () => {

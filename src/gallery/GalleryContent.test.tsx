@@ -184,11 +184,11 @@ describe('a picture tile', () => {
   });
 
   it('carries the hero tag and opens the viewer page over the grid on a tap', async () => {
-    const { navigator } = await loadedGrid();
+    const { nav } = await loadedGrid();
     const tile = screen.getByRole('button', { name: '1620000000002' });
     expect(tile.querySelector('img')!.getAttribute('data-hero-tag')).toMatch(/^\d+$/);
     fireEvent.click(tile);
-    expect(navigator.state).toHaveLength(2);
-    expect(navigator.state[1].name).toBeNull();
+    expect(nav.state).toHaveLength(2);
+    expect(nav.state[1].name).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { applyPingAnswer } from './applyPingAnswer';
 import { eventSignature } from './eventSignature';
 import type { IntervalTarget } from './IntervalTarget';
 import { serviceUrl } from './serviceUrl';
-import { SplashDelayStream } from './SplashDelayStream';
+import { SplashDelayHolder } from './SplashDelayHolder';
 
 export type { IntervalTarget } from './IntervalTarget';
 
@@ -25,7 +25,7 @@ export class BuilderServiceClient {
   private static current: BuilderServiceClient | null = null;
 
   /** Published whenever a ping answer offers a splash-delay range. */
-  readonly splashDelays = new SplashDelayStream();
+  readonly splashDelays = new SplashDelayHolder();
   private enabled = true;
   private launchPending = true;
   private returnedFromBackground = false;

@@ -14,8 +14,8 @@ import { buildAppConfig } from '../config/appConfig';
 export const TEST_CONFIG_NAMES = ['drawer', 'actions', 'search', 'dashboardSearch'] as const;
 export type TestConfigName = (typeof TEST_CONFIG_NAMES)[number];
 
-const homeAction = () => new AppBarAction(new IconGlyph(0xf015, 'FontAwesome5_Solid'), 24, 'Home', (navigator) => navigator.pushNamed(buildAppConfig().initialRoute));
-const helpAction = () => new AppBarAction(new IconGlyph(MaterialIcons.info, 'MaterialIcons'), 24, 'Help', (navigator) => navigator.pushNamed('/about'));
+const homeAction = () => new AppBarAction(new IconGlyph(0xf015, 'FontAwesome5_Solid'), 24, 'Home', (nav) => nav.pushNamed(buildAppConfig().initialRoute));
+const helpAction = () => new AppBarAction(new IconGlyph(MaterialIcons.info, 'MaterialIcons'), 24, 'Help', (nav) => nav.pushNamed('/about'));
 
 const GALLERY_OVERRIDES: Record<TestConfigName, () => Partial<ActivityFields>> = {
   drawer: () => ({ leadingButton: 'drawer' }),

@@ -1,18 +1,18 @@
 import { createContext, useContext } from 'react';
-import type { DialogHost } from './DialogHost';
-import type { SnackbarHost } from './SnackbarHost';
+import type { DialogHolder } from './DialogHolder';
+import type { SnackbarHolder } from './SnackbarHolder';
 
-export const DialogHostContext = createContext<DialogHost | null>(null);
-export const SnackbarHostContext = createContext<SnackbarHost | null>(null);
+export const DialogHolderContext = createContext<DialogHolder | null>(null);
+export const SnackbarHolderContext = createContext<SnackbarHolder | null>(null);
 
-export function useDialogs(): DialogHost {
-  const host = useContext(DialogHostContext);
+export function useDialogs(): DialogHolder {
+  const host = useContext(DialogHolderContext);
   if (!host) throw new Error('No dialog host above this screen');
   return host;
 }
 
-export function useSnackbars(): SnackbarHost {
-  const host = useContext(SnackbarHostContext);
+export function useSnackbars(): SnackbarHolder {
+  const host = useContext(SnackbarHolderContext);
   if (!host) throw new Error('No snack-bar host above this screen');
   return host;
 }

@@ -4,10 +4,10 @@ import { Suspense } from 'react';
 import { lazyComponent } from '../loading/lazyComponent';
 import { useStateHolder } from '../state/useStateHolder';
 import { argbToCss } from '../theme/color';
-import type { DialogHost } from './DialogHost';
+import type { DialogHolder } from './DialogHolder';
 import type { ModalDialogProps } from './ModalDialog';
 import { DialogLoadFailed, SnackbarLoadFailed } from './OverlayLoadFailed';
-import type { SnackbarHost } from './SnackbarHost';
+import type { SnackbarHolder } from './SnackbarHolder';
 
 // Dialogs and snack bars load with the first one shown.
 const ModalDialog = lazyComponent<ModalDialogProps>(() => import('./ModalDialog').then((m) => m.default), {
@@ -18,7 +18,7 @@ const Snackbar = lazyComponent<SnackbarProps>(() => import('@mui/material/Snackb
 });
 
 /** Draws the open dialogs and the current snack bar. */
-export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHost; snackbars: SnackbarHost }) {
+export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; snackbars: SnackbarHolder }) {
   const open = useStateHolder(dialogs);
   const snack = useStateHolder(snackbars);
   return (

@@ -29,7 +29,7 @@ function Rule({ height, thickness, indent, color }: { height: number; thickness:
 export function DrawerContent({ menu, theme, onClose }: { menu: DrawerMenu; theme: DrawerThemeSettings; onClose: () => void }) {
   const { settings } = theme;
   const launcher = useLauncher();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const icon = useTheme().settings.iconStyle;
   const iconColor = argbToCss(icon.color);
 
@@ -38,7 +38,7 @@ export function DrawerContent({ menu, theme, onClose }: { menu: DrawerMenu; them
       case 'link': {
         const { activity } = item;
         return (
-          <ListItemButton key={i} onClick={() => void openActivityFromDrawer(launcher, navigator, activity, onClose)}>
+          <ListItemButton key={i} onClick={() => void openActivityFromDrawer(launcher, nav, activity, onClose)}>
             <Leading size={icon.size}>
               <GlyphIcon glyph={activity.icon} size={icon.size} color={iconColor} style={{ opacity: icon.opacity }} />
             </Leading>
@@ -82,7 +82,7 @@ export function DrawerContent({ menu, theme, onClose }: { menu: DrawerMenu; them
       {/* Its own thickness and colour; its band is the drawer theme's divider spacing. */}
       <Rule height={theme.divider.space} thickness={0.4} indent={0} color={argbToCss(settings.colorScheme.onBackground)} />
       <ListItemButton
-        onClick={() => openAboutFromDrawer(navigator, onClose)}
+        onClick={() => openAboutFromDrawer(nav, onClose)}
         sx={{ flexGrow: 0 }}
       >
         <Leading size={icon.size}>

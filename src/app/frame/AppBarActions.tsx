@@ -22,7 +22,7 @@ const OverflowMenu = lazyComponent(() => import('./OverflowMenu').then((m) => m.
 export function AppBarActions({ actions, overflow = true }: { actions: readonly AppBarAction[]; overflow?: boolean }) {
   const { settings } = useTheme();
   const context = useScreenActionContext();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const { buttons, overflow: inMenu } = overflow ? splitActions(actions) : { buttons: actions, overflow: [] };
   const iconStyle = appBarIconStyle(settings, 'actions');
@@ -34,7 +34,7 @@ export function AppBarActions({ actions, overflow = true }: { actions: readonly 
           label={action.title}
           iconStyle={iconStyle}
           onClick={(event) => {
-            if (!isRepeatedTap(navigator, event)) action.navigate(context);
+            if (!isRepeatedTap(nav, event)) action.navigate(context);
           }}
         >
           <GlyphIcon glyph={action.icon} size={action.iconSize} />

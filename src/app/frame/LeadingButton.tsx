@@ -13,7 +13,7 @@ export function LeadingButton({ leadingButton }: { leadingButton: LeadingButtonS
   const { settings } = useTheme();
   const scaffold = useScaffold();
   const page = usePage();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const kind = leadingButtonKind(leadingButton, scaffold.hasDrawer, page.canPop);
   if (kind === 'none') return null;
   const iconStyle = appBarIconStyle(settings, 'leading');
@@ -24,7 +24,7 @@ export function LeadingButton({ leadingButton }: { leadingButton: LeadingButtonS
           <MaterialIcon codePoint={MaterialIcons.menu} size={iconStyle.size} />
         </AppBarIconButton>
       ) : (
-        <AppBarIconButton label="Back" iconStyle={iconStyle} onClick={navigator.maybePop}>
+        <AppBarIconButton label="Back" iconStyle={iconStyle} onClick={nav.maybePop}>
           <MaterialIcon codePoint={MaterialIcons.arrowBack} size={iconStyle.size} mirrorInRtl />
         </AppBarIconButton>
       )}

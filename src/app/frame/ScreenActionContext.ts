@@ -5,6 +5,6 @@ export interface ScreenActionContext extends ActionNavigator {
   openSearch(): void;
 }
 
-export function isScreenActionContext(navigator: ActionNavigator): navigator is ScreenActionContext {
-  return typeof (navigator as Partial<ScreenActionContext>).openSearch === 'function';
+export function isScreenActionContext(nav: ActionNavigator): nav is ScreenActionContext {
+  return typeof (nav as Partial<ScreenActionContext>).openSearch === 'function';
 }

@@ -66,13 +66,13 @@ export function ScreenScaffold({ activity, appBar, children }: { activity: Activ
 
 /** While the drawer is open, a back request closes it and the screen stays. */
 function useCloseDrawerOnBack(open: boolean, close: () => void): void {
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const page = usePage();
   useEffect(() => {
     if (!open) return;
-    return navigator.addBackHandler(page.key, () => {
+    return nav.addBackHandler(page.key, () => {
       close();
       return true;
     });
-  }, [open, close, navigator, page.key]);
+  }, [open, close, nav, page.key]);
 }

@@ -5,7 +5,7 @@ import type { ScreenActionContext } from './ScreenActionContext';
 
 /** The context app-bar actions run with on this screen. */
 export function useScreenActionContext(): ScreenActionContext {
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const { openSearch } = useSeams().search.useSearchControls();
-  return useMemo(() => ({ pushNamed: navigator.pushNamed, openSearch }), [navigator, openSearch]);
+  return useMemo(() => ({ pushNamed: nav.pushNamed, openSearch }), [nav, openSearch]);
 }

@@ -11,12 +11,12 @@ export class AppBarAction {
     readonly icon: IconGlyph,
     readonly iconSize: number,
     readonly title: string,
-    readonly navigate: (navigator: ActionNavigator) => void,
+    readonly navigate: (nav: ActionNavigator) => void,
   ) {}
 }
 
 export const ABOUT_ROUTE = '/about';
 
 export function createAboutAction(): AppBarAction {
-  return new AppBarAction(new IconGlyph(58173, 'MaterialIcons'), 24, 'About', (navigator) => navigator.pushNamed(ABOUT_ROUTE));
+  return new AppBarAction(new IconGlyph(58173, 'MaterialIcons'), 24, 'About', (nav) => nav.pushNamed(ABOUT_ROUTE));
 }

@@ -12,10 +12,10 @@ const routes = new Map([
 function setUp(path = '/') {
   const history = new FakeHistory(path);
   const crumbs: NavigationBreadcrumb[] = [];
-  const navigator = new Navigator(routes, history, '/home', [(c) => crumbs.push(c)]);
-  navigator.start();
-  const names = () => navigator.state.map((e) => e.name);
-  return { history, navigator, crumbs, names };
+  const nav = new Navigator(routes, history, '/home', [(c) => crumbs.push(c)]);
+  nav.start();
+  const names = () => nav.state.map((e) => e.name);
+  return { history, nav, crumbs, names };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -28,9 +28,9 @@ describe('Navigator', () => {
   });
 
   it('pushes the same route twice as two screens and pops on browser back', async () => {
-    const { navigator, history, names, crumbs } = setUp();
-    navigator.pushNamed('/gallery');
-    navigator.pushNamed('/gallery');
+    const { nav, history, names, crumbs } = setUp();
+    nav.pushNamed('/gallery');
+    nav.pushNamed('/gallery');
     expect(names()).toEqual(['/home', '/gallery', '/gallery']);
     history.back();
     await settle();
@@ -39,20 +39,20 @@ describe('Navigator', () => {
   });
 
   it('pops on the app back button and keeps the history in step', async () => {
-    const { navigator, history, names } = setUp();
-    navigator.pushNamed('/about');
-    navigator.pushPage(() => <p>policy</p>);
-    navigator.maybePop();
+    const { nav, history, names } = setUp();
+    nav.pushNamed('/about');
+    nav.pushPage(() => <p>policy</p>);
+    nav.maybePop();
     await settle();
     expect(names()).toEqual(['/home', '/about']);
     expect(history.position).toBe(1);
   });
 
   it('lets a back handler consume a back request, from the app or the browser', async () => {
-    const { navigator, history, names } = setUp();
-    navigator.pushNamed('/gallery');
+    const { nav, history, names } = setUp();
+    nav.pushNamed('/gallery');
     let open = true;
-    navigator.addBackHandler(navigator.state[1].key, () => {
+    nav.addBackHandler(nav.state[1].key, () => {
       const consumed = open;
       open = false;
       return consumed;
@@ -62,12 +62,12 @@ describe('Navigator', () => {
     expect(names()).toEqual(['/home', '/gallery']);
     expect(history.position).toBe(1);
     expect(history.path).toBe('/gallery');
-    navigator.maybePop();
+    nav.maybePop();
     await settle();
     expect(names()).toEqual(['/home']);
   });
 
   it('fails with the toolkit error for an unknown route name', () => {
-    expect(() => setUp().navigator.pushNamed('/nowhere')).toThrow(/Could not find a generator for route/);
+    expect(() => setUp().nav.pushNamed('/nowhere')).toThrow(/Could not find a generator for route/);
   });
 });

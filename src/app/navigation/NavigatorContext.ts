@@ -4,9 +4,9 @@ import type { Navigator } from './Navigator';
 export const NavigatorContext = createContext<Navigator | null>(null);
 
 export function useNavigator(): Navigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('No navigator above this screen');
-  return navigator;
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('No navigator above this screen');
+  return nav;
 }
 
 /** The page a component sits in: its stack key, whether it is on top, whether it can go back. */

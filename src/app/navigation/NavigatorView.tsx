@@ -31,12 +31,12 @@ const Page = memo(function Page({ entry, index, isTop, onBack }: { entry: RouteE
 });
 
 /** Draws the stack: every page stays mounted; only the top one is visible and reachable. */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const stack = useStateHolder(navigator);
+export function NavigatorView({ nav }: { nav: Navigator }) {
+  const stack = useStateHolder(nav);
   return (
-    <NavigatorContext.Provider value={navigator}>
+    <NavigatorContext.Provider value={nav}>
       {stack.map((entry, i) => (
-        <Page key={entry.key} entry={entry} index={i} isTop={i === stack.length - 1} onBack={navigator.maybePop} />
+        <Page key={entry.key} entry={entry} index={i} isTop={i === stack.length - 1} onBack={nav.maybePop} />
       ))}
     </NavigatorContext.Provider>
   );

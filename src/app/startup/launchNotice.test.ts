@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake/fakePlatform';
-import { DialogHost } from '../dialogs/DialogHost';
+import { DialogHolder } from '../dialogs/DialogHolder';
 import { setLogHook } from '../logHook';
 import { LaunchNotice } from '../model/Settings';
 import { LAUNCH_NOTICE_SHOWN, startLaunchNotice } from './launchNotice';
@@ -10,7 +10,7 @@ const NOTICE = new LaunchNotice('Welcome', 'Thanks for installing.');
 function setUp(stored?: string) {
   const platform = createFakePlatform();
   if (stored !== undefined) platform.preferences.values.set(LAUNCH_NOTICE_SHOWN, stored);
-  const dialogs = new DialogHost((cb) => platform.clock.afterNextFrame(cb));
+  const dialogs = new DialogHolder((cb) => platform.clock.afterNextFrame(cb));
   const reads = vi.spyOn(platform.preferences, 'get');
   const writes = vi.spyOn(platform.preferences, 'set');
   return { platform, dialogs, reads, writes };

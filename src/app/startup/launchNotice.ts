@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { Platform } from '../../platform/Platform';
-import type { DialogHost } from '../dialogs/DialogHost';
+import type { DialogHolder } from '../dialogs/DialogHolder';
 import { logHook } from '../logHook';
 import type { LaunchNotice } from '../model/Settings';
 import { PreferencesStore } from '../preferences/PreferencesStore';
@@ -12,7 +12,7 @@ export const LAUNCH_NOTICE_SHOWN = 'launchNoticeShown';
  * The one-time launch notice. Nothing is read, written or shown when none is configured. The
  * flag is stored before the dialog shows, so a crash while it is open does not bring it back.
  */
-export async function startLaunchNotice(notice: LaunchNotice | null, platform: Platform, dialogs: DialogHost): Promise<void> {
+export async function startLaunchNotice(notice: LaunchNotice | null, platform: Platform, dialogs: DialogHolder): Promise<void> {
   if (!notice) return;
   const store = await PreferencesStore.open(platform.preferences);
   let shown: boolean | undefined;

@@ -1,4 +1,10 @@
-/** Publishes immutable states to subscribers, in order; the current state is readable at any time. */
+/**
+ * Publishes immutable states to subscribers, in order; the current state is readable at any time.
+ *
+ * Naming: a holder is called `…Holder` and the value it publishes `…State`, with state kinds in
+ * PascalCase (`SearchOpened`, `ScaleState.Covering`). Two holders keep the names they are known by
+ * across the app: `GalleryCubit` (publishing `GalleryState`) and `Navigator`.
+ */
 export class StateHolder<S> {
   private current: S;
   private listeners = new Set<(state: S) => void>();

@@ -8,7 +8,7 @@ export class ActivityCard extends DashboardCard {
 
   constructor(fields: Omit<DashboardCardFields, 'onTap'> & { target: Activity }) {
     const { target, ...card } = fields;
-    super({ ...card, onTap: ({ launcher, navigator }) => void openActivity(launcher, navigator, target) });
+    super({ ...card, onTap: ({ launcher, nav }) => void openActivity(launcher, nav, target) });
     this.target = target;
   }
 }

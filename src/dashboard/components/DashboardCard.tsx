@@ -18,7 +18,7 @@ import { textLineCss } from './textLine';
 /** What a card's tap action may use. */
 export interface CardTapContext {
   readonly launcher: ActivityLauncher;
-  readonly navigator: Navigator;
+  readonly nav: Navigator;
 }
 
 export type CardTapAction = (context: CardTapContext) => void;
@@ -97,7 +97,7 @@ function DashboardCardView({ card }: { card: DashboardCard }) {
   const { settings } = useTheme();
   const box = useTileBox();
   const launcher = useLauncher();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const onSurface = settings.colorScheme.onSurface;
   const titleStyle = card.titleStyle ?? { ...settings.textStyles.headline6, color: onSurface };
   const subtitleStyle = card.subtitleStyle ?? { ...settings.textStyles.subtitle1, color: onSurface };
@@ -138,7 +138,7 @@ function DashboardCardView({ card }: { card: DashboardCard }) {
       }}
     >
       {onTap ? (
-        <ButtonBase focusRipple onClick={() => onTap({ launcher, navigator })} sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}>
+        <ButtonBase focusRipple onClick={() => onTap({ launcher, nav })} sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}>
           {content}
         </ButtonBase>
       ) : (

@@ -18,7 +18,7 @@ export function SearchBar({ onQueryChanged, height }: { onQueryChanged: (query: 
   const { bar } = useSearchHolders();
   const state = useStateHolder(bar);
   const open = state.kind === 'SearchOpened';
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const page = usePage();
 
   const drawnOpen = useRef(open);
@@ -27,11 +27,11 @@ export function SearchBar({ onQueryChanged, height }: { onQueryChanged: (query: 
   });
   useEffect(
     () =>
-      navigator.addBackHandler(page.key, () => {
+      nav.addBackHandler(page.key, () => {
         void bar.add('CloseSearch');
         return drawnOpen.current;
       }),
-    [navigator, page.key, bar],
+    [nav, page.key, bar],
   );
 
   return (

@@ -14,7 +14,7 @@ export function SearchResultsList({ layout = 'frame', topInset = 0 }: { layout?:
   const { bar, results } = useSearchHolders();
   const { results: activities } = useStateHolder(results);
   const launcher = useLauncher();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const dropFocus = () => bar.focus.unfocus(true);
   const dashboard = layout === 'dashboard';
   return (
@@ -33,7 +33,7 @@ export function SearchResultsList({ layout = 'frame', topInset = 0 }: { layout?:
           sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pt: dashboard ? `${topInset}px` : 1, pb: dashboard ? 0 : 1 }}
         >
           {activities.map((activity, i) => (
-            <ListItemButton key={`${i}-${activity.route}`} sx={dashboard ? { height: 48, minHeight: 48, py: 0 } : undefined} onClick={() => void openActivity(launcher, navigator, activity)}>
+            <ListItemButton key={`${i}-${activity.route}`} sx={dashboard ? { height: 48, minHeight: 48, py: 0 } : undefined} onClick={() => void openActivity(launcher, nav, activity)}>
               <ListItemText primary={activity.title} />
             </ListItemButton>
           ))}

@@ -15,7 +15,7 @@ const FlexibleSpace = ({ weight }: { weight: number }) => <Box aria-hidden data-
 /** The body of the About screen: version line, app and developer names, developer page and terms. */
 export function AboutContent({ activity }: { activity: AboutActivity }) {
   const config = useAppConfig();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const onSurface = argbToCss(useTheme().settings.colorScheme.onSurface);
   const text = (variant: TypographyProps['variant']): TypographyProps => ({
     variant,
@@ -46,7 +46,7 @@ export function AboutContent({ activity }: { activity: AboutActivity }) {
           <Space height={8} />
           <Button
             variant="text"
-            onClick={() => navigator.pushPage(() => <PrivacyPolicyPage about={activity} />)}
+            onClick={() => nav.pushPage(() => <PrivacyPolicyPage about={activity} />)}
             sx={{ flexShrink: 0, textTransform: 'none', color: onSurface }}
           >
             <Typography variant="subtitle1" component="span" sx={{ color: onSurface, textDecoration: 'underline' }}>

@@ -28,7 +28,7 @@ type LoadState = 'loading' | 'loaded' | 'instant' | 'failed';
 
 /** One square grid cell: the picture's thumbnail covering the cell; a tap opens the viewer at it. */
 export function PictureTile({ picture, pictures, sizes, priority = 'lazy' }: PictureTileProps) {
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const { settings, palette } = useTheme();
   const [load, setLoad] = useState<LoadState>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
@@ -39,7 +39,7 @@ export function PictureTile({ picture, pictures, sizes, priority = 'lazy' }: Pic
     if (img?.complete && img.naturalWidth > 0) setLoad((s) => (s === 'loading' ? 'instant' : s));
   }, []);
 
-  const open = () => openViewer(navigator, pictures, pictures.indexOf(picture));
+  const open = () => openViewer(nav, pictures, pictures.indexOf(picture));
   const shown = load === 'loaded' || load === 'instant';
   return (
     <button type="button" onClick={open} aria-label={picture.identifier} data-picture={picture.identifier} data-load={load} style={CELL}>

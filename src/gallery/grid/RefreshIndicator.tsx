@@ -1,5 +1,5 @@
 import { CircularProgress, Paper } from '@mui/material';
-import type { PullState } from './PullToRefresh';
+import type { PullState } from './PullToRefreshHolder';
 
 const SIZE = 40;
 /** Where the indicator rests while the refresh runs, below the top of the grid. */

@@ -1,6 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { useStateHolder } from '../../app/state/useStateHolder';
-import { PullToRefresh, type PullState } from './PullToRefresh';
+import { PullToRefreshHolder, type PullState } from './PullToRefreshHolder';
 
 /**
  * Pull-to-refresh at the top edge of a scroll container, by touch or by mouse drag: forwards the
@@ -9,7 +9,7 @@ import { PullToRefresh, type PullState } from './PullToRefresh';
  * height arms the refresh.
  */
 export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRefresh: () => Promise<void>): PullState {
-  const [pull] = useState(() => new PullToRefresh());
+  const [pull] = useState(() => new PullToRefreshHolder());
   const state = useStateHolder(pull);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DialogHost } from '../../app/dialogs/DialogHost';
+import { DialogHolder } from '../../app/dialogs/DialogHolder';
 import { setLogHook } from '../../app/logHook';
 import { FakeAssets } from '../../platform/fake/assetStore';
 import { FakeClock } from '../../platform/fake/clock';
@@ -14,7 +14,7 @@ function setUp() {
   const logs: string[] = [];
   setLogHook((m) => logs.push(m));
   const clock = new FakeClock();
-  const dialogs = new DialogHost((cb) => clock.afterNextFrame(cb));
+  const dialogs = new DialogHolder((cb) => clock.afterNextFrame(cb));
   // No view draws these dialogs: each counts as on screen as soon as it opens.
   dialogs.subscribe((open) => open.forEach((d) => dialogs.markDrawn(d.id)));
   const events: string[] = [];

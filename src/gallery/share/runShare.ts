@@ -1,4 +1,4 @@
-import type { DialogHost } from '../../app/dialogs/DialogHost';
+import type { DialogHolder } from '../../app/dialogs/DialogHolder';
 import { logHook } from '../../app/logHook';
 import type { Platform } from '../../platform/Platform';
 import type { Picture } from '../model/Picture';
@@ -7,7 +7,7 @@ import { withProgressDialog } from '../wallpaper/ProgressDialog';
 import { sharePicture } from './sharePicture';
 
 /** Shares the current picture under the "Sharing" progress dialog. */
-export function runShare(dialogs: DialogHost, platform: Pick<Platform, 'assets' | 'share' | 'clock'>, pictures: readonly Picture[], position: PagePosition) {
+export function runShare(dialogs: DialogHolder, platform: Pick<Platform, 'assets' | 'share' | 'clock'>, pictures: readonly Picture[], position: PagePosition) {
   return withProgressDialog(dialogs, 'Sharing', async () => {
     try {
       await sharePicture(pictureAtPage(pictures, position), platform);

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformContext } from '../../app/AppContexts';
-import { DialogHostContext, SnackbarHostContext } from '../../app/dialogs/DialogContexts';
-import { DialogHost } from '../../app/dialogs/DialogHost';
-import { SnackbarHost } from '../../app/dialogs/SnackbarHost';
+import { DialogHolderContext, SnackbarHolderContext } from '../../app/dialogs/DialogContexts';
+import { DialogHolder } from '../../app/dialogs/DialogHolder';
+import { SnackbarHolder } from '../../app/dialogs/SnackbarHolder';
 import { Navigator } from '../../app/navigation/Navigator';
 import { NavigatorView } from '../../app/navigation/NavigatorView';
 import { toMuiTheme } from '../../app/theme/muiTheme';
@@ -21,22 +21,22 @@ const pictures = gallery.pictureSource.pictures;
 
 function renderViewer(platform = createFakePlatform()) {
   const history = new FakeHistory('/');
-  const navigator = new Navigator(new Map([['/gallery', () => <p>the gallery</p>]]), history, '/gallery');
-  navigator.start();
-  navigator.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={2} />);
-  const dialogs = new DialogHost((cb) => platform.clock.afterNextFrame(cb));
+  const nav = new Navigator(new Map([['/gallery', () => <p>the gallery</p>]]), history, '/gallery');
+  nav.start();
+  nav.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={2} />);
+  const dialogs = new DialogHolder((cb) => platform.clock.afterNextFrame(cb));
   render(
     <PlatformContext.Provider value={platform}>
       <ThemeProvider theme={toMuiTheme(config.theme)}>
-        <DialogHostContext.Provider value={dialogs}>
-          <SnackbarHostContext.Provider value={new SnackbarHost()}>
-            <NavigatorView navigator={navigator} />
-          </SnackbarHostContext.Provider>
-        </DialogHostContext.Provider>
+        <DialogHolderContext.Provider value={dialogs}>
+          <SnackbarHolderContext.Provider value={new SnackbarHolder()}>
+            <NavigatorView nav={nav} />
+          </SnackbarHolderContext.Provider>
+        </DialogHolderContext.Provider>
       </ThemeProvider>
     </PlatformContext.Provider>,
   );
-  return { navigator, history, dialogs };
+  return { nav, history, dialogs };
 }
 
 const viewerBox = () => document.querySelector<HTMLElement>('[data-viewer]')!;
@@ -54,10 +54,10 @@ describe('PhotoViewerScreen', () => {
   afterEach(() => vi.useRealTimers());
 
   it('opens at the start picture, titled with its identifier, and goes back with the back button', async () => {
-    const { navigator, history } = renderViewer();
+    const { nav, history } = renderViewer();
     expect(screen.getByRole('heading').textContent).toBe(pictures[2].identifier);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.state.map((entry) => entry.name)).toEqual(['/gallery']);
+    expect(nav.state.map((entry) => entry.name)).toEqual(['/gallery']);
     expect(history.position).toBe(0);
     expect(document.querySelector('[data-viewer]')).toBeNull();
     expect(screen.getByText('the gallery')).toBeTruthy();

@@ -13,8 +13,8 @@ import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { canFly, flyPicture, isFlying, tileImage, viewerImage } from './heroFlight';
 import { PageController } from './PageController';
-import { PhotoViewerState } from './PhotoViewerState';
-import { ScaleStateController } from './ScaleStateController';
+import { PhotoViewerHolder } from './PhotoViewerHolder';
+import { ScaleStateHolder } from './ScaleStateHolder';
 import { ZoomButton } from './ZoomButton';
 import { lazyComponent } from '../../app/loading/lazyComponent';
 
@@ -28,13 +28,13 @@ export interface PhotoViewerProps {
 
 /** Full-screen pictures, one page each; a tap shows or hides the app bar and the buttons. */
 export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const page = usePage();
   const platform = usePlatform();
   const { colors } = useTheme().settings;
   const root = useRef<HTMLDivElement>(null);
   const [pageController] = useState(() => new PageController(startIndex));
-  const [viewer] = useState(() => new PhotoViewerState(startIndex, new ScaleStateController()));
+  const [viewer] = useState(() => new PhotoViewerHolder(startIndex, new ScaleStateHolder()));
   const { currentIndex, showControls } = useStateHolder(viewer);
   const scaleState = useStateHolder(viewer.scale, (s) => s.state);
   const picture = pictures[currentIndex];
@@ -42,7 +42,7 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
   // Leaving flies the picture shown back to its tile, where the browser can.
   useEffect(() => {
     let leaving = false;
-    return navigator.addBackHandler(page.key, () => {
+    return nav.addBackHandler(page.key, () => {
       // Back during a flight waits for the picture to land.
       if (!leaving && isFlying()) return true;
       const shown = pictures[viewer.state.currentIndex];
@@ -51,10 +51,10 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
       const from = viewerImage(tag);
       if (!from) return false;
       leaving = true;
-      flyPicture(from, navigator.maybePop, () => tileImage(tag));
+      flyPicture(from, nav.maybePop, () => tileImage(tag));
       return true;
     });
-  }, [navigator, page.key, pictures, viewer]);
+  }, [nav, page.key, pictures, viewer]);
 
   const screenSize = () => {
     const rect = root.current?.getBoundingClientRect();
@@ -82,7 +82,7 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
         <>
           <AppBar position="absolute" elevation={4} sx={{ top: 0, backgroundColor: argbToCss(colors.primaryColor) }}>
             <Toolbar variant="dense" sx={{ minHeight: 56, height: 56 }}>
-              <IconButton edge="start" aria-label="Back" onClick={navigator.maybePop} sx={{ color: 'inherit' }}>
+              <IconButton edge="start" aria-label="Back" onClick={nav.maybePop} sx={{ color: 'inherit' }}>
                 <MaterialIcon codePoint={MaterialIcons.arrowBack} />
               </IconButton>
               <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 2, color: 'inherit' }} noWrap>

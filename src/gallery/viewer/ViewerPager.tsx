@@ -8,8 +8,8 @@ import { useDialogs } from '../../app/dialogs/DialogContexts';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import type { Picture } from '../model/Picture';
 import type { PageController } from './PageController';
-import type { PhotoViewerState } from './PhotoViewerState';
-import { ScaleState } from './ScaleStateController';
+import type { PhotoViewerHolder } from './PhotoViewerHolder';
+import { ScaleState } from './ScaleStateHolder';
 import { useTapGestures } from './useTapGestures';
 import { useViewportSize } from './useViewportSize';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -20,7 +20,7 @@ const VIEWPORT_FRACTION = 1.1;
 export interface ViewerPagerProps {
   pictures: readonly Picture[];
   heroTagOf: (picture: Picture) => string;
-  viewer: PhotoViewerState;
+  viewer: PhotoViewerHolder;
   pageController: PageController;
   /** False while another page covers the viewer. */
   active: boolean;
@@ -43,7 +43,7 @@ export default function ViewerPager({ pictures, heroTagOf, viewer, pageControlle
     const instance = swiper.current;
     if (!instance) return;
     // A zoomed picture pans under the finger; the pager moves only at the initial scale.
-    instance.allowTouchMove = scaleState === ScaleState.initial;
+    instance.allowTouchMove = scaleState === ScaleState.Initial;
     // Arrow keys turn pages only while nothing covers the viewer.
     if (active && !dialogOpen) instance.keyboard?.enable();
     else instance.keyboard?.disable();
@@ -71,7 +71,7 @@ export default function ViewerPager({ pictures, heroTagOf, viewer, pageControlle
                   alt={picture.identifier}
                   heroTag={heroTagOf(picture)}
                   active={index === currentIndex}
-                  zoomed={scaleState !== ScaleState.initial}
+                  zoomed={scaleState !== ScaleState.Initial}
                   scale={viewer.scale}
                   box={box}
                 />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScaleState, ScaleStateController } from './ScaleStateController';
+import { ScaleState, ScaleStateHolder } from './ScaleStateHolder';
 import { ZoomScaleRules } from './ZoomScaleRules';
 
 const COVERING = 1.8;
@@ -9,9 +9,9 @@ const COVERING = 1.8;
  * "command" / "commandEnd" (a movement the page was asked for), "inactive", "unmeasured".
  * Answers the states reported to the controller.
  */
-function run(steps: string[], startState = ScaleState.initial): string[] {
-  const controller = new ScaleStateController();
-  if (startState !== ScaleState.initial) controller.report(startState);
+function run(steps: string[], startState = ScaleState.Initial): string[] {
+  const controller = new ScaleStateHolder();
+  if (startState !== ScaleState.Initial) controller.report(startState);
   const rules = new ZoomScaleRules(controller);
   rules.pageChanged(true, COVERING);
   const reported: string[] = [];
@@ -32,33 +32,33 @@ function run(steps: string[], startState = ScaleState.initial): string[] {
 
 describe('ZoomScaleRules', () => {
   it.each<[string, string[], ScaleState, string[]]>([
-    ['a pinch to the covering scale', ['start 1', `transform 1.4`, `end ${COVERING}`], ScaleState.initial, ['covering']],
-    ['a pinch past the covering scale', ['start 1', 'end 3'], ScaleState.initial, ['zoomedIn']],
-    ['a pinch out that stays enlarged', ['start 3', 'end 2'], ScaleState.zoomedIn, ['zoomedOut']],
-    ['a pinch out to the whole picture', ['start 3', 'end 1'], ScaleState.zoomedIn, ['zoomedOut', 'initial']],
-    ['the bounce back from beyond the largest scale, judged from where the gesture began', ['start 1', 'end 3.6'], ScaleState.initial, ['zoomedIn']],
-    ['wheel steps within one gesture, judged from the first', ['start 1', 'start 1.5', 'start 2', 'end 2.5'], ScaleState.initial, ['zoomedIn']],
-    ['a gesture that ends where it began', ['start 2', 'end 2'], ScaleState.zoomedIn, []],
-    ['an end without a start', ['end 2'], ScaleState.initial, []],
-    ['the picture settling at its whole size after a gesture', ['start 3', 'end 1.3', 'transform 1'], ScaleState.zoomedIn, ['zoomedOut', 'initial']],
-    ['settling while a gesture runs', ['start 3', 'transform 1'], ScaleState.zoomedIn, []],
-    ['settling at the whole size when already there', ['transform 1'], ScaleState.initial, []],
-    ['a movement the page was asked for', ['command', 'start 1', 'end 1.8', 'transform 1', 'commandEnd'], ScaleState.zoomedIn, []],
-    ['gestures after the asked movement ended', ['command', 'commandEnd', 'start 1', 'end 3'], ScaleState.initial, ['zoomedIn']],
-    ['gestures on a page that is not visible', ['inactive', 'start 1', 'end 3', 'transform 1'], ScaleState.zoomedIn, []],
-    ['gestures before the picture is measured', ['unmeasured', 'start 1', 'end 3'], ScaleState.initial, []],
+    ['a pinch to the covering scale', ['start 1', `transform 1.4`, `end ${COVERING}`], ScaleState.Initial, ['Covering']],
+    ['a pinch past the covering scale', ['start 1', 'end 3'], ScaleState.Initial, ['ZoomedIn']],
+    ['a pinch out that stays enlarged', ['start 3', 'end 2'], ScaleState.ZoomedIn, ['ZoomedOut']],
+    ['a pinch out to the whole picture', ['start 3', 'end 1'], ScaleState.ZoomedIn, ['ZoomedOut', 'Initial']],
+    ['the bounce back from beyond the largest scale, judged from where the gesture began', ['start 1', 'end 3.6'], ScaleState.Initial, ['ZoomedIn']],
+    ['wheel steps within one gesture, judged from the first', ['start 1', 'start 1.5', 'start 2', 'end 2.5'], ScaleState.Initial, ['ZoomedIn']],
+    ['a gesture that ends where it began', ['start 2', 'end 2'], ScaleState.ZoomedIn, []],
+    ['an end without a start', ['end 2'], ScaleState.Initial, []],
+    ['the picture settling at its whole size after a gesture', ['start 3', 'end 1.3', 'transform 1'], ScaleState.ZoomedIn, ['ZoomedOut', 'Initial']],
+    ['settling while a gesture runs', ['start 3', 'transform 1'], ScaleState.ZoomedIn, []],
+    ['settling at the whole size when already there', ['transform 1'], ScaleState.Initial, []],
+    ['a movement the page was asked for', ['command', 'start 1', 'end 1.8', 'transform 1', 'commandEnd'], ScaleState.ZoomedIn, []],
+    ['gestures after the asked movement ended', ['command', 'commandEnd', 'start 1', 'end 3'], ScaleState.Initial, ['ZoomedIn']],
+    ['gestures on a page that is not visible', ['inactive', 'start 1', 'end 3', 'transform 1'], ScaleState.ZoomedIn, []],
+    ['gestures before the picture is measured', ['unmeasured', 'start 1', 'end 3'], ScaleState.Initial, []],
   ])('reports %s', (_case, steps, startState, expected) => {
     expect(run(steps, startState)).toEqual(expected);
   });
 
   it.each<[string, ScaleState, boolean, number | null, number | null]>([
-    ['covering, asked', ScaleState.covering, true, COVERING, COVERING],
-    ['initial, asked', ScaleState.initial, true, COVERING, 1],
-    ['zoomed in, asked', ScaleState.zoomedIn, true, COVERING, null],
-    ['covering, reached by a gesture', ScaleState.covering, false, COVERING, null],
-    ['covering, before the picture is measured', ScaleState.covering, true, null, null],
+    ['covering, asked', ScaleState.Covering, true, COVERING, COVERING],
+    ['initial, asked', ScaleState.Initial, true, COVERING, 1],
+    ['zoomed in, asked', ScaleState.ZoomedIn, true, COVERING, null],
+    ['covering, reached by a gesture', ScaleState.Covering, false, COVERING, null],
+    ['covering, before the picture is measured', ScaleState.Covering, true, null, null],
   ])('gives the scale to move the visible page to for a state %s', (_case, state, commanded, covering, expected) => {
-    const rules = new ZoomScaleRules(new ScaleStateController());
+    const rules = new ZoomScaleRules(new ScaleStateHolder());
     rules.pageChanged(true, covering);
     expect(rules.targetOf({ state, commanded })).toBe(expected);
     rules.pageChanged(false, covering);

@@ -1,11 +1,11 @@
-import { ScaleState, type ScaleStateController, type ScaleStateRecord } from './ScaleStateController';
+import { ScaleState, type ScaleStateHolder, type ScaleStateReport } from './ScaleStateHolder';
 
 const near = (a: number, b: number) => Math.abs(a - b) < 1e-3;
 
 /**
  * The zoom rules of one viewer page. Fed with the page's zoom events (pinch and wheel gestures,
  * the picture settling, the page becoming visible), it reports the scale states they reach to the
- * shared controller, and tells which scale a state asked for by the controller means.
+ * shared scale-state holder, and tells which scale a state asked for by the holder means.
  * Scales are relative to the wholly visible picture (1).
  */
 export class ZoomScaleRules {
@@ -16,7 +16,7 @@ export class ZoomScaleRules {
   private commanded = false;
   private gestureStart: number | null = null;
 
-  constructor(private readonly controller: ScaleStateController) {}
+  constructor(private readonly scale: ScaleStateHolder) {}
 
   /** Whether the page is the visible one, and its covering scale once the picture is measured. */
   pageChanged(active: boolean, covering: number | null): void {
@@ -24,11 +24,11 @@ export class ZoomScaleRules {
     this.covering = covering;
   }
 
-  /** The scale the visible page moves to for a state asked of the controller; null for none. */
-  targetOf({ state, commanded }: ScaleStateRecord): number | null {
+  /** The scale the visible page moves to for a state asked of the holder; null for none. */
+  targetOf({ state, commanded }: ScaleStateReport): number | null {
     if (!commanded || !this.active || this.covering === null) return null;
-    if (state === ScaleState.covering) return this.covering;
-    if (state === ScaleState.initial) return 1;
+    if (state === ScaleState.Covering) return this.covering;
+    if (state === ScaleState.Initial) return 1;
     return null;
   }
 
@@ -54,18 +54,18 @@ export class ZoomScaleRules {
     this.gestureStart = null;
     if (start === null || this.commanded || !this.active || this.covering === null || near(scale, start)) return;
     if (scale < start) {
-      this.controller.report(ScaleState.zoomedOut);
-      if (near(scale, 1)) this.controller.report(ScaleState.initial);
+      this.scale.report(ScaleState.ZoomedOut);
+      if (near(scale, 1)) this.scale.report(ScaleState.Initial);
       return;
     }
-    this.controller.report(near(scale, this.covering) ? ScaleState.covering : ScaleState.zoomedIn);
+    this.scale.report(near(scale, this.covering) ? ScaleState.Covering : ScaleState.ZoomedIn);
   }
 
   /** The picture's scale changed; settling at its whole size after a gesture is zooming out. */
   transformed(scale: number): void {
     if (this.commanded || !this.active || this.gestureStart !== null || !near(scale, 1)) return;
-    if (this.controller.scaleState === ScaleState.initial) return;
-    this.controller.report(ScaleState.zoomedOut);
-    this.controller.report(ScaleState.initial);
+    if (this.scale.scaleState === ScaleState.Initial) return;
+    this.scale.report(ScaleState.ZoomedOut);
+    this.scale.report(ScaleState.Initial);
   }
 }

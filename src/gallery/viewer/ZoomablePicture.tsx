@@ -5,7 +5,7 @@ import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import type { PixelSize } from '../../platform/assetStore';
 import { scaleLimits } from './scaleLimits';
-import type { ScaleStateController } from './ScaleStateController';
+import type { ScaleStateHolder } from './ScaleStateHolder';
 import { ZoomScaleRules } from './ZoomScaleRules';
 
 const ANIMATION_MS = 250;
@@ -25,11 +25,11 @@ export interface ZoomablePictureProps {
   url: string;
   alt: string;
   heroTag: string;
-  /** The visible page follows the shared scale-state controller; the others rest at the initial scale. */
+  /** The visible page follows the shared scale-state holder; the others rest at the initial scale. */
   active: boolean;
   /** True while the visible page is away from its initial scale: then drags pan the picture. */
   zoomed: boolean;
-  scale: ScaleStateController;
+  scale: ScaleStateHolder;
   box: { width: number; height: number };
 }
 

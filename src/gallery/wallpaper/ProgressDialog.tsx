@@ -1,5 +1,5 @@
 import { CircularProgress, DialogContent, Typography } from '@mui/material';
-import type { DialogHost } from '../../app/dialogs/DialogHost';
+import type { DialogHolder } from '../../app/dialogs/DialogHolder';
 
 const SPINNER_SIZE = 36;
 const STROKE_WIDTH = 4;
@@ -20,7 +20,7 @@ export function ProgressDialog({ message }: { message: string }) {
  * Runs the task under a progress dialog the user cannot dismiss: the dialog is drawn before the
  * task starts and hidden (always) before this resolves.
  */
-export async function withProgressDialog<T>(dialogs: DialogHost, message: string, task: () => Promise<T>): Promise<T> {
+export async function withProgressDialog<T>(dialogs: DialogHolder, message: string, task: () => Promise<T>): Promise<T> {
   const progress = dialogs.show(() => <ProgressDialog message={message} />, { dismissible: false });
   await progress.shown;
   try {

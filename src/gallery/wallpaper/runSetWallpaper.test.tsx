@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DialogHost } from '../../app/dialogs/DialogHost';
-import { SnackbarHost, type ShownSnackbar } from '../../app/dialogs/SnackbarHost';
+import { DialogHolder } from '../../app/dialogs/DialogHolder';
+import { SnackbarHolder, type ShownSnackbar } from '../../app/dialogs/SnackbarHolder';
 import { setLogHook } from '../../app/logHook';
 import { FakeAssets } from '../../platform/fake/assetStore';
 import { FakeClock } from '../../platform/fake/clock';
@@ -19,10 +19,10 @@ const pictures = ['1', '2', '3'].map((id) => new Picture(`g/file_${id}.jpg`, id,
 function setUp(page = 1) {
   setLogHook(() => {});
   const clock = new FakeClock();
-  const dialogs = new DialogHost((cb) => clock.afterNextFrame(cb));
+  const dialogs = new DialogHolder((cb) => clock.afterNextFrame(cb));
   // No view draws these dialogs: each counts as on screen as soon as it opens.
   dialogs.subscribe((open) => open.forEach((d) => dialogs.markDrawn(d.id)));
-  const snackbars = new SnackbarHost();
+  const snackbars = new SnackbarHolder();
   const wallpaper = new FakeWallpaper();
   const assets = new FakeAssets();
   pictures.forEach((p) => assets.sizes.set(p.assetPath, { width: 1080, height: 2700 }));

@@ -1,5 +1,5 @@
-import type { DialogHost } from '../../app/dialogs/DialogHost';
-import type { SnackbarHost } from '../../app/dialogs/SnackbarHost';
+import type { DialogHolder } from '../../app/dialogs/DialogHolder';
+import type { SnackbarHolder } from '../../app/dialogs/SnackbarHolder';
 import { logHook } from '../../app/logHook';
 import { WALLPAPER_ERROR } from '../../platform/wallpaperService';
 import type { Picture } from '../model/Picture';
@@ -12,8 +12,8 @@ import type { WallpaperLocation } from './WallpaperLocation';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 
 export interface SetWallpaperRun {
-  dialogs: DialogHost;
-  snackbars: SnackbarHost;
+  dialogs: DialogHolder;
+  snackbars: SnackbarHolder;
   pictures: readonly Picture[];
   position: PagePosition;
   /** The layout's size in logical units, read when the location is chosen. */

@@ -17,7 +17,7 @@ export interface ShownDialog<T> {
 }
 
 /** Modal dialogs over the whole app, newest on top. */
-export class DialogHost extends StateHolder<readonly OpenDialog[]> {
+export class DialogHolder extends StateHolder<readonly OpenDialog[]> {
   private nextId = 1;
   private readonly drawnSignals = new Map<number, () => void>();
 

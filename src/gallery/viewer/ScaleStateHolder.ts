@@ -2,22 +2,22 @@ import { StateHolder } from '../../app/state/StateHolder';
 
 /** The zoom state of the visible picture. */
 export enum ScaleState {
-  initial = 'initial',
-  covering = 'covering',
-  zoomedIn = 'zoomedIn',
-  zoomedOut = 'zoomedOut',
+  Initial = 'Initial',
+  Covering = 'Covering',
+  ZoomedIn = 'ZoomedIn',
+  ZoomedOut = 'ZoomedOut',
 }
 
-export interface ScaleStateRecord {
+export interface ScaleStateReport {
   readonly state: ScaleState;
   /** True when the state was asked for (the visible page goes there), false when the page reached it. */
   readonly commanded: boolean;
 }
 
 /** Shared by the viewer's pages: carries the visible page's zoom state and reports every change. */
-export class ScaleStateController extends StateHolder<ScaleStateRecord> {
+export class ScaleStateHolder extends StateHolder<ScaleStateReport> {
   constructor() {
-    super({ state: ScaleState.initial, commanded: false });
+    super({ state: ScaleState.Initial, commanded: false });
   }
 
   get scaleState(): ScaleState {

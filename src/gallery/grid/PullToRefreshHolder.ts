@@ -20,7 +20,7 @@ export type PullMove = { kind: 'pull' } | { kind: 'scroll'; scrollTop: number };
  * there. A pull of one arm distance arms the refresh; releasing it runs the refresh, and the state
  * stays refreshing until the refresh settles.
  */
-export class PullToRefresh extends StateHolder<PullState> {
+export class PullToRefreshHolder extends StateHolder<PullState> {
   private startY = 0;
   private startScroll = 0;
   private pulling = false;

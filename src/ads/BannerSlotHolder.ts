@@ -1,14 +1,14 @@
 import { StateHolder } from '../app/state/StateHolder';
 
-export type BannerSlotPhase = 'initial' | 'loaded';
+export type BannerSlotState = 'Initial' | 'Loaded';
 
 /** The state of one banner slot: initial until its banner has loaded. */
-export class BannerSlotState extends StateHolder<BannerSlotPhase> {
+export class BannerSlotHolder extends StateHolder<BannerSlotState> {
   constructor() {
-    super('initial');
+    super('Initial');
   }
 
   markLoaded(): void {
-    this.emit('loaded');
+    this.emit('Loaded');
   }
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../platform/fake/clock';
-import { DialogHost } from './DialogHost';
+import { DialogHolder } from './DialogHolder';
 
 function setUp() {
   const clock = new FakeClock();
-  const dialogs = new DialogHost((cb) => clock.afterNextFrame(cb));
+  const dialogs = new DialogHolder((cb) => clock.afterNextFrame(cb));
   const settle = async () => {
     for (let i = 0; i < 5; i++) {
       await Promise.resolve();

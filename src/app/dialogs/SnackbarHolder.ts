@@ -14,7 +14,7 @@ export interface ShownSnackbar extends SnackbarRequest {
 }
 
 /** The app's snack bar: one at a time, a new one replaces the current. */
-export class SnackbarHost extends StateHolder<ShownSnackbar | null> {
+export class SnackbarHolder extends StateHolder<ShownSnackbar | null> {
   private nextId = 1;
 
   constructor() {

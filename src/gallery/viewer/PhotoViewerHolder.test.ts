@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { PhotoViewerState } from './PhotoViewerState';
-import { ScaleState, ScaleStateController } from './ScaleStateController';
+import { PhotoViewerHolder } from './PhotoViewerHolder';
+import { ScaleState, ScaleStateHolder } from './ScaleStateHolder';
 
 function setUp() {
-  const scale = new ScaleStateController();
-  const viewer = new PhotoViewerState(2, scale);
+  const scale = new ScaleStateHolder();
+  const viewer = new PhotoViewerHolder(2, scale);
   const scaleRecords: string[] = [];
   scale.subscribe((s) => scaleRecords.push(`${s.commanded ? 'set' : 'report'} ${s.state}`));
   return { scale, viewer, scaleRecords };
 }
 
-describe('PhotoViewerState', () => {
+describe('PhotoViewerHolder', () => {
   it('starts at the start page with the controls shown and follows page changes', () => {
     const { viewer } = setUp();
     expect(viewer.state).toEqual({ currentIndex: 2, showControls: true });
@@ -31,16 +31,16 @@ describe('PhotoViewerState', () => {
     const states: boolean[] = [];
     viewer.subscribe((s) => states.push(s.showControls));
     viewer.zoomToCover();
-    expect(scaleRecords).toEqual(['set covering']);
+    expect(scaleRecords).toEqual(['set Covering']);
     expect(states).toEqual([false]);
   });
 
   it('shows the controls again when the picture is zoomed out, and only then', () => {
     const { viewer, scale } = setUp();
     viewer.zoomToCover();
-    scale.report(ScaleState.zoomedIn);
+    scale.report(ScaleState.ZoomedIn);
     expect(viewer.state.showControls).toBe(false);
-    scale.report(ScaleState.zoomedOut);
+    scale.report(ScaleState.ZoomedOut);
     expect(viewer.state.showControls).toBe(true);
   });
 
@@ -48,15 +48,15 @@ describe('PhotoViewerState', () => {
     const { viewer, scale, scaleRecords } = setUp();
     viewer.doubleTapped();
     viewer.doubleTapped();
-    scale.report(ScaleState.zoomedIn);
+    scale.report(ScaleState.ZoomedIn);
     viewer.doubleTapped();
-    expect(scaleRecords).toEqual(['set covering', 'set initial', 'report zoomedIn', 'set initial']);
+    expect(scaleRecords).toEqual(['set Covering', 'set Initial', 'report ZoomedIn', 'set Initial']);
   });
 
   it('a new page starts at the initial scale', () => {
     const { viewer, scale } = setUp();
     viewer.zoomToCover();
     viewer.pageChanged(1);
-    expect(scale.scaleState).toBe(ScaleState.initial);
+    expect(scale.scaleState).toBe(ScaleState.Initial);
   });
 });

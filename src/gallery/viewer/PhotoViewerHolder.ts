@@ -1,26 +1,26 @@
 import { StateHolder } from '../../app/state/StateHolder';
-import { ScaleState, type ScaleStateController } from './ScaleStateController';
+import { ScaleState, type ScaleStateHolder } from './ScaleStateHolder';
 
-export interface PhotoViewerStateRecord {
+export interface PhotoViewerState {
   readonly currentIndex: number;
   readonly showControls: boolean;
 }
 
 /** The viewer's page and whether its controls show; zooming out brings the controls back. */
-export class PhotoViewerState extends StateHolder<PhotoViewerStateRecord> {
+export class PhotoViewerHolder extends StateHolder<PhotoViewerState> {
   constructor(
     startIndex: number,
-    readonly scale: ScaleStateController,
+    readonly scale: ScaleStateHolder,
   ) {
     super({ currentIndex: startIndex, showControls: true });
     scale.subscribe(({ state }) => {
-      if (state === ScaleState.zoomedOut && !this.state.showControls) this.emit({ ...this.state, showControls: true });
+      if (state === ScaleState.ZoomedOut && !this.state.showControls) this.emit({ ...this.state, showControls: true });
     });
   }
 
   pageChanged(index: number): void {
     if (index !== this.state.currentIndex) this.emit({ ...this.state, currentIndex: index });
-    this.scale.report(ScaleState.initial);
+    this.scale.report(ScaleState.Initial);
   }
 
   toggleControls(): void {
@@ -29,12 +29,12 @@ export class PhotoViewerState extends StateHolder<PhotoViewerStateRecord> {
 
   /** The zoom button: cover the screen and hide the controls, in one change. */
   zoomToCover(): void {
-    this.scale.set(ScaleState.covering);
+    this.scale.set(ScaleState.Covering);
     this.emit({ ...this.state, showControls: false });
   }
 
   /** From the initial state to covering; from any other back to the initial one. */
   doubleTapped(): void {
-    this.scale.set(this.scale.scaleState === ScaleState.initial ? ScaleState.covering : ScaleState.initial);
+    this.scale.set(this.scale.scaleState === ScaleState.Initial ? ScaleState.Covering : ScaleState.Initial);
   }
 }

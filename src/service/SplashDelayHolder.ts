@@ -1,7 +1,7 @@
 import { StateHolder } from '../app/state/StateHolder';
 
 /** The splash delays drawn from ping answers; null until the first one. Every draw is published. */
-export class SplashDelayStream extends StateHolder<number | null> {
+export class SplashDelayHolder extends StateHolder<number | null> {
   constructor() {
     super(null);
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PullToRefresh, type PullState } from './PullToRefresh';
+import { PullToRefreshHolder, type PullState } from './PullToRefreshHolder';
 
 const ARM = 100;
 
@@ -8,7 +8,7 @@ const ARM = 100;
  * completes). Answers what each move meant, the states published, and the refreshes run.
  */
 async function run(steps: string[]) {
-  const pull = new PullToRefresh();
+  const pull = new PullToRefreshHolder();
   const states: string[] = [];
   const moves: string[] = [];
   let refreshes = 0;
@@ -84,7 +84,7 @@ describe('PullToRefresh', () => {
     ['a press that moved beyond the slop', [0, 7], true],
     ['a press that stayed within the slop', [0, 6, -6], false],
   ])('after %s, tells whether the click that ends it is swallowed', (_case, ys, swallowed) => {
-    const pull = new PullToRefresh();
+    const pull = new PullToRefreshHolder();
     pull.press(ys[0], 300);
     for (const y of ys.slice(1)) pull.move(y, 300, ARM);
     expect(pull.takeClick()).toBe(swallowed);
