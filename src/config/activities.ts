@@ -1,6 +1,7 @@
 // Activity records from their descriptions in the configuration file.
 import type { ActivityFields } from '../app/model/Activity';
 import { IconGlyph } from '../app/model/IconGlyph';
+import { parseLeadingButton } from '../app/model/LeadingButton';
 import type { ThemeSettings } from '../app/theme/ThemeSettings';
 import { DashboardActivity, HeaderWrap } from '../dashboard/DashboardActivity';
 import { AboutActivity } from '../engagement/AboutActivity';
@@ -19,7 +20,8 @@ function commonFields(activity: AppFileActivity, themeOf: ThemeOf, searchKeyword
     icon: new IconGlyph(activity.icon.codePoint, activity.icon.fontFamily),
     title: activity.title,
     searchKeywords,
-    leadingButton: activity.leadingButton,
+    // Checked again here: the bundle carries the file as data, which may have been edited since the build.
+    leadingButton: parseLeadingButton(activity.leadingButton),
     appBarActions: activity.appBarActions.map(appBarAction),
     theme: activity.theme ? themeOf(activity.theme) : null,
     backgroundImage: activity.backgroundImage ?? null,

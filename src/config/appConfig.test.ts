@@ -86,6 +86,12 @@ describe('the configuration of our app', () => {
     expect(() => appConfigBuilder({ ...appFile, drawer })()).toThrow('Broken configuration: drawer item, field route: "/photogallery_0000000000_0000000000" names no module');
   });
 
+  it('stops when a hand-edited file names an unknown leading button', () => {
+    const [first, ...rest] = appFile.modules;
+    const edited = { ...first, activity: { ...first.activity, leadingButton: 'hamburger' } } as unknown as typeof first;
+    expect(() => appConfigBuilder({ ...appFile, modules: [edited, ...rest] })().modules).toThrow('Unknown leading button "hamburger"');
+  });
+
   it('passes its own validation', () => {
     expect(() => validateConfig(config)).not.toThrow();
   });
