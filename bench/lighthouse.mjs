@@ -6,13 +6,13 @@
 import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import assets from '../src/config/assets.json' with { type: 'json' };
+import { galleriesOf, readAppJson } from '../scripts/app-dir.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { serveStatic } from './staticHost.mjs';
 
 const [runsArg, ...only] = process.argv.slice(2);
 const RUNS = Number(runsArg ?? 3);
-const ALL_PAGES = { dashboard: '/', ...Object.fromEntries(assets.galleries.map((g) => [g.title, g.route])), about: '/about' };
+const ALL_PAGES = { dashboard: '/', ...Object.fromEntries(galleriesOf(readAppJson()).map((g) => [g.title, g.route])), about: '/about' };
 const PAGES = Object.entries(ALL_PAGES).filter(([name]) => only.length === 0 || only.includes(name));
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
