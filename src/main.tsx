@@ -6,6 +6,7 @@ import { runAdSetup } from './ads/adSetup';
 import { BannerSlot } from './ads/adSeams';
 import { AppRoot } from './app/AppRoot';
 import { startApp } from './app/startup/startApp';
+import { yieldToMain } from './app/startup/yieldToMain';
 import { buildAppConfig, crashReportIdentity } from './config/appConfig';
 import { validateConfig } from './config/validateConfig';
 import { createRatePromptSeam } from './engagement/ratePromptSeam';
@@ -20,13 +21,17 @@ const container = document.getElementById('root')!;
 /** The first screen drawn at build time (if any) no longer stands for the app: the live one takes the taps. */
 const releaseDrawnPage = () => ['data-prerendered', 'aria-busy', 'style'].forEach((attribute) => container.removeAttribute(attribute));
 
-// The platform comes first: a native shell loads its adapters before the app starts.
-void createPlatform().then((platform) =>
+// The platform comes first: a native shell loads its adapters before the app starts. Each step
+// starts in a task of its own, after the one that evaluated this bundle.
+void yieldToMain().then(createPlatform).then((platform) =>
   startApp({
     platform,
     crashReportIdentity: crashReportIdentity(),
     buildConfig: () => validateConfig(buildAppConfig()),
-    adSetup: (config, launcher) => runAdSetup(config, launcher, platform),
+    adSetup: async (config, launcher) => {
+      await yieldToMain();
+      await runAdSetup(config, launcher, platform);
+    },
     runRoot: (config, launcher) => {
       const capture = (error: unknown) => platform.crashReporter.captureException(error);
       const root = createRoot(container, { onUncaughtError: capture, onCaughtError: capture, onRecoverableError: capture });
