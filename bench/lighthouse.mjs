@@ -8,7 +8,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { galleriesOf, readAppJson } from '../scripts/app-dir.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { serveStatic } from './staticHost.mjs';
+import { serve } from './serve.mjs';
 
 const [runsArg, ...only] = process.argv.slice(2);
 const RUNS = Number(runsArg ?? 3);
@@ -18,7 +18,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 const chromePath = findChromium();
 if (!chromePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
-const { base, stop } = await serveStatic('dist', Number(process.env.BENCH_PORT ?? 4316));
+const { base, stop } = await serve('dist', Number(process.env.BENCH_PORT ?? 0));
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 
