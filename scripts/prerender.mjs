@@ -36,12 +36,32 @@ async function capture(context, base, { path, ready }) {
       const root = document.getElementById('root');
       // Drop what only makes sense live: covered pages, open dialogs, snack bars.
       root.querySelectorAll('.route-page[aria-hidden], [role="dialog"], [role="presentation"], [data-live-only]').forEach((el) => el.remove());
-      const css = [...document.head.querySelectorAll('style[data-emotion]')].map((s) => [...s.sheet.cssRules].map((rule) => rule.cssText).join('\n'));
-      return { body: root.innerHTML, styles: css.join('\n'), picture };
+      // The component styles go out as the style library wrote them, with the names they stand
+      // for, so the live app takes them over instead of writing them again. Global styles are
+      // written again by the live app; until then a copy of them holds.
+      const rules = window.__componentRules;
+      const names = new Set(rules.map((rule) => /^(?:@[^{]*\{)*\.css-([\w-]+)/.exec(rule)?.[1]).filter(Boolean));
+      const globals = [...document.head.querySelectorAll('style[data-emotion]:not([data-emotion="css"])')];
+      const styles = globals.map((s) => [...s.sheet.cssRules].map((rule) => rule.cssText).join('\n')).join('\n');
+      return { body: root.innerHTML, styles, componentStyles: { names: [...names], rules: rules.join('') }, picture };
     }, largestPicture);
   } finally {
     await page.close();
   }
+}
+
+/**
+ * Keeps every rule the style library writes into its component sheet (`data-emotion="css"`), as
+ * written: the sheet itself holds the browser's rewriting of them, without what this browser
+ * rejects but another may need.
+ */
+function recordComponentRules() {
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  const rules = (window.__componentRules = []);
+  CSSStyleSheet.prototype.insertRule = function (rule, index) {
+    if (this.ownerNode?.getAttribute('data-emotion') === 'css') rules.push(rule);
+    return insertRule.call(this, rule, index);
+  };
 }
 
 /**
@@ -136,10 +156,11 @@ function pictureFirst(html, picture) {
   return head.replace('<link rel="stylesheet"', `${preload}\n    ${starter}\n    <link rel="stylesheet"`);
 }
 
-function withFirstScreen(html, { body, styles, picture }) {
+function withFirstScreen(html, { body, styles, componentStyles, picture }) {
+  const components = `<style data-emotion="css ${componentStyles.names.join(' ')}">${componentStyles.rules}</style>`;
   return (
     pictureFirst(html, picture)
-      .replace('</head>', `<style data-prerendered>${styles}</style>\n  </head>`)
+      .replace('</head>', `<style data-prerendered>${styles}</style>\n    ${components}\n  </head>`)
       // Until the app has started, the drawn page only shows: taps wait for the live one.
       .replace('<div id="root"></div>', `<div id="root" data-prerendered aria-busy="true" style="pointer-events:none">${body}</div>`)
   );
@@ -149,6 +170,7 @@ const { base, stop } = await serve(outDir);
 const browser = await chromium.launch({ executablePath });
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  await context.addInitScript(recordComponentRules);
   // The drawn pages must not carry the answers of outside services.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   // Every page is taken from its plain version before any is rewritten.

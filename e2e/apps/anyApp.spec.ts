@@ -32,3 +32,27 @@ test('About names the app and its version as configured', async ({ page }) => {
   await expect(about.getByText(app.appName, { exact: true })).toBeVisible();
   await expect(about.getByText(app.appVersion)).toBeVisible();
 });
+
+for (const path of ['/', galleries[0].route]) {
+  test(`${path}: the live app takes over the drawn page's component styles, and every style class it uses has its rules`, async ({ page }) => {
+    await page.goto(path);
+    const { takenOver, writtenAgain, unstyled } = await page.evaluate(() => {
+      const selectorsOf = (rules: CSSRuleList): string[] =>
+        [...rules].flatMap((rule) => (rule instanceof CSSStyleRule ? [rule.selectorText] : 'cssRules' in rule ? selectorsOf(rule.cssRules as CSSRuleList) : []));
+      const classesIn = (selectors: string[]) => new Set(selectors.flatMap((selector) => [...selector.matchAll(/\.(css-[\w-]+)/g)].map((m) => m[1])));
+      const drawn = document.querySelector<HTMLStyleElement>('style[data-emotion^="css "]');
+      const names = drawn?.dataset.emotion?.split(' ').slice(1) ?? [];
+      const live = [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion="css"]')].flatMap((style) => selectorsOf(style.sheet!.cssRules));
+      const styled = classesIn([...document.styleSheets].flatMap((sheet) => selectorsOf(sheet.cssRules)));
+      const used = new Set([...document.querySelectorAll('#root [class*="css-"]')].flatMap((el) => [...el.classList].filter((c) => c.startsWith('css-'))));
+      return {
+        takenOver: names.length,
+        writtenAgain: names.filter((name) => classesIn(live).has(`css-${name}`)),
+        unstyled: [...used].filter((c) => !styled.has(c)),
+      };
+    });
+    expect(takenOver).toBeGreaterThan(0);
+    expect(writtenAgain).toEqual([]);
+    expect(unstyled).toEqual([]);
+  });
+}
