@@ -72,6 +72,20 @@ describe('the gallery body', () => {
     expect(cellIds()).toHaveLength(2);
   });
 
+  it('lays the rows out again when the grid turns out narrower than the window it was first drawn for', async () => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, get: () => 800 });
+    try {
+      const { source, cubit } = setUp(2);
+      act(() => void cubit.load());
+      await source.answer(pictures(0, 4));
+      const rows = screen.getAllByRole('row');
+      expect(rows.map((row) => row.style.height)).toEqual(['204px', '204px']);
+      expect(rows[1].style.transform).toBe('translateY(208px)');
+    } finally {
+      Reflect.deleteProperty(document.documentElement, 'clientWidth');
+    }
+  });
+
   it('keeps the grid and puts a spinner under it while a page loads', async () => {
     const { source, cubit } = setUp();
     act(() => void cubit.load());
@@ -156,6 +170,24 @@ describe('a picture tile', () => {
     expect(img.style.opacity).toBe('1');
     expect(img.style.transition).toBe('opacity 500ms ease-in');
     expect(within(tile).getByRole('progressbar').parentElement!.style.transition).toBe('opacity 1000ms ease-out');
+  });
+
+  it('shows a thumbnail already in the cache at once, without the fade or the spinner', async () => {
+    const decoded = { complete: true, naturalWidth: 530 };
+    const original = Object.fromEntries(Object.keys(decoded).map((key) => [key, Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, key)!]));
+    for (const [key, value] of Object.entries(decoded)) Object.defineProperty(HTMLImageElement.prototype, key, { configurable: true, get: () => value });
+    try {
+      await loadedGrid();
+      const tile = screen.getByRole('button', { name: '1620000000001' });
+      const img = tile.querySelector('img')!;
+      expect(tile.getAttribute('data-load')).toBe('instant');
+      expect([img.style.opacity, img.style.transition]).toEqual(['1', 'none']);
+      expect(within(tile).queryByRole('progressbar')).toBeNull();
+      fireEvent.load(img);
+      expect(tile.getAttribute('data-load')).toBe('instant');
+    } finally {
+      for (const [key, descriptor] of Object.entries(original)) Object.defineProperty(HTMLImageElement.prototype, key, descriptor);
+    }
   });
 
   it('loads the first screen at once, the first picture first, and the rest as they come into view', async () => {

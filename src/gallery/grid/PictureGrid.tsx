@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, type RefObject, type UIEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
 import type { Picture } from '../model/Picture';
 import { GridTileStyle } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
@@ -8,6 +8,9 @@ import type { ImagePriority } from '../../app/images/ResponsiveImage';
 import { PictureTile } from './PictureTile';
 
 const GAP = 4;
+
+const windowBox = () => ({ width: document.documentElement.clientWidth, height: window.innerHeight });
+const cellSizeFor = (width: number, columns: number) => (width > 0 ? (width - GAP * (columns - 1)) / columns : 0);
 
 /** The pictures of the first screen load at once, the first of them first; the rest as they come into view. */
 function firstScreenPriority(row: number, column: number, rowsOnFirstScreen: number): ImagePriority {
@@ -30,6 +33,9 @@ export interface PictureGridProps {
 export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureGridProps) {
   const rowCount = Math.ceil(pictures.length / columns);
   const cellSizeRef = useRef(0);
+  // Until its box is read after the first commit, the grid is taken to fill the window, as it does
+  // on a phone: the first render already lays out the rows, and a right guess costs no second one.
+  const [assumedBox] = useState(windowBox);
   // The virtualizer is mutable by design; this component is not memoized by the compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -38,14 +44,24 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
     estimateSize: () => cellSizeRef.current,
     gap: GAP,
     overscan: 2,
+    initialRect: assumedBox,
   });
-  const width = virtualizer.scrollRect?.width ?? 0;
-  const cellSize = width > 0 ? (width - GAP * (columns - 1)) / columns : 0;
+  const box = virtualizer.scrollRect ?? assumedBox;
+  const cellSize = cellSizeFor(box.width, columns);
   cellSizeRef.current = cellSize;
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, cellSize]);
+  // The row offsets are laid out with the cell size of the render that first asked for them; once
+  // the box read after a commit gives another size, they are laid out again and the grid re-rendered.
+  const laidOutWith = useRef(cellSize);
+  useLayoutEffect(() => {
+    const measured = cellSizeFor(virtualizer.scrollRect?.width ?? 0, columns);
+    if (measured === laidOutWith.current) return;
+    laidOutWith.current = measured;
+    cellSizeRef.current = measured;
+    virtualizer.measure();
+  });
 
   const sizes = `calc((100vw - ${GAP * (columns - 1)}px) / ${columns})`;
-  const rowsOnFirstScreen = cellSize > 0 ? Math.ceil((scrollRef.current?.clientHeight ?? 0) / (cellSize + GAP)) : 0;
+  const rowsOnFirstScreen = cellSize > 0 ? Math.ceil((scrollRef.current?.clientHeight ?? box.height) / (cellSize + GAP)) : 0;
   return (
     <Box
       ref={scrollRef}
