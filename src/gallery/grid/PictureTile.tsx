@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { ResponsiveImage, type ImagePriority } from '../../app/images/ResponsiveImage';
@@ -34,9 +34,15 @@ export function PictureTile({ picture, pictures, sizes, priority = 'lazy' }: Pic
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const heroTag = pictureHeroTag(picture);
 
-  // A thumbnail already in the cache (a row scrolled back into view) shows at once, without the fade.
+  // A thumbnail already in the cache (a row scrolled back into view, or the first screen drawn
+  // before the app started) shows at once, without the fade. It is drawn so straight away, and the
+  // state follows in a later slice, so a grid full of them costs no second render in this commit.
+  const placeholderRef = useRef<HTMLDivElement>(null);
   const imageRef = useCallback((img: HTMLImageElement | null) => {
-    if (img?.complete && img.naturalWidth > 0) setLoad((s) => (s === 'loading' ? 'instant' : s));
+    if (!img?.complete || img.naturalWidth === 0) return;
+    img.style.opacity = '1';
+    if (placeholderRef.current) placeholderRef.current.style.opacity = '0';
+    startTransition(() => setLoad((s) => (s === 'loading' ? 'instant' : s)));
   }, []);
 
   const open = () => openViewer(nav, pictures, pictures.indexOf(picture));
@@ -50,6 +56,7 @@ export function PictureTile({ picture, pictures, sizes, priority = 'lazy' }: Pic
       ) : (
         <>
           <div
+            ref={placeholderRef}
             style={{ ...CENTRED, opacity: shown ? 0 : 1, transition: load === 'loaded' ? 'opacity 1000ms ease-out' : 'none', pointerEvents: 'none' }}
             onTransitionEnd={() => setPlaceholderGone(true)}
           >
