@@ -10,7 +10,11 @@ export function ComponentGrid({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
   const [tiles] = useState<readonly GridTile[]>(() => componentListOf(activity, config).map((component) => ({ component, span: component.span })));
   const ref = useRef<HTMLDivElement>(null);
-  const { width, firstScreenExtent } = useMeasuredBox(ref);
+  // The grid spans the window under the dashboard's header.
+  const { width, firstScreenExtent } = useMeasuredBox(ref, () => {
+    const { clientWidth, clientHeight } = document.documentElement;
+    return { width: clientWidth, firstScreenExtent: Math.max(0, clientHeight - activity.headerHeight) };
+  });
   return (
     <div ref={ref} data-testid="component-grid">
       {width > 0 && (

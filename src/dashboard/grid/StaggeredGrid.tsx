@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import type { DashboardComponent } from '../../app/model/DashboardComponent';
 import type { TileSpan } from '../../app/model/TileSpan';
@@ -23,6 +23,14 @@ export interface StaggeredGridProps {
   firstScreenExtent: number;
   allowHighPriority: boolean;
 }
+
+/** A tile's content, drawn again only when its component or box changes, not when the tiles around it move. */
+const TileContent = memo(
+  function TileContent({ component, box }: { component: DashboardComponent; box: TileBox }) {
+    return <TileBoxContext.Provider value={box}>{component.render()}</TileBoxContext.Provider>;
+  },
+  (a, b) => a.component === b.component && a.box.width === b.box.width && a.box.height === b.box.height && a.box.priority === b.box.priority,
+);
 
 const sameExtents = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
@@ -100,7 +108,7 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, fi
             }}
             style={style}
           >
-            <TileBoxContext.Provider value={box}>{component.render()}</TileBoxContext.Provider>
+            <TileContent component={component} box={box} />
           </div>
         );
       })}

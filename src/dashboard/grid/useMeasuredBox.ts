@@ -7,16 +7,23 @@ export interface MeasuredBox {
   readonly firstScreenExtent: number;
 }
 
-/** The element's width (kept up to date while it is laid out) and how much of it the first screen shows, read before the first paint. */
-export function useMeasuredBox(ref: RefObject<HTMLElement | null>): MeasuredBox {
-  const [box, setBox] = useState<MeasuredBox>({ width: 0, firstScreenExtent: 0 });
+const sameBox = (a: MeasuredBox, b: MeasuredBox) => a.width === b.width && a.firstScreenExtent === b.firstScreenExtent;
+
+/**
+ * The element's width (kept up to date while it is laid out) and how much of it the first screen
+ * shows, read before the first paint. Until then the box is taken to be `assumed`: a right guess
+ * lets the first render lay out the content, with no second render when the box is read.
+ */
+export function useMeasuredBox(ref: RefObject<HTMLElement | null>, assumed: () => MeasuredBox): MeasuredBox {
+  const [box, setBox] = useState<MeasuredBox>(assumed);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const rect = element.getBoundingClientRect();
     const screenHeight = element.ownerDocument.documentElement.clientHeight;
-    setBox({ width: rect.width, firstScreenExtent: Math.max(0, screenHeight - rect.top) });
+    const measured = { width: rect.width, firstScreenExtent: Math.max(0, screenHeight - rect.top) };
+    setBox((previous) => (sameBox(previous, measured) ? previous : measured));
   }, [ref]);
 
   useEffect(() => {
