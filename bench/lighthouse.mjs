@@ -2,7 +2,7 @@
 // real host serves it (gzip, one page per route): the dashboard, every gallery and About, median
 // of three runs each. Run `npm run build` first.
 // Usage: node bench/lighthouse.mjs [runs] [page ...], e.g. `node bench/lighthouse.mjs 3 dashboard aurora`;
-// LH_SAVE=/tmp/lh writes every report as /tmp/lh-<run>.json.
+// LH_SAVE=/tmp/lh writes every report as /tmp/lh-<page>-<run>.json.
 import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -23,11 +23,11 @@ const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-b
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 
 let version = '';
-async function measure(url, run) {
+async function measure(name, url, run) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: [...flags, `--user-data-dir=/tmp/lh-profile-${process.pid}-${run}`] });
   try {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-    if (process.env.LH_SAVE) writeFileSync(`${process.env.LH_SAVE}-${run}.json`, JSON.stringify(result.lhr));
+    if (process.env.LH_SAVE) writeFileSync(`${process.env.LH_SAVE}-${name.replaceAll(' ', '_')}-${run}.json`, JSON.stringify(result.lhr));
     version = result.lhr.lighthouseVersion;
     const audits = result.lhr.audits;
     const bytesOf = (type) => audits['resource-summary'].details.items.find((item) => item.resourceType === type)?.transferSize ?? 0;
@@ -51,7 +51,7 @@ async function measure(url, run) {
 try {
   for (const [name, path] of PAGES) {
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(`${base}${path}`, i));
+    for (let i = 0; i < RUNS; i++) runs.push(await measure(name, `${base}${path}`, i));
     if (name === PAGES[0][0]) console.log(`Lighthouse ${version} mobile preset, median of ${RUNS} runs a page (a shared machine: figures are noisy)`);
     const m = (key) => median(runs.map((r) => r[key]));
     const kb = (key) => (m(key) / 1024).toFixed(0);
