@@ -1,4 +1,5 @@
 // Journeys that follow the app under test's own app.json: they run against every app.
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { readAppJson } from '../../scripts/app-dir.mjs';
 import { appGalleries } from '../appGalleries';
@@ -54,5 +55,27 @@ for (const path of ['/', galleries[0].route]) {
     expect(takenOver).toBeGreaterThan(0);
     expect(writtenAgain).toEqual([]);
     expect(unstyled).toEqual([]);
+  });
+}
+
+for (const path of ['/', galleries[0].route]) {
+  test(`${path}: the live app draws the pictures of the first screen exactly where the page drawn at build time had them`, async ({ page, context }) => {
+    const picturesOnScreen = (on: Page) =>
+      on.locator('#root img').evaluateAll((images) =>
+        images
+          .map((img) => ({ src: img.getAttribute('src'), box: img.getBoundingClientRect().toJSON() as DOMRect }))
+          .filter(({ box }) => box.width > 0 && box.top < innerHeight)
+          // To a hundredth of a pixel: a transform written with six digits may move a cell by less.
+          .map(({ src, box }) => `${src} ${[box.left, box.top, box.width, box.height].map((n) => n.toFixed(2)).join(' ')}`)
+          .sort(),
+      );
+    const drawn = await context.newPage();
+    await drawn.route(/\/assets\/main-[^/]*\.js$/, (route) => route.abort());
+    await drawn.goto(path);
+    await expect(drawn.locator('#root[data-prerendered] img').first()).toBeVisible();
+    const before = await picturesOnScreen(drawn);
+    await page.goto(path);
+    expect(before.length).toBeGreaterThan(0);
+    await expect.poll(() => picturesOnScreen(page)).toEqual(before);
   });
 }
