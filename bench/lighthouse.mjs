@@ -1,6 +1,6 @@
 // Lighthouse (mobile preset: simulated slow 4G, 4× CPU) against the production build served as a
 // real host serves it (gzip, one page per route): the dashboard, every gallery and About, median
-// of three runs each. Run `npm run build` first.
+// of three runs each. Run `npm run build` first; APP_DIR and OUT_DIR pick another app's build.
 // Usage: node bench/lighthouse.mjs [runs] [page ...], e.g. `node bench/lighthouse.mjs 3 dashboard aurora`;
 // LH_SAVE=/tmp/lh writes every report as /tmp/lh-<page>-<run>.json.
 import { writeFileSync } from 'node:fs';
@@ -18,7 +18,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 const chromePath = findChromium();
 if (!chromePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
-const { base, stop } = await serve('dist', Number(process.env.BENCH_PORT ?? 0));
+const { base, stop } = await serve(process.env.OUT_DIR ?? 'dist', Number(process.env.BENCH_PORT ?? 0));
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 
