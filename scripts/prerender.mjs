@@ -36,6 +36,21 @@ async function capture(context, base, { path, ready }) {
       const root = document.getElementById('root');
       // Drop what only makes sense live: covered pages, open dialogs, snack bars.
       root.querySelectorAll('.route-page[aria-hidden], [role="dialog"], [role="presentation"], [data-live-only]').forEach((el) => el.remove());
+      // A style attribute keeps six significant digits of an offset, which can fall a layout unit
+      // (1/64 px) short of the one the live app sets: placed boxes get their laid-out offsets
+      // written out in full. An offset further off than rounding explains (a margin, a
+      // transform) is left as written.
+      for (const el of root.querySelectorAll('[style*="position: absolute"]')) {
+        const parent = el.offsetParent;
+        if (!parent) continue;
+        const box = el.getBoundingClientRect();
+        const origin = parent.getBoundingClientRect();
+        const laidOut = { top: box.top - origin.top - parent.clientTop, left: box.left - origin.left - parent.clientLeft };
+        const style = el
+          .getAttribute('style')
+          .replace(/\b(top|left): (-?[\d.]+)px/g, (written, side, value) => (Math.abs(laidOut[side] - Number(value)) < 1 / 32 ? `${side}: ${laidOut[side]}px` : written));
+        el.setAttribute('style', style);
+      }
       // The component styles go out as the style library wrote them, with the names they stand
       // for, so the live app takes them over instead of writing them again. Global styles are
       // written again by the live app; until then a copy of them holds.

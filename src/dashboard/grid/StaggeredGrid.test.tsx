@@ -29,10 +29,10 @@ const tile = (name: string, length: number | null, draws: string[], height?: num
 };
 
 describe('the staggered grid', () => {
-  it('moves the tiles below a tile sized by its content by its height in whole pixels, without drawing their content again', () => {
+  it('moves the tiles below a tile sized by its content once it is measured, without drawing their content again', () => {
     stubHeights();
     const draws: string[] = [];
-    const tiles = [tile('list', null, draws, 149.203125), tile('card', 1, draws)];
+    const tiles = [tile('list', null, draws, 150), tile('card', 1, draws)];
     const { container } = render(<StaggeredGrid axis="vertical" crossAxisCount={1} crossAxisExtent={200} tiles={tiles} firstScreenExtent={800} allowHighPriority />);
     const card = container.querySelector('[data-name="card"]')!;
     expect((card.parentElement as HTMLElement).style.top).toBe('150px');

@@ -52,9 +52,7 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, fi
         if (!rect) return 0;
         // A tile out of the layout (its grid hidden) measures nothing; it keeps its extent.
         if (rect.width === 0 && rect.height === 0) return previous[i] ?? 0;
-        // Whole pixels: the page drawn at build time keeps six significant digits of each offset,
-        // and a fraction lost there would shift the live page against the drawn one.
-        return Math.ceil(horizontal ? rect.width : rect.height);
+        return horizontal ? rect.width : rect.height;
       });
       return sameExtents(previous, next) ? previous : next;
     });
