@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { startTransition, useCallback, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useRef, useState } from 'react';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { ResponsiveImage, type ImagePriority } from '../../app/images/ResponsiveImage';
@@ -26,8 +26,11 @@ export interface PictureTileProps {
 
 type LoadState = 'loading' | 'loaded' | 'instant' | 'failed';
 
-/** One square grid cell: the picture's thumbnail covering the cell; a tap opens the viewer at it. */
-export function PictureTile({ picture, pictures, sizes, priority = 'lazy' }: PictureTileProps) {
+/**
+ * One square grid cell: the picture's thumbnail covering the cell; a tap opens the viewer at it.
+ * The grid draws its rows again as they scroll in and out; a cell whose props are unchanged is not.
+ */
+export const PictureTile = memo(function PictureTile({ picture, pictures, sizes, priority = 'lazy' }: PictureTileProps) {
   const nav = useNavigator();
   const { settings, palette } = useTheme();
   const [load, setLoad] = useState<LoadState>('loading');
@@ -76,4 +79,4 @@ export function PictureTile({ picture, pictures, sizes, priority = 'lazy' }: Pic
       )}
     </button>
   );
-}
+});
