@@ -8,4 +8,6 @@ export interface Clock {
   clearTimeout(handle: TimerHandle): void;
   /** Runs the callback once after the next frame has been drawn. */
   afterNextFrame(callback: () => void): void;
+  /** Runs the callback once the first screen is in and the main thread has a moment to spare. */
+  whenIdle(callback: () => void): void;
 }

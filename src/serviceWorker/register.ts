@@ -1,3 +1,4 @@
+import { whenIdle } from '../platform/web/whenIdle';
 /**
  * Registers the service worker once the page has loaded and the main thread is idle, so that
  * its precaching never competes with the first screen for the network.
@@ -7,7 +8,5 @@ export function registerServiceWorkerWhenIdle(url = '/sw.js'): void {
   const register = () => {
     navigator.serviceWorker.register(url, { scope: '/' }).catch((error: unknown) => console.warn('service worker not registered', error));
   };
-  const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(register, { timeout: 5_000 }) : setTimeout(register, 1_000));
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  whenIdle(register, 5_000, 1_000);
 }

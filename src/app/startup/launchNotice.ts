@@ -22,7 +22,8 @@ export async function startLaunchNotice(notice: LaunchNotice | null, platform: P
     logHook(error instanceof Error ? error.message : String(error));
   }
   if (shown === true) return;
-  platform.clock.afterNextFrame(() => {
+  // Once the first screen is in: the notice's dialog is drawn in a task of its own.
+  platform.clock.whenIdle(() => {
     dialogs.show<void>((close) => createElement(LaunchNoticeDialog, { notice, onClose: () => close() }), { dismissible: false });
   });
   await store.writeBoolean(LAUNCH_NOTICE_SHOWN, true);

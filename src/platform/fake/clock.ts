@@ -35,6 +35,11 @@ export class FakeClock implements Clock {
     this.frameCallbacks.push(callback);
   }
 
+  /** Idle time comes with the next drawn frame. */
+  whenIdle(callback: () => void): void {
+    this.frameCallbacks.push(callback);
+  }
+
   /** Runs the callbacks queued for after the next frame. */
   drawFrame(): void {
     const callbacks = this.frameCallbacks;

@@ -1,14 +1,11 @@
 import type { CrashReporter, CrashReporterOptions } from '../crashReporter';
+import { whenIdle } from './whenIdle';
 
 type Call = (client: CrashReporter) => void;
 
 /** Resolves once the page has loaded and the browser has a moment to spare. */
 function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 200));
-    if (document.readyState === 'complete') whenIdle();
-    else addEventListener('load', whenIdle, { once: true });
-  });
+  return new Promise((resolve) => whenIdle(resolve, 2000, 200));
 }
 
 /**
