@@ -40,7 +40,7 @@ test('once seen online, the dashboard, a gallery and a viewed picture show offli
   await expect.poll(() => full.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
 
   const aboutPage = await page.goto('/about');
-  expect(await aboutPage?.text()).not.toContain('data-prerendered');
+  expect(await aboutPage?.text()).toContain('data-testid="about-body"');
   await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-// Draws the first screen of the dashboard and of every gallery into their pages at build time, so
+// Draws the first screen of the dashboard, of every gallery and of About into their pages at build time, so
 // the first paint does not wait for the JavaScript bundle; the app renders over it once it has
 // started. Needs Chromium; without one the build keeps the plain pages and says so.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -13,6 +13,7 @@ const galleries = galleriesOf(readAppJson());
 const PAGES = [
   { path: '/', file: 'index.html', ready: '#root [data-route]' },
   ...galleries.map((g) => ({ path: g.route, file: `${g.route.slice(1)}.html`, ready: '[data-key="galleryPhotosGridView"] [data-picture]' })),
+  { path: '/about', file: 'about.html', ready: '[data-testid="about-body"]' },
 ];
 
 const executablePath = findChromium();
@@ -126,20 +127,27 @@ function largestPictureSources() {
 const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 
 /**
- * The page's head with the largest picture first and the bundle after it: the picture is
- * preloaded as the exact candidate the browser will pick, and the bundle is requested only once
- * that picture (or one as large) is drawn, or failed, or after 3 s, so the two do not share the link
- * and the app's start-up work comes after the largest paint.
+ * The page's head with its first screen first and the bundle after it: the largest picture (if
+ * any) is preloaded as the exact candidate the browser will pick, and the bundle is requested
+ * only once that picture (or one as large) is drawn, or failed, or after 3 s (on a page without
+ * pictures: once its text is drawn), so the two do not share the link and the app's start-up
+ * work comes after the largest paint.
  */
-function pictureFirst(html, picture) {
+function firstScreenFirst(html, picture) {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?\s*/.exec(html);
-  if (!picture || !entry) return html;
+  if (!entry) return html;
   const imports = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\n?\s*/g)];
-  const urls = picture.srcset.split(',').map((candidate) => candidate.trim().split(/\s+/)[0]);
-  const preload =
-    `<link rel="preload" as="image" type="image/webp" fetchpriority="high" imagesrcset="${escapeAttribute(picture.srcset)}"` +
-    (picture.sizes ? ` imagesizes="${escapeAttribute(picture.sizes)}"` : '') +
-    '>';
+  const preload = picture
+    ? `<link rel="preload" as="image" type="image/webp" fetchpriority="high" imagesrcset="${escapeAttribute(picture.srcset)}"` +
+      (picture.sizes ? ` imagesizes="${escapeAttribute(picture.sizes)}"` : '') +
+      '>\n    '
+    : '';
+  const isFirstScreen = picture
+    ? `const pictures = new Set(${JSON.stringify(picture.srcset.split(',').map((candidate) => candidate.trim().split(/\s+/)[0]))});
+        // Another picture as large (a grid cell beside it) may be drawn first and stay the largest.
+        const asLarge = ${picture.size} * 0.9 * (innerWidth / ${picture.viewportWidth}) ** 2;
+        const isFirstScreen = (e) => e.url && (pictures.has(new URL(e.url).pathname) || e.size >= asLarge);`
+    : 'const isFirstScreen = () => true;';
   const starter = `<script>
       (() => {
         let started = false;
@@ -157,24 +165,22 @@ function pictureFirst(html, picture) {
         if (document.visibilityState === 'hidden' || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
           return addEventListener('DOMContentLoaded', start);
         }
-        const pictures = new Set(${JSON.stringify(urls)});
-        // Another picture as large (a grid cell beside it) may be drawn first and stay the largest.
-        const asLarge = ${picture.size} * 0.9 * (innerWidth / ${picture.viewportWidth}) ** 2;
+        ${isFirstScreen}
         new PerformanceObserver((list) => {
-          if (list.getEntries().some((e) => e.url && (pictures.has(new URL(e.url).pathname) || e.size >= asLarge))) start();
+          if (list.getEntries().some(isFirstScreen)) start();
         }).observe({ type: 'largest-contentful-paint', buffered: true });
         setTimeout(start, 3000);
       })();
     </script>`;
   let head = html.replace(entry[0], '');
   for (const link of imports) head = head.replace(link[0], '');
-  return head.replace('<link rel="stylesheet"', `${preload}\n    ${starter}\n    <link rel="stylesheet"`);
+  return head.replace('<link rel="stylesheet"', `${preload}${starter}\n    <link rel="stylesheet"`);
 }
 
 function withFirstScreen(html, { body, styles, componentStyles, picture }) {
   const components = `<style data-emotion="css ${componentStyles.names.join(' ')}">${componentStyles.rules}</style>`;
   return (
-    pictureFirst(html, picture)
+    firstScreenFirst(html, picture)
       .replace('</head>', `<style data-prerendered>${styles}</style>\n    ${components}\n  </head>`)
       // Until the app has started, the drawn page only shows: taps wait for the live one.
       .replace('<div id="root"></div>', `<div id="root" data-prerendered aria-busy="true" style="pointer-events:none">${body}</div>`)
