@@ -200,7 +200,7 @@ try {
     try {
       const shot = await capture(context, base, target);
       writeFileSync(join(outDir, target.file), withFirstScreen(plain[target.file], shot));
-      console.log(`prerender: ${target.path} → ${target.file} (${(shot.body.length / 1024).toFixed(1)} KB of markup, ${(shot.styles.length / 1024).toFixed(1)} KB of styles)`);
+      console.log(`prerender: ${target.path} → ${target.file} (${(shot.body.length / 1024).toFixed(1)} KB of markup, ${((shot.styles.length + shot.componentStyles.rules.length) / 1024).toFixed(1)} KB of styles)`);
     } catch (error) {
       console.warn(`prerender: ${target.path} skipped, drawn by the bundle alone (${error.message.split('\n')[0]})`);
     }
