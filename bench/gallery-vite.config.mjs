@@ -2,12 +2,14 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appFilePlugin } from '../plugins/appFilePlugin.ts';
+import { appDir } from '../scripts/app-dir.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 export default defineConfig({
   root,
-  plugins: [react()],
+  plugins: [appFilePlugin(appDir), react()],
   logLevel: 'warn',
   build: {
     target: 'es2022',
