@@ -221,3 +221,14 @@ test('the back button and the browser back both return to the grid, which stays 
   await expect(page.locator(`[data-picture="${gallery.pictures[3]}"]`)).toBeVisible();
   await expect(page.locator('[style*="view-transition-name"]')).toHaveCount(0);
 });
+
+test('a back pressed while the picture flies in returns to the grid once it has landed', async ({ page }) => {
+  await page.goto(gallery.route);
+  await page.locator(`[data-picture="${gallery.pictures[1]}"]`).click();
+  expect(await page.evaluate(() => document.documentElement.dataset.pictureFlight)).toBe('flying');
+  await page.evaluate(() => history.back());
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(page).toHaveURL(gallery.route);
+  await expect(page.locator('html[data-picture-flight]')).toHaveCount(0);
+  await expect(page.locator(`[data-picture="${gallery.pictures[1]}"]`)).toBeVisible();
+});

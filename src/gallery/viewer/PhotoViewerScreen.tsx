@@ -11,7 +11,7 @@ import type { Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
-import { canFly, flyPicture, isFlying, tileImage, viewerImage } from './heroFlight';
+import { afterLanding, canFly, flyPicture, isFlying, tileImage, viewerImage } from './heroFlight';
 import { PageController } from './PageController';
 import { PhotoViewerHolder } from './PhotoViewerHolder';
 import { ScaleStateHolder } from './ScaleStateHolder';
@@ -42,9 +42,20 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
   // Leaving flies the picture shown back to its tile, where the browser can.
   useEffect(() => {
     let leaving = false;
-    return nav.addBackHandler(page.key, () => {
-      // Back during a flight waits for the picture to land.
-      if (!leaving && isFlying()) return true;
+    let backAfterLanding = false;
+    let gone = false;
+    const removeHandler = nav.addBackHandler(page.key, () => {
+      // Back while the picture flies in is carried out once it has landed.
+      if (!leaving && isFlying()) {
+        if (!backAfterLanding) {
+          backAfterLanding = true;
+          afterLanding(() => {
+            backAfterLanding = false;
+            if (!gone && nav.state.at(-1)?.key === page.key) nav.maybePop();
+          });
+        }
+        return true;
+      }
       const shown = pictures[viewer.state.currentIndex];
       if (leaving || !shown || !canFly()) return false;
       const tag = pictureHeroTag(shown);
@@ -54,6 +65,10 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
       flyPicture(from, nav.maybePop, () => tileImage(tag));
       return true;
     });
+    return () => {
+      gone = true;
+      removeHandler();
+    };
   }, [nav, page.key, pictures, viewer]);
 
   const screenSize = () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flyPicture, isFlying } from './heroFlight';
+import { afterLanding, flyPicture, isFlying } from './heroFlight';
 
 const doc = document as unknown as { startViewTransition?: unknown };
 
@@ -72,5 +72,21 @@ describe('flyPicture', () => {
     flyPicture(null, change, () => null);
     expect(change).toHaveBeenCalledOnce();
     expect(doc.startViewTransition).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterLanding', () => {
+  it('runs at once with nothing in flight, and otherwise once the picture has landed', async () => {
+    const calls: string[] = [];
+    afterLanding(() => calls.push('idle'));
+    expect(calls).toEqual(['idle']);
+    const { land } = stubTransitions();
+    flyPicture(element(), () => {}, element);
+    afterLanding(() => calls.push('landed'));
+    await settle();
+    expect(calls).toEqual(['idle']);
+    land();
+    await settle();
+    expect(calls).toEqual(['idle', 'landed']);
   });
 });

@@ -18,6 +18,14 @@ export function isFlying(): boolean {
   return document.documentElement.dataset.pictureFlight === 'flying';
 }
 
+let onLanding: (() => void)[] = [];
+
+/** Runs the callback once the picture in flight has landed (at once when none is flying). */
+export function afterLanding(callback: () => void): void {
+  if (isFlying()) onLanding.push(callback);
+  else callback();
+}
+
 const escaped = (tag: string) => tag.replace(/["\\]/g, '\\$&');
 
 /** The grid tile's image of the picture, when it is on screen. */
@@ -82,5 +90,8 @@ export function flyPicture(leaving: HTMLElement | null, change: () => void, arri
     delete document.documentElement.dataset.pictureFlight;
     leaving.style.viewTransitionName = '';
     if (landed) landed.style.viewTransitionName = '';
+    const landing = onLanding;
+    onLanding = [];
+    landing.forEach((callback) => callback());
   });
 }
