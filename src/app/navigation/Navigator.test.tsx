@@ -67,6 +67,19 @@ describe('Navigator', () => {
     expect(names()).toEqual(['/home']);
   });
 
+  it('at the first page, asks an open dialog before a back press leaves the app', () => {
+    const { nav, history, names } = setUp();
+    let dialogOpen = true;
+    nav.addGlobalBackHandler(() => {
+      const closed = dialogOpen;
+      dialogOpen = false;
+      return closed;
+    });
+    expect([history.pressBackToLeave(), dialogOpen]).toEqual([true, false]);
+    expect(history.pressBackToLeave()).toBe(false);
+    expect(names()).toEqual(['/home']);
+  });
+
   it('fails with the toolkit error for an unknown route name', () => {
     expect(() => setUp().nav.pushNamed('/nowhere')).toThrow(/Could not find a generator for route/);
   });

@@ -49,7 +49,13 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
     }
     this.emit(stack);
     stack.forEach((entry, i) => this.notify('push', i === 0 ? null : stack[i - 1].name, entry.name));
-    return this.history.onPop((state) => this.onHistoryPop(state));
+    const stopPops = this.history.onPop((state) => this.onHistoryPop(state));
+    // Leaving from the first page goes through its back handlers and the dialogs' first.
+    const stopLeaves = this.history.onLeave?.(() => this.backConsumed());
+    return () => {
+      stopPops();
+      stopLeaves?.();
+    };
   }
 
   get canPop(): boolean {

@@ -40,4 +40,16 @@ export class FakeHistory implements BrowserHistory {
   setTitle(title: string): void {
     this.title = title;
   }
+
+  private leaveHandler: (() => boolean) | null = null;
+
+  onLeave(handler: () => boolean): () => void {
+    this.leaveHandler = handler;
+    return () => (this.leaveHandler = null);
+  }
+
+  /** A hardware back press at the first entry: true when the app took it, false when it would leave. */
+  pressBackToLeave(): boolean {
+    return this.leaveHandler?.() ?? false;
+  }
 }

@@ -85,4 +85,22 @@ describe('the hardware back button', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(bridge.callsTo('App', 'minimizeApp')).toHaveLength(1);
   });
+
+  it('at the first entry asks the app first, and stays when it takes the request', async () => {
+    const { history } = await createPlatform();
+    await settle();
+    let dialogOpen = true;
+    const stop = history.onLeave!(() => {
+      const closed = dialogOpen;
+      dialogOpen = false;
+      return closed;
+    });
+    bridge.emit('App', 'backButton', { canGoBack: false });
+    await settle();
+    expect([dialogOpen, bridge.callsTo('App', 'minimizeApp')]).toEqual([false, []]);
+    bridge.emit('App', 'backButton', { canGoBack: false });
+    await settle();
+    expect(bridge.callsTo('App', 'minimizeApp')).toHaveLength(1);
+    stop();
+  });
 });
