@@ -59,7 +59,13 @@ async function capture(context, base, { path, ready }) {
       const names = new Set(rules.map((rule) => /^(?:@[^{]*\{)*\.css-([\w-]+)/.exec(rule)?.[1]).filter(Boolean));
       const globals = [...document.head.querySelectorAll('style[data-emotion]:not([data-emotion="css"])')];
       const styles = globals.map((s) => [...s.sheet.cssRules].map((rule) => rule.cssText).join('\n')).join('\n');
-      return { body: root.innerHTML, styles, componentStyles: { names: [...names], rules: rules.join('') }, picture };
+      // The icon font the drawn glyphs need (about a kilobyte once cut) is preloaded, so that they
+      // are drawn in it at the first paint and do not move when it arrives.
+      const iconFonts = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /^\/assets\/material-icons[^/]*\.woff2$/.test(path));
+      return { body: root.innerHTML, styles, componentStyles: { names: [...names], rules: rules.join('') }, picture, iconFonts };
     }, largestPicture);
   } finally {
     await page.close();
@@ -177,10 +183,12 @@ function firstScreenFirst(html, picture) {
   return head.replace('<link rel="stylesheet"', `${preload}${starter}\n    <link rel="stylesheet"`);
 }
 
-function withFirstScreen(html, { body, styles, componentStyles, picture }) {
+function withFirstScreen(html, { body, styles, componentStyles, picture, iconFonts }) {
   const components = `<style data-emotion="css ${componentStyles.names.join(' ')}">${componentStyles.rules}</style>`;
+  const fontPreloads = iconFonts.map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(href)}">\n    `).join('');
   return (
     firstScreenFirst(html, picture)
+      .replace('<link rel="stylesheet"', `${fontPreloads}<link rel="stylesheet"`)
       .replace('</head>', `<style data-prerendered>${styles}</style>\n    ${components}\n  </head>`)
       // Until the app has started, the drawn page only shows: taps wait for the live one.
       .replace('<div id="root"></div>', `<div id="root" data-prerendered aria-busy="true" style="pointer-events:none">${body}</div>`)
