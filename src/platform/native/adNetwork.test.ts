@@ -43,6 +43,20 @@ describe('interstitials', () => {
     expect(bridge.callsTo('AdMob', 'initialize')).toHaveLength(1);
   });
 
+  it.each([
+    ['iOS asks for tracking permission once, then starts the SDK', 'ios', () => ({}), ['AdMob.requestTrackingAuthorization', 'AdMob.initialize']],
+    ['iOS starts the SDK when asking fails', 'ios', () => {
+      throw nativeError('Not available.', '1');
+    }, ['AdMob.requestTrackingAuthorization', 'AdMob.initialize']],
+    ['Android never asks', 'android', () => ({}), ['AdMob.initialize']],
+  ] as const)('%s', async (_, platform, answer, started) => {
+    bridge.answer('AdMob', 'requestTrackingAuthorization', answer);
+    const network = new AdMobNetwork(platform);
+    await loadInterstitial(network, 1, () => ({ adUnitId: UNIT }));
+    await loadInterstitial(network, 2, () => ({ adUnitId: UNIT }));
+    expect(bridge.methods().filter((m) => m !== 'AdMob.prepareInterstitial')).toEqual(started);
+  });
+
   it('a failed preparation arrives as "failedToLoad" with its details, and nothing can be shown', async () => {
     const network = new AdMobNetwork('android');
     const events = await loadInterstitial(network, 3, () => {

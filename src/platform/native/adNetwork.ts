@@ -13,9 +13,18 @@ export class AdMobNetwork implements AdNetwork {
 
   constructor(private readonly platform: NativePlatformName) {}
 
+  /**
+   * On iOS the system asks for tracking permission first (the consent form, if any, has been
+   * answered by then); whatever the answer, or if asking fails, the SDK starts.
+   */
   private start(): Promise<void> {
-    this.started ??= AdMob.initialize();
+    this.started ??= this.askForTracking().then(() => AdMob.initialize());
     return this.started;
+  }
+
+  private async askForTracking(): Promise<void> {
+    if (this.platform !== 'ios') return;
+    await AdMob.requestTrackingAuthorization().catch(() => {});
   }
 
   load = (args: InterstitialLoadArgs) => this.interstitials.load(args);

@@ -14,7 +14,7 @@ export interface BridgeCall {
 
 /** The native methods each plugin header announces; a call to anything else fails as on a device. */
 const PLUGIN_METHODS: Record<string, string[]> = {
-  AdMob: ['initialize', 'prepareInterstitial', 'showInterstitial', 'showBanner', 'hideBanner', 'resumeBanner', 'removeBanner', 'requestConsentInfo', 'showConsentForm'],
+  AdMob: ['initialize', 'requestTrackingAuthorization', 'prepareInterstitial', 'showInterstitial', 'showBanner', 'hideBanner', 'resumeBanner', 'removeBanner', 'requestConsentInfo', 'showConsentForm'],
   App: ['minimizeApp', 'exitApp'],
   AppLauncher: ['canOpenUrl', 'openUrl'],
   Device: ['getInfo'],
