@@ -4,11 +4,11 @@ import { appDir, DEFAULT_APP_DIR } from './scripts/app-dir.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_DIST ?? 'dist';
-// e2e/*.spec.ts are the journeys of our first app, and those of the gallery and the viewer follow
-// any app's app.json; so do e2e/apps/*.spec.ts; e2e/apps/<name>/ holds the journeys of one app.
+// e2e/*.journey.ts are the journeys of our first app, and those of the gallery and the viewer follow
+// any app's app.json; so do e2e/apps/*.journey.ts; e2e/apps/<name>/ holds the journeys of one app.
 const app = basename(appDir);
-const journeys = [/e2e\/(gallery|viewer)\.spec\.ts$/, /e2e\/apps\/[^/]+\.spec\.ts$/, new RegExp(`e2e/apps/${app}/[^/]+\\.spec\\.ts$`)];
-if (appDir === DEFAULT_APP_DIR) journeys.push(/e2e\/[^/]+\.spec\.ts$/);
+const journeys = [/e2e\/(gallery|viewer)\.journey\.ts$/, /e2e\/apps\/[^/]+\.journey\.ts$/, new RegExp(`e2e/apps/${app}/[^/]+\\.journey\\.ts$`)];
+if (appDir === DEFAULT_APP_DIR) journeys.push(/e2e\/[^/]+\.journey\.ts$/);
 
 export default defineConfig({
   testDir: 'e2e',

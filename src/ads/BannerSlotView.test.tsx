@@ -47,7 +47,7 @@ describe('BannerSlotView', () => {
     expect(platform.adNetwork.banners).toEqual([]);
   });
 
-  // How the strip looks (border, spacing, centring) is checked in a real browser: e2e/ads.spec.ts.
+  // How the strip looks (border, spacing, centring) is checked in a real browser: e2e/ads.journey.ts.
   it('holds the 320 × 50 banner view of its unit, asking non-personalised ads before consent', () => {
     renderSlot();
     const [view] = platform.adNetwork.banners;

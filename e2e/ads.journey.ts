@@ -143,7 +143,7 @@ test('test banners show on the galleries and the dashboard, none on About', asyn
   await expect(testBanner(page)).toBeVisible();
   const box = await testBanner(page).boundingBox();
   expect([box?.width, box?.height]).toEqual([320, 50]);
-  // The banner centred 16 below the top of the strip (its hairline is measured in drawn.spec.ts).
+  // The banner centred 16 below the top of the strip (its hairline is measured in drawn.journey.ts).
   const stripTop = await bannerSlot(page).evaluate((element) => element.getBoundingClientRect().top);
   expect(box!.y - stripTop).toBeCloseTo(16, 0);
   expect(box!.x + box!.width / 2).toBeCloseTo(412 / 2, 0);
