@@ -33,43 +33,65 @@ async function capture(context, base, { path, ready }) {
       .catch(() => {});
     await page.evaluate(settled);
     const largestPicture = await page.evaluate(largestPictureSources);
-    return await page.evaluate((picture) => {
-      const root = document.getElementById('root');
-      // Drop what only makes sense live: covered pages, open dialogs, snack bars.
-      root.querySelectorAll('.route-page[aria-hidden], [role="dialog"], [role="presentation"], [data-live-only]').forEach((el) => el.remove());
-      // A style attribute keeps six significant digits of an offset, which can fall a layout unit
-      // (1/64 px) short of the one the live app sets: placed boxes get their laid-out offsets
-      // written out in full. An offset further off than rounding explains (a margin, a
-      // transform) is left as written.
-      for (const el of root.querySelectorAll('[style*="position: absolute"]')) {
-        const parent = el.offsetParent;
-        if (!parent) continue;
-        const box = el.getBoundingClientRect();
-        const origin = parent.getBoundingClientRect();
-        const laidOut = { top: box.top - origin.top - parent.clientTop, left: box.left - origin.left - parent.clientLeft };
-        const style = el
-          .getAttribute('style')
-          .replace(/\b(top|left): (-?[\d.]+)px/g, (written, side, value) => (Math.abs(laidOut[side] - Number(value)) < 1 / 32 ? `${side}: ${laidOut[side]}px` : written));
-        el.setAttribute('style', style);
-      }
-      // The component styles go out as the style library wrote them, with the names they stand
-      // for, so the live app takes them over instead of writing them again. Global styles are
-      // written again by the live app; until then a copy of them holds.
-      const rules = window.__componentRules;
-      const names = new Set(rules.map((rule) => /^(?:@[^{]*\{)*\.css-([\w-]+)/.exec(rule)?.[1]).filter(Boolean));
-      const globals = [...document.head.querySelectorAll('style[data-emotion]:not([data-emotion="css"])')];
-      const styles = globals.map((s) => [...s.sheet.cssRules].map((rule) => rule.cssText).join('\n')).join('\n');
-      // The icon font the drawn glyphs need (about a kilobyte once cut) is preloaded, so that they
-      // are drawn in it at the first paint and do not move when it arrives.
-      const iconFonts = performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => /^\/assets\/material-icons[^/]*\.woff2$/.test(path));
-      return { body: root.innerHTML, styles, componentStyles: { names: [...names], rules: rules.join('') }, picture, iconFonts };
-    }, largestPicture);
+    return await page.evaluate(drawnPage, largestPicture);
   } finally {
     await page.close();
   }
+}
+
+/** In the page: what its drawn version carries, taken from the live page as it stands. */
+function drawnPage(picture) {
+  /**
+   * A style attribute keeps six significant digits of an offset, which can fall a layout unit
+   * (1/64 px) short of the one the live app sets: placed boxes get their laid-out offsets written
+   * out in full. An offset further off than rounding explains (a margin, a transform) is left.
+   */
+  function writeOffsetsInFull(root) {
+    for (const el of root.querySelectorAll('[style*="position: absolute"]')) {
+      const parent = el.offsetParent;
+      if (!parent) continue;
+      const box = el.getBoundingClientRect();
+      const origin = parent.getBoundingClientRect();
+      const laidOut = { top: box.top - origin.top - parent.clientTop, left: box.left - origin.left - parent.clientLeft };
+      const style = el
+        .getAttribute('style')
+        .replace(/\b(top|left): (-?[\d.]+)px/g, (written, side, value) => (Math.abs(laidOut[side] - Number(value)) < 1 / 32 ? `${side}: ${laidOut[side]}px` : written));
+      el.setAttribute('style', style);
+    }
+  }
+
+  /**
+   * The component styles as the style library wrote them, with the names they stand for, so the
+   * live app takes them over instead of writing them again.
+   */
+  function componentStyles() {
+    const rules = window.__componentRules;
+    const names = new Set(rules.map((rule) => /^(?:@[^{]*\{)*\.css-([\w-]+)/.exec(rule)?.[1]).filter(Boolean));
+    return { names: [...names], rules: rules.join('') };
+  }
+
+  /** Global styles are written again by the live app; until then a copy of them holds. */
+  function globalStyles() {
+    const sheets = [...document.head.querySelectorAll('style[data-emotion]:not([data-emotion="css"])')];
+    return sheets.map((s) => [...s.sheet.cssRules].map((rule) => rule.cssText).join('\n')).join('\n');
+  }
+
+  /**
+   * The icon font the drawn glyphs need (about a kilobyte once cut), to be preloaded so that they
+   * are drawn in it at the first paint and do not move when it arrives.
+   */
+  function iconFonts() {
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /^\/assets\/material-icons[^/]*\.woff2$/.test(path));
+  }
+
+  const root = document.getElementById('root');
+  // Drop what only makes sense live: covered pages, open dialogs, snack bars.
+  root.querySelectorAll('.route-page[aria-hidden], [role="dialog"], [role="presentation"], [data-live-only]').forEach((el) => el.remove());
+  writeOffsetsInFull(root);
+  return { body: root.innerHTML, styles: globalStyles(), componentStyles: componentStyles(), picture, iconFonts: iconFonts() };
 }
 
 /**
