@@ -1,5 +1,7 @@
 // Compiles the Android app's plain-Java classes (those that import nothing from Android or
 // Capacitor) with their JUnit tests under javac, and runs the tests on the JVM. No Android SDK needed.
+// The Gradle build compiles for Java 21; these classes are held to Java 17, the JDK our CI machines
+// have, which Java 21 compiles alike.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,6 +9,8 @@ import { delimiter, join, relative, sep } from 'node:path';
 
 const MAIN = 'android/app/src/main/java';
 const TESTS = 'android/app/src/test/java';
+const TEST_RESOURCES = 'android/app/src/test/resources';
+const RELEASE = '17';
 const JARS = (process.env.JUNIT_CLASSPATH ?? '/usr/share/java/junit4.jar:/usr/share/java/hamcrest-core.jar').split(':');
 const PLATFORM_IMPORT = /^import\s+(static\s+)?(android|androidx|com\.getcapacitor)\./m;
 
@@ -19,14 +23,15 @@ for (const jar of JARS) if (!existsSync(jar)) throw new Error(`${jar} is missing
 
 const plain = javaFiles(MAIN).filter((file) => !PLATFORM_IMPORT.test(readFileSync(file, 'utf8')));
 const tests = javaFiles(TESTS);
-const testClasses = tests.map((file) => relative(TESTS, file).replace(/\.java$/, '').split(sep).join('.'));
+// Only the *Test classes hold tests; the other test sources are their helpers.
+const testClasses = tests.filter((file) => file.endsWith('Test.java')).map((file) => relative(TESTS, file).replace(/\.java$/, '').split(sep).join('.'));
 
 const out = mkdtempSync(join(tmpdir(), 'jvm-tests-'));
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit' }).status === 0;
 try {
-  const classpath = [...JARS, out].join(delimiter);
+  const classpath = [...JARS, out, TEST_RESOURCES].join(delimiter);
   const ok =
-    run('javac', ['-Xlint:all', '-Werror', '-d', out, '-cp', JARS.join(delimiter), ...plain, ...tests]) &&
+    run('javac', ['--release', RELEASE, '-Xlint:all', '-Werror', '-d', out, '-cp', JARS.join(delimiter), ...plain, ...tests]) &&
     run('java', ['-cp', classpath, 'org.junit.runner.JUnitCore', ...testClasses]);
   process.exitCode = ok ? 0 : 1;
 } finally {

@@ -1,31 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import { FakeWallpaper } from './fake/wallpaperService';
+import type { WallpaperRequest } from './wallpaperService';
+
+const request = (crop: WallpaperRequest['crop']): WallpaperRequest => ({ path: 'a.jpg', screen: 'homeScreen', crop });
 
 describe('wallpaper service', () => {
   it.each([
-    ['an ordered rectangle', [0, 0, 10, 10], true, true],
-    ['an empty rectangle', [5, 5, 5, 5], true, true],
-    ['right before left', [10, 0, 9, 10], false, false],
-    ['bottom above top', [0, 10, 10, 9], false, false],
-    ['a negative left', [-1, 0, 10, 10], false, true],
-    ['a negative top', [0, -1, 10, 10], false, true],
-    ['a not-a-number edge', [0, NaN, 10, 10], false, false],
-  ])('checks %s before asking the device (asset: %s, file: %s)', async (_, [l, t, r, b], assetAsks, fileAsks) => {
+    ['an ordered rectangle', { left: 0, top: 0, right: 10, bottom: 10 }, { kind: 'set' }, { kind: 'set' }],
+    ['an empty rectangle', { left: 5, top: 5, right: 5, bottom: 5 }, { kind: 'refused', check: 'empty' }, { kind: 'refused', check: 'empty' }],
+    ['a negative left', { left: -1, top: 0, right: 10, bottom: 10 }, { kind: 'refused', check: 'negativeOrigin' }, { kind: 'set' }],
+    ['a not-a-number edge', { left: 0, top: NaN, right: 10, bottom: 10 }, { kind: 'refused', check: 'notWholePixels' }, { kind: 'refused', check: 'notWholePixels' }],
+  ])('checks %s before asking the device', async (_, crop, asset, file) => {
     const wallpaper = new FakeWallpaper();
-    expect(await wallpaper.applyAssetCropped('a.jpg', 1, l, t, r, b)).toBe(assetAsks ? 'Wallpaper set' : 'There was an error.');
-    expect(await wallpaper.applyFileCropped('/f.jpg', 2, l, t, r, b)).toBe(fileAsks ? 'Wallpaper set' : 'There was an error.');
-    expect(wallpaper.deviceCalls.map((c) => c.op)).toEqual([...(assetAsks ? ['asset'] : []), ...(fileAsks ? ['file'] : [])]);
+    expect(await wallpaper.applyAssetCropped(request(crop))).toEqual(asset);
+    expect(await wallpaper.applyFileCropped(request(crop))).toEqual(file);
+    const reached = [asset.kind === 'set' && 'asset', file.kind === 'set' && 'file'].filter(Boolean);
+    expect(wallpaper.deviceCalls.map((c) => c.source)).toEqual(reached);
   });
 
   it.each([
-    [1, 'Wallpaper set'],
-    [7, 'Wallpaper set'],
-    [0, 'There was an error.'],
-    [-1, 'There was an error.'],
-  ])('turns the device status %d into %j', async (status, outcome) => {
+    [1, { kind: 'set' }],
+    [7, { kind: 'set' }],
+    [0, { kind: 'failed', status: 0 }],
+    [-1, { kind: 'failed', status: -1 }],
+  ])('tags the device status %d', async (status, result) => {
     const wallpaper = new FakeWallpaper();
     wallpaper.status = () => status;
-    expect(await wallpaper.applyAssetCropped('a.jpg', 1, 0, 0, 1, 1)).toBe(outcome);
-    expect(await wallpaper.applyFileCropped('/f.jpg', 1, 0, 0, 1, 1)).toBe(outcome);
+    const crop = { left: 0, top: 0, right: 1, bottom: 1 };
+    expect(await wallpaper.applyAssetCropped(request(crop))).toEqual(result);
+    expect(await wallpaper.applyFileCropped({ ...request(crop), path: '/f.jpg', screen: 'lockScreen' })).toEqual(result);
+    expect(wallpaper.deviceCalls).toEqual([
+      { source: 'asset', path: 'a.jpg', screen: 'homeScreen', crop },
+      { source: 'file', path: '/f.jpg', screen: 'lockScreen', crop },
+    ]);
   });
 });

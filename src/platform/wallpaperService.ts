@@ -1,21 +1,28 @@
-/** The two outcome texts of a wallpaper change; callers rely on nothing else. */
-export const WALLPAPER_SET = 'Wallpaper set';
-export const WALLPAPER_ERROR = 'There was an error.';
+import { checkRectangle, type RectangleCheck, type WallpaperBounds, type WallpaperSource } from './wallpaperRules';
 
-/**
- * Sets the wallpaper at a location (1 = home screen, 2 = lock screen) from a picture cut to the
- * rectangle left, top, right, bottom (pixels of the decoded picture). `saveAs` is the name the
- * picture goes by, for a device that hands the cut picture to the user as a file.
- */
-export type WallpaperOperation = (
-  path: string,
-  location: number,
-  left: number,
-  top: number,
-  right: number,
-  bottom: number,
-  saveAs?: string,
-) => Promise<string>;
+export type { WallpaperBounds, WallpaperSource } from './wallpaperRules';
+
+/** The wallpaper one call sets; setting both is two calls. */
+export type WallpaperScreen = 'homeScreen' | 'lockScreen';
+
+export interface WallpaperRequest {
+  /** The asset path, or the file path, of the picture. */
+  readonly path: string;
+  readonly screen: WallpaperScreen;
+  /** The part of the decoded picture that becomes the wallpaper. */
+  readonly crop: WallpaperBounds;
+  /** The name the picture goes by, for a device that hands the cut picture to the user as a file. */
+  readonly saveAs?: string;
+}
+
+export type WallpaperResult =
+  | { readonly kind: 'set' }
+  /** The rectangle failed the checks; no device was asked. */
+  | { readonly kind: 'refused'; readonly check: Exclude<RectangleCheck, 'accepted'> }
+  /** The device answered a status of 0 or less. */
+  | { readonly kind: 'failed'; readonly status: number };
+
+export type WallpaperOperation = (request: WallpaperRequest) => Promise<WallpaperResult>;
 
 export interface WallpaperService {
   /** From a picture among the app's assets. */
@@ -24,36 +31,18 @@ export interface WallpaperService {
   readonly applyFileCropped: WallpaperOperation;
 }
 
-export interface WallpaperBounds {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
 /** What actually changes the wallpaper; it answers a status, greater than 0 on success. */
-export interface WallpaperDevice {
-  setFromAsset(assetPath: string, location: number, bounds: WallpaperBounds, saveAs?: string): Promise<number>;
-  setFromFile(filePath: string, location: number, bounds: WallpaperBounds, saveAs?: string): Promise<number>;
-}
+export type WallpaperDevice = Record<WallpaperSource, (request: WallpaperRequest) => Promise<number>>;
 
-/**
- * The wallpaper service over a device: it checks the rectangle before asking the device (an asset
- * rectangle must also start inside the picture) and turns the device's status into the outcome text.
- */
+/** The wallpaper service over a device: it checks the rectangle before asking the device and tags the device's status. */
 export function createWallpaperService(device: WallpaperDevice): WallpaperService {
-  const outcomeOf = (status: number) => (status > 0 ? WALLPAPER_SET : WALLPAPER_ERROR);
-  const ordered = (b: WallpaperBounds) => b.right >= b.left && b.bottom >= b.top;
-  return {
-    applyAssetCropped: async (path, location, left, top, right, bottom, saveAs) => {
-      const bounds = { left, top, right, bottom };
-      if (!ordered(bounds) || !(left >= 0) || !(top >= 0)) return WALLPAPER_ERROR;
-      return outcomeOf(await device.setFromAsset(path, location, bounds, saveAs));
-    },
-    applyFileCropped: async (path, location, left, top, right, bottom, saveAs) => {
-      const bounds = { left, top, right, bottom };
-      if (!ordered(bounds)) return WALLPAPER_ERROR;
-      return outcomeOf(await device.setFromFile(path, location, bounds, saveAs));
-    },
-  };
+  const apply =
+    (source: WallpaperSource): WallpaperOperation =>
+    async (request) => {
+      const check = checkRectangle(source, request.crop);
+      if (check !== 'accepted') return { kind: 'refused', check };
+      const status = await device[source](request);
+      return status > 0 ? { kind: 'set' } : { kind: 'failed', status };
+    };
+  return { applyAssetCropped: apply('asset'), applyFileCropped: apply('file') };
 }

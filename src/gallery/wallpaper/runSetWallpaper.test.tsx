@@ -63,9 +63,9 @@ describe('set as wallpaper', () => {
     choose(WallpaperLocation.both);
     await settle();
     await done;
-    expect(wallpaper.calls.map((c) => [c.path, c.location, c.left, c.top, c.right, c.bottom])).toEqual([
-      ['g/file_2.jpg', 1, 0, 151, 1080, 2549],
-      ['g/file_2.jpg', 2, 0, 151, 1080, 2549],
+    expect(wallpaper.calls.map((c) => [c.path, c.screen, c.crop])).toEqual([
+      ['g/file_2.jpg', 'homeScreen', { left: 0, top: 151, right: 1080, bottom: 2549 }],
+      ['g/file_2.jpg', 'lockScreen', { left: 0, top: 151, right: 1080, bottom: 2549 }],
     ]);
     expect(events).toEqual(['dialogs: dismissible', 'dialogs: none', 'dialogs: fixed', 'dialogs: none', 'snack: Wallpaper set']);
     expect(shown[0]).toMatchObject({ message: 'Wallpaper set', durationMs: 4000, background: PRIMARY });

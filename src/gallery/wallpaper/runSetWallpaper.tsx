@@ -1,7 +1,6 @@
 import type { DialogHolder } from '../../app/dialogs/DialogHolder';
 import type { SnackbarHolder } from '../../app/dialogs/SnackbarHolder';
 import { logHook } from '../../app/logHook';
-import { WALLPAPER_ERROR } from '../../platform/wallpaperService';
 import type { Picture } from '../model/Picture';
 import type { ScreenSize } from './computeCrop';
 import { pictureAtPage, type PagePosition } from './pictureAtPage';
@@ -9,6 +8,7 @@ import { pictureImageOf } from './PictureImage';
 import { withProgressDialog } from './ProgressDialog';
 import { setWallpaper, type WallpaperSetters } from './setWallpaper';
 import type { WallpaperLocation } from './WallpaperLocation';
+import { WALLPAPER_ERROR } from './wallpaperOutcome';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 
 export interface SetWallpaperRun {

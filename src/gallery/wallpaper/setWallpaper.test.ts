@@ -32,13 +32,13 @@ describe('setWallpaper', () => {
     const { wallpaper, assets, setters } = setUp();
     assets.sizes.set('a/file_1.jpg', { width: 1440, height: 2340 });
     expect(await setWallpaper(new AssetImage('a/file_1.jpg', '1.jpg'), WallpaperLocation.lockScreen, screen, setters)).toBe('Wallpaper set');
-    expect(wallpaper.calls).toEqual([{ op: 'asset', path: 'a/file_1.jpg', location: 2, left: 193, top: 0, right: 1246, bottom: 2340, saveAs: '1.jpg' }]);
+    expect(wallpaper.calls).toEqual([{ source: 'asset', path: 'a/file_1.jpg', screen: 'lockScreen', crop: { left: 193, top: 0, right: 1246, bottom: 2340 }, saveAs: '1.jpg' }]);
   });
 
   it('sets a downloaded picture from its cached file', async () => {
     const { wallpaper, setters } = setUp();
     expect(await setWallpaper(new NetworkImage('https://example.com/p/9.jpg'), WallpaperLocation.homeScreen, screen, setters)).toBe('Wallpaper set');
-    expect(wallpaper.calls).toEqual([{ op: 'file', path: '/cache/9.jpg', location: 1, left: 0, top: 151, right: 1080, bottom: 2549, saveAs: undefined }]);
+    expect(wallpaper.calls).toEqual([{ source: 'file', path: '/cache/9.jpg', screen: 'homeScreen', crop: { left: 0, top: 151, right: 1080, bottom: 2549 }, saveAs: undefined }]);
   });
 
   it.each([
@@ -64,6 +64,14 @@ describe('setWallpaper', () => {
     expect(await setWallpaper(new AssetImage('a.jpg'), 'nowhere' as WallpaperLocation, screen, setters)).toBe('There was an error.');
     expect(logs).toEqual(['FormatError: Unknown wallpaper location: WallpaperLocation.nowhere']);
     expect(wallpaper.calls).toEqual([]);
+  });
+
+  it('answers "There was an error." for a picture of no size without asking the device', async () => {
+    const { wallpaper, assets, setters } = setUp();
+    assets.sizes.set('a.jpg', { width: 0, height: 0 });
+    expect(await setWallpaper(new AssetImage('a.jpg'), WallpaperLocation.homeScreen, screen, setters)).toBe('There was an error.');
+    expect(wallpaper.calls).toHaveLength(1);
+    expect(wallpaper.deviceCalls).toEqual([]);
   });
 
   it('gives up a decode that never finishes', async () => {

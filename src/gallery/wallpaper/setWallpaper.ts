@@ -1,12 +1,13 @@
 import { logHook } from '../../app/logHook';
 import type { PixelSize } from '../../platform/assetStore';
-import { WALLPAPER_ERROR, type WallpaperService } from '../../platform/wallpaperService';
+import type { WallpaperService } from '../../platform/wallpaperService';
 import { applyCropped } from './applyCropped';
 import { computeCrop, type ScreenSize } from './computeCrop';
 import type { DownloadedPictureFiles } from './DownloadedPictureFiles';
 import { FormatError } from './FormatError';
 import { AssetImage, NetworkImage, type PictureImage } from './PictureImage';
 import type { WallpaperLocation } from './WallpaperLocation';
+import { WALLPAPER_ERROR } from './wallpaperOutcome';
 
 export interface WallpaperSetters {
   wallpaper: WallpaperService;

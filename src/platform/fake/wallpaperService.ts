@@ -1,15 +1,6 @@
-import { createWallpaperService, type WallpaperBounds, type WallpaperDevice, type WallpaperService } from '../wallpaperService';
+import { createWallpaperService, type WallpaperRequest, type WallpaperService, type WallpaperSource } from '../wallpaperService';
 
-export type WallpaperCall = {
-  op: 'asset' | 'file';
-  path: string;
-  location: number;
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-  saveAs?: string;
-};
+export type WallpaperCall = WallpaperRequest & { readonly source: WallpaperSource };
 
 /** The real checks over a recording device: `calls` are the service calls, `deviceCalls` those that reached the device. */
 export class FakeWallpaper implements WallpaperService {
@@ -18,24 +9,22 @@ export class FakeWallpaper implements WallpaperService {
   /** The device's status for a call; 1 (success) unless a test says otherwise. */
   status: (call: WallpaperCall) => number | Promise<number> = () => 1;
 
-  private readonly device: WallpaperDevice = {
-    setFromAsset: (path, location, bounds, saveAs) => this.deviceCall('asset', path, location, bounds, saveAs),
-    setFromFile: (path, location, bounds, saveAs) => this.deviceCall('file', path, location, bounds, saveAs),
-  };
-  private readonly service = createWallpaperService(this.device);
+  private readonly service = createWallpaperService({
+    asset: (request) => this.deviceCall({ source: 'asset', ...request }),
+    file: (request) => this.deviceCall({ source: 'file', ...request }),
+  });
 
-  readonly applyAssetCropped: WallpaperService['applyAssetCropped'] = (path, location, left, top, right, bottom, saveAs) => {
-    this.calls.push({ op: 'asset', path, location, left, top, right, bottom, saveAs });
-    return this.service.applyAssetCropped(path, location, left, top, right, bottom, saveAs);
-  };
-
-  readonly applyFileCropped: WallpaperService['applyFileCropped'] = (path, location, left, top, right, bottom, saveAs) => {
-    this.calls.push({ op: 'file', path, location, left, top, right, bottom, saveAs });
-    return this.service.applyFileCropped(path, location, left, top, right, bottom, saveAs);
+  readonly applyAssetCropped: WallpaperService['applyAssetCropped'] = (request) => {
+    this.calls.push({ source: 'asset', ...request });
+    return this.service.applyAssetCropped(request);
   };
 
-  private async deviceCall(op: WallpaperCall['op'], path: string, location: number, bounds: WallpaperBounds, saveAs?: string) {
-    const call = { op, path, location, ...bounds, saveAs };
+  readonly applyFileCropped: WallpaperService['applyFileCropped'] = (request) => {
+    this.calls.push({ source: 'file', ...request });
+    return this.service.applyFileCropped(request);
+  };
+
+  private async deviceCall(call: WallpaperCall) {
     this.deviceCalls.push(call);
     return this.status(call);
   }

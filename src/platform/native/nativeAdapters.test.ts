@@ -6,19 +6,19 @@ const { nativeWallpaper } = await import('./wallpaperService');
 const { nativeShare } = await import('./shareService');
 const { createNativeStoreReview } = await import('./storeReview');
 const { nativeUrlOpener } = await import('./urlOpener');
-const { WALLPAPER_ERROR, WALLPAPER_SET } = await import('../wallpaperService');
 
 beforeEach(() => bridge.reset());
 
 describe('wallpaper', () => {
   it.each([
-    ['a positive status', { status: 7 }, WALLPAPER_SET],
-    ['status 0', { status: 0 }, WALLPAPER_ERROR],
-    ['a negative status', { status: -3 }, WALLPAPER_ERROR],
-    ['an answer without a status', {}, WALLPAPER_ERROR],
-  ])('an asset with %s', async (_, answer, outcome) => {
+    ['a positive status', { status: 7 }, { kind: 'set' }],
+    ['status 0', { status: 0 }, { kind: 'failed', status: 0 }],
+    ['a negative status', { status: -3 }, { kind: 'failed', status: -3 }],
+    ['an answer without a status', {}, { kind: 'failed', status: 0 }],
+  ])('an asset with %s', async (_, answer, result) => {
     bridge.answer('Wallpaper', 'setFromAsset', () => answer);
-    await expect(nativeWallpaper.applyAssetCropped('downloaded_assets/g/1.jpg', 2, 750, 0, 1250, 1000)).resolves.toBe(outcome);
+    const crop = { left: 750, top: 0, right: 1250, bottom: 1000 };
+    await expect(nativeWallpaper.applyAssetCropped({ path: 'downloaded_assets/g/1.jpg', screen: 'lockScreen', crop, saveAs: '1.jpg' })).resolves.toEqual(result);
     expect(bridge.callsTo('Wallpaper', 'setFromAsset')).toEqual([
       { path: 'downloaded_assets/g/1.jpg', location: 2, left: 750, top: 0, right: 1250, bottom: 1000 },
     ]);
@@ -26,12 +26,16 @@ describe('wallpaper', () => {
 
   it('a file goes to setFromFile', async () => {
     bridge.answer('Wallpaper', 'setFromFile', () => ({ status: 1 }));
-    await expect(nativeWallpaper.applyFileCropped('/data/cache/p.jpg', 1, 0, 0, 10, 20)).resolves.toBe(WALLPAPER_SET);
+    const crop = { left: 0, top: 0, right: 10, bottom: 20 };
+    await expect(nativeWallpaper.applyFileCropped({ path: '/data/cache/p.jpg', screen: 'homeScreen', crop })).resolves.toEqual({ kind: 'set' });
     expect(bridge.callsTo('Wallpaper', 'setFromFile')).toEqual([{ path: '/data/cache/p.jpg', location: 1, left: 0, top: 0, right: 10, bottom: 20 }]);
   });
 
-  it('a rectangle that fails the checks never reaches the plugin', async () => {
-    await expect(nativeWallpaper.applyAssetCropped('a.jpg', 1, -1, 0, 10, 10)).resolves.toBe(WALLPAPER_ERROR);
+  it.each([
+    ['a negative left', { left: -1, top: 0, right: 10, bottom: 10 }, 'negativeOrigin'],
+    ['an empty rectangle', { left: 10, top: 0, right: 10, bottom: 10 }, 'empty'],
+  ])('%s fails the checks and never reaches the plugin', async (_, crop, check) => {
+    await expect(nativeWallpaper.applyAssetCropped({ path: 'a.jpg', screen: 'homeScreen', crop })).resolves.toEqual({ kind: 'refused', check });
     expect(bridge.calls).toEqual([]);
   });
 });

@@ -2,13 +2,13 @@ import { webAssets } from './assetStore';
 import { imageFileType } from './imageFileType';
 import { loadImage } from './loadImage';
 import { saveDownload } from './saveDownload';
-import { createWallpaperService, type WallpaperBounds, type WallpaperDevice } from '../wallpaperService';
+import { createWallpaperService, type WallpaperDevice, type WallpaperRequest, type WallpaperScreen } from '../wallpaperService';
 
-const SUFFIX: Record<number, string> = { 1: '-home', 2: '-lock' };
+const SUFFIX: Record<WallpaperScreen, string> = { homeScreen: '-home', lockScreen: '-lock' };
 
 /** "1615185830674.jpg" with "-home" before the extension. */
-function downloadName(name: string, location: number): string {
-  const suffix = SUFFIX[location] ?? `-${location}`;
+function downloadName(name: string, screen: WallpaperScreen): string {
+  const suffix = SUFFIX[screen];
   const dot = name.lastIndexOf('.');
   return dot > 0 ? `${name.slice(0, dot)}${suffix}${name.slice(dot)}` : `${name}${suffix}`;
 }
@@ -20,12 +20,12 @@ function toBlob(canvas: HTMLCanvasElement, type: string): Promise<Blob | null> {
 /**
  * A browser cannot set the device wallpaper. The nearest real thing: the picture is cut to the
  * rectangle at full resolution and saved for the user as "<name>-home.<ext>" or "<name>-lock.<ext>".
- * Status 1 when the file was produced, 0 when it was not.
+ * The rectangle has passed the service's checks. Status 1 when the file was produced, 0 when it was not.
  */
-async function saveCut(url: string, location: number, bounds: WallpaperBounds, name: string): Promise<number> {
+async function saveCut(url: string, { path, screen, crop: bounds, saveAs }: WallpaperRequest): Promise<number> {
+  const name = saveAs ?? path.slice(path.lastIndexOf('/') + 1);
   const width = bounds.right - bounds.left;
   const height = bounds.bottom - bounds.top;
-  if (!(width > 0 && height > 0)) return 0;
   const image = await loadImage(url);
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -36,15 +36,13 @@ async function saveCut(url: string, location: number, bounds: WallpaperBounds, n
   const type = imageFileType(name) ?? 'image/png';
   const blob = await toBlob(canvas, type);
   if (!blob) return 0;
-  saveDownload(blob, downloadName(name, location));
+  saveDownload(blob, downloadName(name, screen));
   return 1;
 }
 
-const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
 const webWallpaperDevice: WallpaperDevice = {
-  setFromAsset: (assetPath, location, bounds, saveAs) => saveCut(webAssets.url(assetPath), location, bounds, saveAs ?? baseName(assetPath)),
-  setFromFile: (filePath, location, bounds, saveAs) => saveCut(filePath, location, bounds, saveAs ?? baseName(filePath)),
+  asset: (request) => saveCut(webAssets.url(request.path), request),
+  file: (request) => saveCut(request.path, request),
 };
 
 export const webWallpaper = createWallpaperService(webWallpaperDevice);

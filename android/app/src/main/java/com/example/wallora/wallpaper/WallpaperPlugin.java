@@ -3,6 +3,8 @@ package com.example.wallora.wallpaper;
 import android.app.WallpaperManager;
 import android.graphics.BitmapFactory;
 import android.graphics.Rect;
+import com.example.wallora.wallpaper.WallpaperRules.RectangleCheck;
+import com.example.wallora.wallpaper.WallpaperRules.Source;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -29,28 +31,29 @@ public class WallpaperPlugin extends Plugin {
 
     @PluginMethod
     public void setFromAsset(PluginCall call) {
-        apply(call, WallpaperRules.assetPathInApk(call.getString("path")), (path) -> getContext().getAssets().open(path));
+        apply(call, Source.ASSET, WallpaperRules.assetPathInApk(call.getString("path")), (path) -> getContext().getAssets().open(path));
     }
 
     @PluginMethod
     public void setFromFile(PluginCall call) {
-        apply(call, WallpaperRules.localFilePath(call.getString("path")), FileInputStream::new);
+        apply(call, Source.FILE, WallpaperRules.localFilePath(call.getString("path")), FileInputStream::new);
     }
 
-    private void apply(PluginCall call, String path, Opener opener) {
+    private void apply(PluginCall call, Source source, String path, Opener opener) {
         worker.execute(() -> {
             JSObject answer = new JSObject();
-            answer.put("status", setWallpaper(call, path, opener));
+            answer.put("status", setWallpaper(call, source, path, opener));
             call.resolve(answer);
         });
     }
 
-    private int setWallpaper(PluginCall call, String path, Opener opener) {
+    private int setWallpaper(PluginCall call, Source source, String path, Opener opener) {
         int flag = WallpaperRules.flagFor(call.getInt("location", 0));
         if (flag == 0) return WallpaperRules.UNKNOWN_LOCATION;
         if (path == null) return WallpaperRules.UNREADABLE;
         Integer left = call.getInt("left"), top = call.getInt("top"), right = call.getInt("right"), bottom = call.getInt("bottom");
         if (left == null || top == null || right == null || bottom == null) return WallpaperRules.RECTANGLE_OUTSIDE;
+        if (WallpaperRules.checkRectangle(source, left, top, right, bottom) != RectangleCheck.ACCEPTED) return WallpaperRules.RECTANGLE_OUTSIDE;
         try {
             BitmapFactory.Options size = pictureSize(opener, path);
             int crop = WallpaperRules.cropStatus(left, top, right, bottom, size.outWidth, size.outHeight);

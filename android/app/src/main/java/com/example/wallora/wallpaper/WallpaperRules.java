@@ -2,10 +2,23 @@ package com.example.wallora.wallpaper;
 
 /**
  * The decisions of the wallpaper plugin that need no Android: which wallpaper a location code
- * targets, whether a crop rectangle lies inside the picture, where a path points, and the status
- * answered to the web view (greater than 0 on success, 0 or less on failure).
+ * targets, whether a crop rectangle is acceptable and lies inside the picture, where a path points,
+ * and the status answered to the web view (greater than 0 on success, 0 or less on failure).
  */
 public final class WallpaperRules {
+    /** Where the picture comes from: the web assets packaged in the APK, or a file on the device. */
+    public enum Source {
+        ASSET,
+        FILE
+    }
+
+    /** Why a rectangle is refused before the picture is opened, or ACCEPTED. */
+    public enum RectangleCheck {
+        ACCEPTED,
+        EMPTY,
+        NEGATIVE_ORIGIN
+    }
+
     /** The values of WallpaperManager.FLAG_SYSTEM and WallpaperManager.FLAG_LOCK. */
     public static final int FLAG_SYSTEM = 1;
     public static final int FLAG_LOCK = 2;
@@ -32,6 +45,16 @@ public final class WallpaperRules {
             default:
                 return 0;
         }
+    }
+
+    /**
+     * The checks made before the picture is opened, the same as the web side's (a shared table of
+     * cases tests both): the rectangle has an area, and an asset rectangle starts inside the picture.
+     */
+    public static RectangleCheck checkRectangle(Source source, int left, int top, int right, int bottom) {
+        if (right <= left || bottom <= top) return RectangleCheck.EMPTY;
+        if (source == Source.ASSET && (left < 0 || top < 0)) return RectangleCheck.NEGATIVE_ORIGIN;
+        return RectangleCheck.ACCEPTED;
     }
 
     /**

@@ -1,8 +1,17 @@
 package com.example.wallora.wallpaper;
 
 import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertFalse;
+import static org.junit.Assert.assertNotNull;
 import static org.junit.Assert.assertNull;
+import static org.junit.Assert.assertTrue;
 
+import com.example.wallora.wallpaper.WallpaperRules.RectangleCheck;
+import com.example.wallora.wallpaper.WallpaperRules.Source;
+import java.io.IOException;
+import java.util.List;
+import java.util.Locale;
+import java.util.Map;
 import org.junit.Test;
 
 public class WallpaperRulesTest {
@@ -14,26 +23,48 @@ public class WallpaperRulesTest {
         assertEquals(2, WallpaperRules.FLAG_LOCK);
     }
 
+    /** The plugin's status for a name of the table. */
+    private static final Map<String, Integer> STATUS = Map.of(
+        "OK", WallpaperRules.OK,
+        "RECTANGLE_OUTSIDE", WallpaperRules.RECTANGLE_OUTSIDE,
+        "UNREADABLE", WallpaperRules.UNREADABLE);
+
+    /** "negativeOrigin" of the table is NEGATIVE_ORIGIN. */
+    private static RectangleCheck checkNamed(String name) {
+        return RectangleCheck.valueOf(name.replaceAll("([A-Z])", "_$1").toUpperCase(Locale.ROOT));
+    }
+
+    private static RectangleCheck check(Source source, int[] r) {
+        return WallpaperRules.checkRectangle(source, r[0], r[1], r[2], r[3]);
+    }
+
     @Test
-    public void cropRectangleMustLieInsideThePicture() {
-        // left, top, right, bottom, picture width, height, expected status
-        int[][] cases = {
-            { 0, 0, 1000, 2000, 1000, 2000, WallpaperRules.OK },
-            { 750, 0, 1250, 1000, 2000, 1000, WallpaperRules.OK },
-            { 0, 0, 1001, 2000, 1000, 2000, WallpaperRules.RECTANGLE_OUTSIDE },
-            { 0, 0, 1000, 2001, 1000, 2000, WallpaperRules.RECTANGLE_OUTSIDE },
-            { -1, 0, 500, 500, 1000, 2000, WallpaperRules.RECTANGLE_OUTSIDE },
-            { 0, -1, 500, 500, 1000, 2000, WallpaperRules.RECTANGLE_OUTSIDE },
-            { 500, 0, 500, 500, 1000, 2000, WallpaperRules.RECTANGLE_OUTSIDE },
-            { 0, 500, 500, 500, 1000, 2000, WallpaperRules.RECTANGLE_OUTSIDE },
-            { 600, 0, 500, 500, 1000, 2000, WallpaperRules.RECTANGLE_OUTSIDE },
-            { 1000, 0, 1200, 500, 1000, 2000, WallpaperRules.RECTANGLE_OUTSIDE },
-            { 0, 0, 10, 10, -1, -1, WallpaperRules.UNREADABLE },
-            { 0, 0, 10, 10, 0, 100, WallpaperRules.UNREADABLE },
-        };
-        for (int[] c : cases) {
-            String label = String.format("(%d, %d, %d, %d) in %d x %d", c[0], c[1], c[2], c[3], c[4], c[5]);
-            assertEquals(label, c[6], WallpaperRules.cropStatus(c[0], c[1], c[2], c[3], c[4], c[5]));
+    public void rectanglesAreCheckedAsOnTheWebSide() throws IOException {
+        List<RectangleCases.Case> cases = RectangleCases.load();
+        assertTrue("the shared table holds cases", cases.size() > 10);
+        for (RectangleCases.Case c : cases) {
+            assertEquals(c + " (asset)", checkNamed(c.asset), check(Source.ASSET, c.rectangle));
+            assertEquals(c + " (file)", checkNamed(c.file), check(Source.FILE, c.rectangle));
+        }
+    }
+
+    @Test
+    public void cropRectangleMustLieInsideThePicture() throws IOException {
+        for (RectangleCases.Case c : RectangleCases.load()) {
+            int[] r = c.rectangle;
+            Integer expected = STATUS.get(c.plugin);
+            assertNotNull(c + ": status " + c.plugin, expected);
+            assertEquals(c.toString(), (int) expected, WallpaperRules.cropStatus(r[0], r[1], r[2], r[3], c.picture[0], c.picture[1]));
+        }
+    }
+
+    @Test
+    public void aRectangleRefusedBeforeThePictureIsOpenedIsNeverSet() throws IOException {
+        for (RectangleCases.Case c : RectangleCases.load()) {
+            boolean set = c.plugin.equals("OK");
+            for (Source source : Source.values()) {
+                if (check(source, c.rectangle) != RectangleCheck.ACCEPTED) assertFalse(c + " (" + source + ") is refused, then set", set);
+            }
         }
     }
 
