@@ -1,7 +1,8 @@
 // After `cap sync`: fails when a native project no longer matches the web side. Checks that every
 // Capacitor plugin among the dependencies is registered on Android and iOS, that the synced
-// configuration carries the app's id and name, that the app's own plugin is registered and offers
-// the methods its TypeScript side calls, and that sync left the committed project files as they are.
+// configuration carries the app's id and name, that the app's own plugin is registered, offers the
+// methods its TypeScript side calls and reads the options it sends, that the Android dependency
+// versions are pinned, and that sync left the committed project files as they are.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,8 +45,24 @@ const javaMethods = [...javaPlugin.matchAll(/@PluginMethod\s+public void (\w+)\(
 const tsInterface = /interface WallpaperPlugin \{([\s\S]*?)\n\}/.exec(tsPlugin)?.[1] ?? '';
 const tsMethods = [...tsInterface.matchAll(/(\w+)\(options/g)].map((m) => m[1]).sort();
 check(tsMethods.length > 0 && JSON.stringify(javaMethods) === JSON.stringify(tsMethods), `wallpaper methods: Java ${javaMethods}, TypeScript ${tsMethods}`);
+// The options the Java methods read and the answer they put, against the TypeScript types.
+const unique = (names) => [...new Set(names)].sort();
+const javaOptions = unique([...javaPlugin.matchAll(/call\.get\w+\("(\w+)"/g)].map((m) => m[1]));
+const tsOptionsBody = /interface WallpaperOptions \{([\s\S]*?)\n\}/.exec(tsPlugin)?.[1] ?? '';
+const tsOptions = unique([...tsOptionsBody.matchAll(/^\s*(?:readonly\s+)?(\w+)\??:/gm)].map((m) => m[1]));
+check(tsOptions.length > 0 && JSON.stringify(javaOptions) === JSON.stringify(tsOptions), `wallpaper options: Java reads ${javaOptions}, TypeScript sends ${tsOptions}`);
+const javaAnswer = unique([...javaPlugin.matchAll(/answer\.put\("(\w+)"/g)].map((m) => m[1]));
+const tsAnswers = unique([...tsInterface.matchAll(/Promise<\{\s*(\w+):/g)].map((m) => m[1]));
+check(javaAnswer.length > 0 && JSON.stringify(javaAnswer) === JSON.stringify(tsAnswers), `wallpaper answer: Java puts ${javaAnswer}, TypeScript reads ${tsAnswers}`);
 check(/registerPlugin\(WallpaperPlugin\.class\)/.test(read('android/app/src/main/java/com/example/wallora/MainActivity.java')), 'MainActivity does not register WallpaperPlugin');
 check(/android\.permission\.SET_WALLPAPER/.test(read('android/app/src/main/AndroidManifest.xml')), 'the manifest lacks SET_WALLPAPER');
+
+// Android dependency versions: exact, and the AdMob SDK within the line the plugin asks for.
+const variables = read('android/variables.gradle');
+for (const [, name, version] of variables.matchAll(/^\s*(\w+)\s*=\s*'([^']*)'/gm)) check(!version.includes('+'), `android/variables.gradle: ${name} '${version}' is not an exact version`);
+const adsPin = /playServicesAdsVersion\s*=\s*'([^']+)'/.exec(variables)?.[1];
+const adsRange = /playServicesAdsVersion\b.*:\s*'([^']+)'/.exec(read('node_modules/@capacitor-community/admob/android/build.gradle'))?.[1];
+check(adsPin !== undefined && adsRange !== undefined && adsPin.startsWith(adsRange.replace(/\+$/, '')), `play-services-ads ${adsPin} is outside the AdMob plugin's ${adsRange}`);
 
 // Files that sync writes and the repository holds must not change.
 const synced = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle', 'ios/App/CapApp-SPM/Package.swift'];
