@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appGalleries } from './appGalleries';
+import { appColourCss, appGalleries } from './appGalleries';
 
 /**
  * The browser build on a faked Android shell: the page gets the bridge objects that the Android web
@@ -16,6 +16,7 @@ declare global {
   interface Window {
     nativeCalls: NativeCall[];
     emitNative: (plugin: string, eventName: string, data?: unknown) => void;
+    nativeAnswers: Record<string, (options: Record<string, unknown>) => unknown>;
   }
 }
 
@@ -55,6 +56,7 @@ function fakeAndroidShell() {
   Object.assign(window, {
     nativeCalls: calls,
     emitNative: emit,
+    nativeAnswers: answers,
     androidBridge: { postMessage() {} },
     Capacitor: {
       PluginHeaders: Object.entries(methods).map(([name, list]) => ({
@@ -103,6 +105,17 @@ test('"Both" sets the home and then the lock screen through the wallpaper plugin
   expect(calls.map((c) => c.location)).toEqual([1, 2]);
   expect(calls[0]).toEqual({ ...calls[1], location: 1 });
   expect(calls[0]).toMatchObject({ path: `downloaded_assets/${gallery.route.slice(1)}/file_${id}.jpg`, top: 0 });
+});
+
+test('a wallpaper the plugin does not set shows the error on the error colour', async ({ page }) => {
+  await page.goto(gallery.route);
+  await page.evaluate(() => (window.nativeAnswers['Wallpaper.setFromAsset'] = () => ({ status: -4 })));
+  await page.locator(`[data-picture="${gallery.pictures[0]}"]`).click();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Lock screen' }).click();
+  await expect(page.getByRole('alert')).toHaveText('There was an error.');
+  await expect(page.getByRole('alert')).toHaveCSS('background-color', appColourCss('error'));
+  expect((await callsTo(page, 'Wallpaper', 'setFromAsset')).map((c) => c.location)).toEqual([2]);
 });
 
 test('share writes the picture to the cache and opens the share sheet with it', async ({ page }) => {
