@@ -1,4 +1,8 @@
 /** A small HTTP client. A network-level failure rejects with a NetworkError. */
+
+/** Covers a whole exchange, body included, so a server that stalls cannot hang a caller. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
 export interface HttpResponse {
   readonly status: number;
   readonly contentType: string | null;

@@ -1,7 +1,4 @@
-import { AnswerTooLargeError, NetworkError, UnreadableAnswerError, type HttpClient, type HttpClientFactory } from '../http';
-
-/** Covers the whole exchange, body included, so a server that stalls mid-body cannot hang a caller. */
-const TIMEOUT_MS = 15_000;
+import { AnswerTooLargeError, NetworkError, REQUEST_TIMEOUT_MS as TIMEOUT_MS, UnreadableAnswerError, type HttpClient, type HttpClientFactory } from '../http';
 /** How long the check whether a host answers at all may take, after a readable request failed. */
 const REACHABILITY_TIMEOUT_MS = 5_000;
 

@@ -21,6 +21,7 @@ const PLUGIN_METHODS: Record<string, string[]> = {
   AdMob: ['initialize', 'requestTrackingAuthorization', 'prepareInterstitial', 'showInterstitial', 'showBanner', 'hideBanner', 'resumeBanner', 'removeBanner', 'requestConsentInfo', 'showConsentForm'],
   App: ['minimizeApp', 'exitApp'],
   AppLauncher: ['canOpenUrl', 'openUrl'],
+  CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
   Device: ['getInfo'],
   Filesystem: ['writeFile'],
   InAppReview: ['requestReview'],
