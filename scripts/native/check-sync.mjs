@@ -1,7 +1,8 @@
 // After `cap sync`: fails when a native project no longer matches the web side. Checks that every
 // Capacitor plugin among the dependencies is registered on Android and iOS, that the synced
 // configuration carries the app's id and name, that the app's own plugin is registered and offers
-// the methods its TypeScript side calls, and that sync left the committed project files as they are.
+// the methods its TypeScript side calls, that the iOS app says why it uses the photo library and
+// tracking, and that sync left the committed project files as they are.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -46,6 +47,13 @@ const tsMethods = [...tsInterface.matchAll(/(\w+)\(options/g)].map((m) => m[1]).
 check(tsMethods.length > 0 && JSON.stringify(javaMethods) === JSON.stringify(tsMethods), `wallpaper methods: Java ${javaMethods}, TypeScript ${tsMethods}`);
 check(/registerPlugin\(WallpaperPlugin\.class\)/.test(read('android/app/src/main/java/com/example/wallora/MainActivity.java')), 'MainActivity does not register WallpaperPlugin');
 check(/android\.permission\.SET_WALLPAPER/.test(read('android/app/src/main/AndroidManifest.xml')), 'the manifest lacks SET_WALLPAPER');
+
+// iOS ends an app that uses a protected facility without saying why: the share sheet's "Save Image"
+// writes to the photo library, and the ad SDK asks for tracking permission.
+const infoPlist = read('ios/App/App/Info.plist');
+for (const key of ['NSPhotoLibraryAddUsageDescription', 'NSUserTrackingUsageDescription']) {
+  check(new RegExp(`<key>${key}</key>\\s*<string>[^<\\s][^<]*</string>`).test(infoPlist), `ios/App/App/Info.plist has no text for ${key}`);
+}
 
 // Files that sync writes and the repository holds must not change.
 const synced = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle', 'ios/App/CapApp-SPM/Package.swift'];
