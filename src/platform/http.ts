@@ -1,8 +1,4 @@
 /** A small HTTP client. A network-level failure rejects with a NetworkError. */
-
-/** Covers a whole exchange, body included, so a server that stalls cannot hang a caller. */
-export const REQUEST_TIMEOUT_MS = 15_000;
-
 export interface HttpResponse {
   readonly status: number;
   readonly contentType: string | null;
@@ -30,6 +26,9 @@ export interface HttpClient {
 export interface HttpClientFactory {
   create(): HttpClient;
 }
+
+/** Covers a whole exchange, body included, so a server that stalls cannot hang a caller. */
+export const REQUEST_TIMEOUT_MS = 15_000;
 
 /** A time-out or a socket-level failure (host lookup, connection, transfer). */
 export class NetworkError extends Error {

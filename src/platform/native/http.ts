@@ -58,13 +58,12 @@ function createClient(): HttpClient {
         // A native request cannot be cancelled from here: past the limit its late answer is ignored.
         const timer = setTimeout(() => fail(new NetworkError('timeout', `GET ${url} timed out after ${REQUEST_TIMEOUT_MS} ms`)), REQUEST_TIMEOUT_MS);
         inFlight.add(fail);
-        CapacitorHttp.get({ url, connectTimeout: REQUEST_TIMEOUT_MS, readTimeout: REQUEST_TIMEOUT_MS, responseType: 'text' }).then(
-          (answer) => {
+        CapacitorHttp.get({ url, connectTimeout: REQUEST_TIMEOUT_MS, readTimeout: REQUEST_TIMEOUT_MS, responseType: 'text' })
+          .then(asResponse, (error: unknown) => Promise.reject(asNetworkError(error)))
+          .then((response) => {
             finish();
-            resolve(asResponse(answer));
-          },
-          (error: unknown) => fail(asNetworkError(error)),
-        );
+            resolve(response);
+          }, fail);
       });
     },
     close() {
