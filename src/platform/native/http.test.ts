@@ -6,7 +6,7 @@ const bridge = installFakeBridge('android');
 const { nativeHttp } = await import('./http');
 const { AnswerTooLargeError, NetworkError, REQUEST_TIMEOUT_MS } = await import('../http');
 
-const URL_ = 'https://builder.example.com/v3/ping/?_v=3&a=k&l=1&f=0&_cb=1';
+const PING_URL = 'https://builder.example.com/v3/ping/?_v=3&a=k&l=1&f=0&_cb=1';
 
 function serve(answer: ServerAnswer) {
   const http = new FakeNativeHttp();
@@ -22,8 +22,8 @@ afterEach(() => {
 describe('native HTTP', () => {
   it('asks the plugin for the address as it stands, with time limits, as text', async () => {
     serve({ status: 200, body: 'ok' });
-    await nativeHttp.create().get(URL_);
-    expect(bridge.callsTo('CapacitorHttp', 'get')).toEqual([{ url: URL_, connectTimeout: REQUEST_TIMEOUT_MS, readTimeout: REQUEST_TIMEOUT_MS, responseType: 'text' }]);
+    await nativeHttp.create().get(PING_URL);
+    expect(bridge.callsTo('CapacitorHttp', 'get')).toEqual([{ url: PING_URL, connectTimeout: REQUEST_TIMEOUT_MS, readTimeout: REQUEST_TIMEOUT_MS, responseType: 'text' }]);
   });
 
   it.each([
@@ -33,7 +33,7 @@ describe('native HTTP', () => {
     ['a JSON null', { status: 200, headers: { 'Content-Type': 'application/json' }, body: 'null' }, 200, 'null'],
   ])('answers %s', async (_, answer, status, text) => {
     serve(answer);
-    const response = await nativeHttp.create().get(URL_);
+    const response = await nativeHttp.create().get(PING_URL);
     expect(response.status).toBe(status);
     expect(await response.text()).toBe(text);
     expect(response.contentType).toBe(Object.values(answer.headers)[0]);
@@ -41,7 +41,7 @@ describe('native HTTP', () => {
 
   it('refuses a body over the reader\'s limit', async () => {
     serve({ status: 200, body: 'x'.repeat(2048) });
-    const response = await nativeHttp.create().get(URL_);
+    const response = await nativeHttp.create().get(PING_URL);
     await expect(response.text(1024)).rejects.toBeInstanceOf(AnswerTooLargeError);
   });
 
@@ -51,13 +51,13 @@ describe('native HTTP', () => {
     ['iOS timing out', { unreachable: 'The request timed out.', code: 'NSURLErrorDomain' }, 'timeout'],
   ])('%s is a NetworkError', async (_, answer, kind) => {
     serve(answer);
-    await expect(nativeHttp.create().get(URL_)).rejects.toEqual(new NetworkError(kind as 'socket' | 'timeout', answer.unreachable));
+    await expect(nativeHttp.create().get(PING_URL)).rejects.toEqual(new NetworkError(kind as 'socket' | 'timeout', answer.unreachable));
   });
 
   it('gives up a request the plugin never answers', async () => {
     vi.useFakeTimers();
     serve('stall');
-    const request = nativeHttp.create().get(URL_);
+    const request = nativeHttp.create().get(PING_URL);
     const outcome = expect(request).rejects.toMatchObject({ name: 'NetworkError', kind: 'timeout' });
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     await outcome;
@@ -66,7 +66,7 @@ describe('native HTTP', () => {
   it('closing the client fails what it still waits for', async () => {
     serve('stall');
     const client = nativeHttp.create();
-    const request = client.get(URL_);
+    const request = client.get(PING_URL);
     await settle();
     client.close();
     await expect(request).rejects.toEqual(new NetworkError('socket', 'The HTTP client was closed'));
