@@ -115,6 +115,23 @@ test.describe('share', () => {
     expect(downloads).toEqual([]);
   });
 
+  test('a share sheet that never answers: the dialog closes once the sheet is asked to open', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, { sheetsAsked: 0 });
+      navigator.canShare = () => true;
+      navigator.share = () => {
+        (window as unknown as { sheetsAsked: number }).sheetsAsked += 1;
+        return new Promise<void>(() => {});
+      };
+    });
+    await openPicture(page, first, 1);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { sheetsAsked: number }).sheetsAsked)).toBe(1);
+    await expect(page.getByRole('progressbar', { name: 'Sharing' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+  });
+
   test('gives up a picture whose request never answers, and the dialog closes', async ({ page, context }) => {
     await page.clock.install();
     await openPicture(page, first, 1);

@@ -27,6 +27,7 @@ function fakeAndroidShell() {
     AdMob: ['initialize', 'prepareInterstitial', 'showInterstitial', 'showBanner', 'hideBanner', 'resumeBanner', 'removeBanner', 'requestConsentInfo', 'showConsentForm'],
     App: ['minimizeApp'],
     AppLauncher: ['openUrl'],
+    CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
     Device: ['getInfo'],
     Filesystem: ['writeFile'],
     InAppReview: ['requestReview'],
@@ -51,6 +52,13 @@ function fakeAndroidShell() {
     'Wallpaper.setFromAsset': () => ({ status: 1 }),
     'Filesystem.writeFile': ({ path }) => ({ uri: `file:///data/user/0/app/cache/${path}` }),
     'AppLauncher.openUrl': () => ({ completed: true }),
+    // The builder's service as the native HTTP plugin answers it: a JSON body arrives parsed.
+    'CapacitorHttp.get': ({ url }) => ({ status: 200, headers: { 'Content-Type': 'application/json' }, data: { isEnabled: true }, url }),
+    // The plugin answers only when the user closes the sheet.
+    'Share.share': () =>
+      new Promise((resolve) => {
+        Object.assign(window, { shareSheetOpen: true, closeShareSheet: () => ((window as unknown as { shareSheetOpen: boolean }).shareSheetOpen = false, resolve({ activityType: '' })) });
+      }),
   };
   const calls: NativeCall[] = [];
   Object.assign(window, {
@@ -127,6 +135,46 @@ test('share writes the picture to the cache and opens the share sheet with it', 
   const [write] = await callsTo(page, 'Filesystem', 'writeFile');
   expect(write).toMatchObject({ path: `${id}.jpg`, directory: 'CACHE' });
   expect(Buffer.from(String(write.data), 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+  // The progress dialog closes once the sheet is asked to open; the sheet stays open until the user closes it.
+  await expect(page.getByRole('progressbar', { name: 'Sharing' })).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { shareSheetOpen: boolean }).shareSheetOpen)).toBe(true);
+  await page.evaluate(() => (window as unknown as { closeShareSheet: () => void }).closeShareSheet());
+  await expect(page.locator('[data-viewer]')).toBeVisible();
+});
+
+test("the builder's service is reached through the native HTTP plugin, never the web view's fetch", async ({ page, context }) => {
+  let fetched = 0;
+  await context.route('https://builder.example.com/**', (route) => {
+    fetched += 1;
+    return route.abort();
+  });
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
+  await page.goto('/');
+  await expect.poll(() => callsTo(page, 'CapacitorHttp', 'get')).toEqual([
+    { url: expect.stringMatching(/^https:\/\/builder\.example\.com\/v3\/ping\/\?_v=3&a=[\w-]+&l=1&f=0&_cb=\d+$/), connectTimeout: 15_000, readTimeout: 15_000, responseType: 'text' },
+  ]);
+  await expect.poll(() => printed).toContain('{"isEnabled":true}');
+  expect(fetched).toBe(0);
+});
+
+test.describe('with service workers allowed', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('no service worker registers in the app', async ({ page }) => {
+    await page.addInitScript(() => {
+      const registered: string[] = [];
+      Object.assign(window, { workersRegistered: registered });
+      const container = navigator.serviceWorker;
+      const register = container.register.bind(container);
+      container.register = (url, options) => (registered.push(String(url)), register(url, options));
+    });
+    await page.goto('/');
+    // An idle callback asked for after load runs after the one the app asked for at load.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 10_000 })));
+    expect(await page.evaluate(() => (window as unknown as { workersRegistered: string[] }).workersRegistered)).toEqual([]);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+  });
 });
 
 test('the hardware back button leaves the viewer, and at the first page sends the app to the background', async ({ page }) => {

@@ -2,7 +2,8 @@
 // Capacitor plugin among the dependencies is registered on Android and iOS, that the synced
 // configuration carries the app's id and name, that the app's own plugin is registered, offers the
 // methods its TypeScript side calls and reads the options it sends, that the Android dependency
-// versions are pinned, and that sync left the committed project files as they are.
+// versions are pinned, that the iOS app says why it uses the photo library and tracking, and that
+// sync left the committed project files as they are.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -63,6 +64,13 @@ for (const [, name, version] of variables.matchAll(/^\s*(\w+)\s*=\s*'([^']*)'/gm
 const adsPin = /playServicesAdsVersion\s*=\s*'([^']+)'/.exec(variables)?.[1];
 const adsRange = /playServicesAdsVersion\b.*:\s*'([^']+)'/.exec(read('node_modules/@capacitor-community/admob/android/build.gradle'))?.[1];
 check(adsPin !== undefined && adsRange !== undefined && adsPin.startsWith(adsRange.replace(/\+$/, '')), `play-services-ads ${adsPin} is outside the AdMob plugin's ${adsRange}`);
+
+// iOS ends an app that uses a protected facility without saying why: the share sheet's "Save Image"
+// writes to the photo library, and the ad SDK asks for tracking permission.
+const infoPlist = read('ios/App/App/Info.plist');
+for (const key of ['NSPhotoLibraryAddUsageDescription', 'NSUserTrackingUsageDescription']) {
+  check(new RegExp(`<key>${key}</key>\\s*<string>[^<\\s][^<]*</string>`).test(infoPlist), `ios/App/App/Info.plist has no text for ${key}`);
+}
 
 // Files that sync writes and the repository holds must not change.
 const synced = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle', 'ios/App/CapApp-SPM/Package.swift'];

@@ -27,6 +27,9 @@ export interface HttpClientFactory {
   create(): HttpClient;
 }
 
+/** Covers a whole exchange, body included, so a server that stalls cannot hang a caller. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
 /** A time-out or a socket-level failure (host lookup, connection, transfer). */
 export class NetworkError extends Error {
   readonly kind: 'timeout' | 'socket';

@@ -4,6 +4,7 @@ import { setLogHook } from '../../app/logHook';
 import { FakeAssets } from '../../platform/fake/assetStore';
 import { FakeClock } from '../../platform/fake/clock';
 import { FakeShare } from '../../platform/fake/shareService';
+import type { OpenedShareSheet } from '../../platform/shareService';
 import { Picture } from '../model/Picture';
 import { runShare } from './runShare';
 import { READ_TIME_LIMIT_MS } from './sharePicture';
@@ -59,7 +60,7 @@ describe('share picture', () => {
   it('keeps the progress dialog up against back until the share sheet was asked to open', async () => {
     const { share, dialogs, pump, assets, clock } = setUp();
     let release!: () => void;
-    share.shareFile = () => new Promise<void>((r) => (release = r));
+    share.shareFile = () => new Promise<OpenedShareSheet>((r) => (release = () => r({ closed: new Promise(() => {}) })));
     const done = runShare(dialogs, { assets, share, clock }, pictures, { page: 0 });
     await pump();
     expect(dialogs.handleBack()).toBe(true);
@@ -70,9 +71,29 @@ describe('share picture', () => {
     expect(dialogs.state).toEqual([]);
   });
 
+  it('closes the progress dialog once the sheet is asked to open, while the sheet stays open', async () => {
+    const { share, events, logs, run } = setUp();
+    await run(0);
+    expect(share.sheetOpen).toBe(true);
+    expect(events).toEqual(['fixed', 'none']);
+    share.closeSheet();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(logs).toEqual([]);
+  });
+
+  it('only logs a sheet that fails after it opened', async () => {
+    const { share, events, logs, run } = setUp();
+    await run(0);
+    share.closeSheet(new Error('Error sharing item'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(logs).toEqual(['Error: Error sharing item']);
+    expect(events).toEqual(['fixed', 'none']);
+  });
+
   it('offers the same name when the same picture is shared twice', async () => {
     const { share, run } = setUp();
     await run(1);
+    share.closeSheet();
     await run(1);
     expect(share.requests.map((r) => r.fileName)).toEqual(['1615185830675.jpg', '1615185830675.jpg']);
   });

@@ -16,8 +16,9 @@ export interface ShareSources {
 }
 
 /**
- * Offers the picture's asset file, bytes unchanged, through the share sheet. Bytes that are not a
- * picture are never handed out. Failures are only logged.
+ * Offers the picture's asset file, bytes unchanged, through the share sheet, and returns once the
+ * sheet has been asked to open: the sheet itself may stay open as long as the user likes. Bytes that
+ * are not a picture are never handed out. Failures, of the sheet too, are only logged.
  */
 export async function sharePicture(picture: Picture, { assets, share, clock }: ShareSources): Promise<void> {
   try {
@@ -28,7 +29,7 @@ export async function sharePicture(picture: Picture, { assets, share, clock }: S
       `Reading "${picture.assetPath}" took longer than ${READ_TIME_LIMIT_MS} ms`,
     );
     if (!pictureBytesType(bytes)) throw new Error(`"${picture.assetPath}" did not answer with a picture`);
-    await share.shareFile({
+    const sheet = await share.shareFile({
       chooserTitle: 'Share',
       text: null,
       subject: null,
@@ -37,6 +38,7 @@ export async function sharePicture(picture: Picture, { assets, share, clock }: S
       mimeType: 'image/*',
       origin: { left: 0, top: 0, width: 0, height: 0 },
     });
+    sheet.closed.catch((error: unknown) => logHook(String(error)));
   } catch (error) {
     logHook(String(error));
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakeBridge, nativeError } from './testing/fakeBridge';
+import { installFakeBridge, nativeError, settle } from './testing/fakeBridge';
 
 const bridge = installFakeBridge('android');
 const { nativeWallpaper } = await import('./wallpaperService');
@@ -67,16 +67,35 @@ describe('share', () => {
     await expect(nativeShare.shareFile({ ...request, fileName: 'x/..' })).rejects.toThrow('Cannot share');
   });
 
-  it.each([
-    ['the user closing the sheet', 'Share canceled', false],
-    ['a failing share sheet', 'No app can take the file', true],
-  ])('%s', async (_, message, fails) => {
+  it('answers once the sheet is asked to open, while the sheet stays open', async () => {
     bridge.answer('Filesystem', 'writeFile', () => ({ uri }));
-    bridge.answer('Share', 'share', () => {
-      throw nativeError(message);
-    });
-    const shared = nativeShare.shareFile(request);
-    await (fails ? expect(shared).rejects.toThrow(message) : expect(shared).resolves.toBeUndefined());
+    let answered = false;
+    void nativeShare.shareFile(request).then(() => (answered = true));
+    await settle();
+    expect(bridge.shareSheet.isOpen).toBe(true);
+    expect(answered).toBe(true);
+  });
+
+  it.each([
+    ['a chosen target', { chosen: 'com.example.mail' }, null],
+    ['the user closing the sheet without choosing', 'canceled', null],
+    ['a failing sheet', { failure: 'Error sharing item' }, 'Error sharing item'],
+  ] as const)('the sheet ends with %s', async (_, end, failure) => {
+    bridge.answer('Filesystem', 'writeFile', () => ({ uri }));
+    const { closed } = await nativeShare.shareFile(request);
+    await settle();
+    bridge.shareSheet.close(end);
+    await (failure ? expect(closed).rejects.toThrow(failure) : expect(closed).resolves.toBeUndefined());
+  });
+
+  it('a share while the sheet is still open is refused by the plugin, and the open sheet is not disturbed', async () => {
+    bridge.answer('Filesystem', 'writeFile', () => ({ uri }));
+    const first = await nativeShare.shareFile(request);
+    await settle();
+    const second = await nativeShare.shareFile(request);
+    await expect(second.closed).rejects.toThrow("Can't share while sharing is in progress");
+    bridge.shareSheet.close({ chosen: 'com.example.mail' });
+    await expect(first.closed).resolves.toBeUndefined();
   });
 
   it('a failed write is a failure and opens no sheet', async () => {

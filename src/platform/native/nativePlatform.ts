@@ -2,6 +2,7 @@ import type { Platform } from '../Platform';
 import type { NativePlatformName } from './nativePlatformName';
 import { AdMobNetwork } from './adNetwork';
 import { createNativeHistory } from './browserHistory';
+import { nativeHttp } from './http';
 import { nativeShare } from './shareService';
 import { createNativeStoreReview } from './storeReview';
 import { nativeUrlOpener } from './urlOpener';
@@ -10,13 +11,16 @@ import { nativeWallpaper } from './wallpaperService';
 /**
  * The platform of the app in the native shell. The facilities whose Capacitor plugins serve the web
  * and the native shell alike (device, lifecycle, connectivity, preferences) and those that live in
- * the web view (clock, console, crash reports, analytics, HTTP, assets, embedded pages) are the
- * browser's; the rest go to native plugins.
+ * the web view (clock, console, crash reports, analytics, assets, embedded pages) are the browser's;
+ * the rest go to native plugins. HTTP requests of our own (the builder's service) go through the
+ * native HTTP plugin, which needs no CORS headers; the crash reporter and pictures keep the web
+ * view's own network.
  */
 export function createNativePlatform(name: NativePlatformName, web: Platform): Platform {
   return {
     ...web,
     history: createNativeHistory(),
+    http: nativeHttp,
     wallpaper: nativeWallpaper,
     share: nativeShare,
     urlOpener: nativeUrlOpener,

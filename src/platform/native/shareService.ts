@@ -21,21 +21,25 @@ function toBase64(bytes: Uint8Array): string {
 
 /**
  * The bytes are written to the cache directory under the file's name (replacing an earlier file of
- * that name), and that file is offered through the system share sheet.
+ * that name), and that file is offered through the system share sheet. The plugin answers only
+ * when the sheet closes, so its answer becomes the sheet's `closed`.
  */
 export const nativeShare: ShareService = {
   async shareFile(request) {
     const { uri } = await Filesystem.writeFile({ path: cacheFileName(request.fileName), data: toBase64(request.bytes), directory: Directory.Cache });
-    try {
-      await Share.share({
-        files: [uri],
-        dialogTitle: request.chooserTitle,
-        ...(request.subject !== null && { title: request.subject }),
-        ...(request.text !== null && { text: request.text }),
-      });
-    } catch (error) {
-      if (error instanceof Error && CANCELED.test(error.message)) return;
-      throw error;
-    }
+    const sheet = Share.share({
+      files: [uri],
+      dialogTitle: request.chooserTitle,
+      ...(request.subject !== null && { title: request.subject }),
+      ...(request.text !== null && { text: request.text }),
+    });
+    const closed = sheet.then(
+      () => undefined,
+      (error: unknown) => {
+        if (error instanceof Error && CANCELED.test(error.message)) return;
+        throw error;
+      },
+    );
+    return { closed };
   },
 };

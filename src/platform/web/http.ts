@@ -1,7 +1,4 @@
-import { AnswerTooLargeError, NetworkError, UnreadableAnswerError, type HttpClient, type HttpClientFactory } from '../http';
-
-/** Covers the whole exchange, body included, so a server that stalls mid-body cannot hang a caller. */
-const TIMEOUT_MS = 15_000;
+import { AnswerTooLargeError, NetworkError, REQUEST_TIMEOUT_MS, UnreadableAnswerError, type HttpClient, type HttpClientFactory } from '../http';
 /** How long the check whether a host answers at all may take, after a readable request failed. */
 const REACHABILITY_TIMEOUT_MS = 5_000;
 
@@ -85,9 +82,9 @@ function createClient(): HttpClient {
         inFlight.delete(controller);
       };
       const timer = setTimeout(() => {
-        controller.abort(new NetworkError('timeout', `GET ${url} timed out after ${TIMEOUT_MS} ms`));
+        controller.abort(new NetworkError('timeout', `GET ${url} timed out after ${REQUEST_TIMEOUT_MS} ms`));
         finish();
-      }, TIMEOUT_MS);
+      }, REQUEST_TIMEOUT_MS);
       let response: Response;
       try {
         response = await fetch(url, { signal: controller.signal, mode: answerUnread ? 'no-cors' : 'cors' });

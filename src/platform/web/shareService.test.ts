@@ -57,11 +57,21 @@ describe('web share', () => {
     stubShare(true, async () => {
       throw new DOMException('closed', 'AbortError');
     });
-    await expect(webShare.shareFile(request)).resolves.toBeUndefined();
+    await expect((await webShare.shareFile(request)).closed).resolves.toBeUndefined();
     stubShare(true, async () => {
       throw new DOMException('no permission', 'NotAllowedError');
     });
-    await expect(webShare.shareFile(request)).rejects.toThrow('no permission');
+    await expect((await webShare.shareFile(request)).closed).rejects.toThrow('no permission');
+  });
+
+  it('answers once the sheet is asked to open, even when the sheet never answers', async () => {
+    stubShare(true, () => new Promise<void>(() => {}));
+    const sheet = await webShare.shareFile(request);
+    expect(navigator.share).toHaveBeenCalledTimes(1);
+    let closed = false;
+    void sheet.closed.then(() => (closed = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(closed).toBe(false);
   });
 
   it('saves the file as a download under its name where the browser cannot share files', async () => {

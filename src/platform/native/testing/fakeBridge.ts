@@ -3,6 +3,10 @@
  * the plugins' registered proxies send their calls here, as they would to Android or iOS. Calls
  * are recorded; answers and events are the test's. This module must not import @capacitor/core.
  */
+import { FakeShareSheet } from './fakeShareSheet';
+
+export { nativeError } from './nativeError';
+
 type Options = Record<string, unknown>;
 type Answer = (options: Options) => unknown;
 
@@ -17,6 +21,7 @@ const PLUGIN_METHODS: Record<string, string[]> = {
   AdMob: ['initialize', 'requestTrackingAuthorization', 'prepareInterstitial', 'showInterstitial', 'showBanner', 'hideBanner', 'resumeBanner', 'removeBanner', 'requestConsentInfo', 'showConsentForm'],
   App: ['minimizeApp', 'exitApp'],
   AppLauncher: ['canOpenUrl', 'openUrl'],
+  CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
   Device: ['getInfo'],
   Filesystem: ['writeFile'],
   InAppReview: ['requestReview'],
@@ -30,6 +35,12 @@ export class FakeBridge {
   readonly calls: BridgeCall[] = [];
   private readonly answers = new Map<string, Answer>();
   private readonly listeners: { plugin: string; eventName: string; callback: (data: unknown) => void }[] = [];
+  /** Share.share opens this sheet unless a test answers otherwise. */
+  readonly shareSheet = new FakeShareSheet();
+
+  constructor() {
+    this.answer('Share', 'share', this.shareSheet.present);
+  }
 
   /** How plugin.method answers from now on (a thrown error is the native side's rejection). */
   answer(plugin: string, method: string, answer: Answer): void {
@@ -53,6 +64,7 @@ export class FakeBridge {
 
   reset(): void {
     this.calls.length = 0;
+    this.shareSheet.reset();
   }
 
   nativePromise = (plugin: string, method: string, options: Options = {}): Promise<unknown> => {
@@ -65,11 +77,6 @@ export class FakeBridge {
     if (method === 'addListener') this.listeners.push({ plugin, eventName: String(options.eventName), callback });
     return String(this.listeners.length);
   };
-}
-
-/** A native-side rejection as the bridge delivers it: a message and a code. */
-export function nativeError(message: string, code = 'ERROR'): Error {
-  return Object.assign(new Error(message), { code });
 }
 
 /** Makes the page look like the web view of the Android or iOS shell. */
