@@ -9,9 +9,11 @@ import type { NativePlatformName } from './nativePlatformName';
 export class AdMobNetwork implements AdNetwork {
   private started: Promise<void> | null = null;
   private readonly interstitials = new AdMobInterstitials(() => this.start());
-  private readonly banners = new AdMobBanners(() => this.start());
+  private readonly banners: AdMobBanners;
 
-  constructor(private readonly platform: NativePlatformName) {}
+  constructor(private readonly platform: NativePlatformName) {
+    this.banners = new AdMobBanners(() => this.start(), platform);
+  }
 
   /**
    * On iOS the system asks for tracking permission first (the consent form, if any, has been

@@ -3,6 +3,9 @@
  * the plugins' registered proxies send their calls here, as they would to Android or iOS. Calls
  * are recorded; answers and events are the test's. This module must not import @capacitor/core.
  */
+import { FakeAdMob, type Platform } from './fakeAdMob';
+import { FakeLayout } from './fakeLayout';
+
 type Options = Record<string, unknown>;
 type Answer = (options: Options) => unknown;
 
@@ -28,6 +31,18 @@ const PLUGIN_METHODS: Record<string, string[]> = {
 
 export class FakeBridge {
   readonly calls: BridgeCall[] = [];
+  readonly layout = new FakeLayout();
+  /** The AdMob plugin's native side, with the constraints of the real plugin; new with each reset. */
+  admob: FakeAdMob;
+
+  constructor(private readonly platform: Platform) {
+    this.admob = this.freshAdMob(platform);
+  }
+
+  private freshAdMob(platform: Platform): FakeAdMob {
+    return new FakeAdMob(platform, this.layout, (eventName, data) => this.emit('AdMob', eventName, data));
+  }
+
   private readonly answers = new Map<string, Answer>();
   private readonly listeners: { plugin: string; eventName: string; callback: (data: unknown) => void }[] = [];
 
@@ -51,14 +66,23 @@ export class FakeBridge {
     return this.calls.map((c) => `${c.plugin}.${c.method}`);
   }
 
-  reset(): void {
+  /**
+   * Forgets the calls, and gives AdMob a freshly started app (not initialised, no banner, no
+   * listener, no answers of earlier tests), on the given platform's plugin (by default the bridge's own).
+   */
+  reset(admobPlatform: Platform = this.platform): void {
     this.calls.length = 0;
+    this.admob = this.freshAdMob(admobPlatform);
+    for (let i = this.listeners.length - 1; i >= 0; i--) if (this.listeners[i].plugin === 'AdMob') this.listeners.splice(i, 1);
+    for (const key of [...this.answers.keys()]) if (key.startsWith('AdMob.')) this.answers.delete(key);
   }
 
   nativePromise = (plugin: string, method: string, options: Options = {}): Promise<unknown> => {
     this.calls.push({ plugin, method, options });
     const answer = this.answers.get(`${plugin}.${method}`);
-    return Promise.resolve().then(() => (answer ? answer(options) : undefined));
+    const answered = () => (answer ? answer(options) : undefined);
+    if (plugin === 'AdMob') return Promise.resolve().then(() => this.admob.call(method, options, answered));
+    return Promise.resolve().then(answered);
   };
 
   nativeCallback = (plugin: string, method: string, options: Options, callback: (data: unknown) => void): string => {
@@ -74,7 +98,7 @@ export function nativeError(message: string, code = 'ERROR'): Error {
 
 /** Makes the page look like the web view of the Android or iOS shell. */
 export function installFakeBridge(platform: 'android' | 'ios'): FakeBridge {
-  const bridge = new FakeBridge();
+  const bridge = new FakeBridge(platform);
   const win = window as unknown as Record<string, unknown>;
   if (platform === 'android') win.androidBridge = { postMessage() {} };
   else win.webkit = { messageHandlers: { bridge: { postMessage() {} } } };
