@@ -43,18 +43,22 @@ describe('interstitials', () => {
   });
 
   it.each([
-    ['iOS asks for tracking permission once, then starts the SDK', 'ios', () => ({}), ['AdMob.requestTrackingAuthorization', 'AdMob.initialize']],
-    ['iOS starts the SDK when asking fails', 'ios', () => {
+    ['iOS starts the SDK without the tracking prompt, and asks once when told', 'ios', () => ({}), ['AdMob.initialize', 'AdMob.requestTrackingAuthorization'], ['tracking prompt']],
+    ['iOS goes on when asking fails', 'ios', () => {
       throw nativeError('Not available.', '1');
-    }, ['AdMob.requestTrackingAuthorization', 'AdMob.initialize']],
-    ['Android never asks', 'android', () => ({}), ['AdMob.initialize']],
-  ] as const)('%s', async (_, platform, answer, started) => {
+    }, ['AdMob.initialize', 'AdMob.requestTrackingAuthorization'], ['tracking prompt']],
+    ['Android never asks', 'android', () => ({}), ['AdMob.initialize'], []],
+  ] as const)('%s', async (_, platform, answer, calls, prompts) => {
     bridge.reset(platform);
     bridge.answer('AdMob', 'requestTrackingAuthorization', answer);
     const network = new AdMobNetwork(platform);
     await loadInterstitial(network, 1, () => ({ adUnitId: UNIT }));
+    expect(bridge.admob.prompts).toEqual([]);
+    await network.requestTrackingPermission();
+    await network.requestTrackingPermission();
     await loadInterstitial(network, 2, () => ({ adUnitId: UNIT }));
-    expect(bridge.methods().filter((m) => m !== 'AdMob.prepareInterstitial')).toEqual(started);
+    expect(bridge.methods().filter((m) => m !== 'AdMob.prepareInterstitial')).toEqual(calls);
+    expect(bridge.admob.prompts).toEqual(prompts);
   });
 
   it('a failed preparation arrives as "failedToLoad" with its details, and nothing can be shown', async () => {
@@ -100,6 +104,12 @@ describe('consent', () => {
     const answer = await new AdMobNetwork(platform).requestConsentInformation({ tagForUnderAgeOfConsent: false, testDevicesHashedIds: [] });
     expect(answer).toEqual({ consentStatus, consentType, isConsentFormAvailable: true });
     expect(bridge.callsTo('AdMob', 'requestConsentInfo')).toEqual([{ tagForUnderAgeOfConsent: false, testDeviceIdentifiers: [] }]);
+  });
+
+  it.each(['ios', 'android'] as const)('on %s the form can be shown on a fresh start, before any ad', async (platform) => {
+    bridge.reset(platform);
+    await expect(new AdMobNetwork(platform).showConsentForm()).resolves.toBe(true);
+    expect(bridge.admob.prompts).toEqual(['consent form']);
   });
 
   it('a failing request and the form reach the caller as the port says', async () => {
