@@ -20,14 +20,14 @@ function isVisible(host: HTMLElement): boolean {
 
 /**
  * The one native banner: requested and loading (the iOS plugin adds it to the screen only when
- * its ad arrives, and cannot remove or hide it before), on screen, or gone after a failed load.
+ * its ad arrives, and cannot remove or hide it before), in the view, or gone after a failed load.
  */
 type NativeBanner = 'none' | 'loading' | 'onScreen' | 'failed';
 
 /**
  * The plugin draws one native banner over the web view. It is placed over the newest visible
  * banner slot, at the slot's place; it hides while no slot is visible, moves when the slot does,
- * and goes with its slot. Changes are made one at a time, and none while a banner is loading:
+ * and goes with its slot. Changes are made one at a time, and none while an iOS banner is loading:
  * they wait for its ad or its failure, so that no banner appears that no slot owns.
  */
 export class AdMobBanners {
@@ -121,7 +121,9 @@ export class AdMobBanners {
     await this.remove();
     this.owner = target;
     this.placedAt = margin;
-    this.banner = 'loading';
+    // The Android plugin adds the banner's view at once and can hide or remove it while it loads;
+    // the iOS plugin adds it only when its ad arrives.
+    this.banner = this.platform === 'ios' ? 'loading' : 'onScreen';
     try {
       await AdMob.showBanner({
         adId: target.params.adUnitId,
