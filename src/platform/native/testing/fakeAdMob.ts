@@ -48,8 +48,7 @@ export class FakeAdMob {
    */
   call(method: string, options: Options, answer: () => unknown): Promise<unknown> {
     const handler = this.handlers[method];
-    if (!handler) return Promise.resolve().then(answer);
-    return handler(options, answer);
+    return handler ? handler(options, answer) : Promise.resolve().then(answer);
   }
 
   /** Banners drawn now: on screen and not hidden. */
@@ -97,7 +96,8 @@ export class FakeAdMob {
   }
 
   private readonly handlers: Record<string, (options: Options, answer: () => unknown) => Promise<unknown>> = {
-    initialize: async () => {
+    initialize: async (_, answer) => {
+      answer();
       // Both: initialize starts the SDK and hands the executors the plugin; it shows nothing.
       this.started = true;
     },
@@ -112,23 +112,19 @@ export class FakeAdMob {
       this.prompts.push('consent form');
       return answer() ?? { status: 'OBTAINED' };
     },
-    showBanner: (options, answer) => {
+    showBanner: async (options, answer) => {
       // iOS: before initialize the executor has no plugin and the call never settles.
       if (this.platform === 'ios' && !this.started) return never();
       // Android: before initialize there is no view group to add the banner to.
-      if (this.platform === 'android' && !this.started) return Promise.reject(rejection('Attempt to invoke a method on a null object reference'));
-      try {
-        answer();
-      } catch (error) {
-        return Promise.reject(error);
-      }
+      if (this.platform === 'android' && !this.started) throw rejection('Attempt to invoke a method on a null object reference');
+      answer();
       const margin = Number(options.margin ?? 0);
       if (this.platform === 'android') {
         const current = this.androidBanner();
         // Android: with a banner already there, showBanner only reloads it; it does not move.
         if (current) {
           current.state = 'loading';
-          return Promise.resolve();
+          return;
         }
       } else {
         // iOS: a new banner replaces the view on screen; one still loading is not touched.
@@ -136,9 +132,9 @@ export class FakeAdMob {
         this.latestMargin = margin;
       }
       this.banners.push({ adId: options.adId, npa: options.npa, margin, state: 'loading', hidden: false });
-      return Promise.resolve();
     },
-    hideBanner: async () => {
+    hideBanner: async (_, answer) => {
+      answer();
       if (this.platform === 'android') {
         const current = this.androidBanner();
         // Android: hiding needs a banner (mAdView).
@@ -150,7 +146,8 @@ export class FakeAdMob {
       const onScreen = this.banners.find((b) => b.state === 'onScreen');
       if (onScreen) onScreen.hidden = true;
     },
-    resumeBanner: async () => {
+    resumeBanner: async (_, answer) => {
+      answer();
       if (this.platform === 'android') {
         const current = this.androidBanner();
         if (current) current.hidden = false;
@@ -161,7 +158,8 @@ export class FakeAdMob {
       if (!onScreen) throw rejection('AdMob: not find subView for resumeBanner');
       onScreen.hidden = false;
     },
-    removeBanner: async () => {
+    removeBanner: async (_, answer) => {
+      answer();
       if (this.platform === 'android') {
         // Android: the banner goes whether loaded or not; a late ad of it is ignored.
         const current = this.androidBanner();
