@@ -1,47 +1,30 @@
-import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { appColourCss, appGalleries } from './appGalleries';
+import { callsTo, fakeNativeBridge } from './nativeBridge';
 
 /**
- * The browser build on a faked Android shell: the page gets the bridge objects that the Android web
- * view provides, so the app picks its native adapters; plugin calls are recorded and answered here.
+ * The browser build on a faked Android shell (see ./nativeBridge): plugin calls are recorded and
+ * answered here.
  */
-interface NativeCall {
-  plugin: string;
-  method: string;
-  options: Record<string, unknown>;
-}
-
-declare global {
-  interface Window {
-    nativeCalls: NativeCall[];
-    emitNative: (plugin: string, eventName: string, data?: unknown) => void;
-    nativeAnswers: Record<string, (options: Record<string, unknown>) => unknown>;
-  }
-}
-
 const [gallery] = appGalleries();
 
-function fakeAndroidShell() {
-  const methods: Record<string, string[]> = {
-    AdMob: ['initialize', 'prepareInterstitial', 'showInterstitial', 'showBanner', 'hideBanner', 'resumeBanner', 'removeBanner', 'requestConsentInfo', 'showConsentForm'],
-    App: ['minimizeApp'],
-    AppLauncher: ['openUrl'],
-    CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
-    Device: ['getInfo'],
-    Filesystem: ['writeFile'],
-    InAppReview: ['requestReview'],
-    Network: ['getStatus'],
-    Preferences: ['get', 'set'],
-    Share: ['share'],
-    Wallpaper: ['setFromAsset', 'setFromFile'],
-  };
-  const listeners: { plugin: string; eventName: string; callback: (data: unknown) => void }[] = [];
+const methods: Record<string, string[]> = {
+  AdMob: ['initialize', 'prepareInterstitial', 'showInterstitial', 'showBanner', 'hideBanner', 'resumeBanner', 'removeBanner', 'requestConsentInfo', 'showConsentForm'],
+  App: ['minimizeApp'],
+  AppLauncher: ['openUrl'],
+  CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
+  Device: ['getInfo'],
+  Filesystem: ['writeFile'],
+  InAppReview: ['requestReview'],
+  Network: ['getStatus'],
+  Preferences: ['get', 'set'],
+  Share: ['share'],
+  Wallpaper: ['setFromAsset', 'setFromFile'],
+};
+
+function androidAnswers() {
   const stored = new Map<string, string>();
-  const emit = (plugin: string, eventName: string, data: unknown = {}) => {
-    for (const l of listeners) if (l.plugin === plugin && l.eventName === eventName) l.callback(data);
-  };
-  const answers: Record<string, (o: Record<string, unknown>) => unknown> = {
+  window.nativeAnswers = {
     'Device.getInfo': () => ({ platform: 'android', androidSDKVersion: 34 }),
     // Interstitials never finish loading here, so journeys are not interrupted.
     'AdMob.prepareInterstitial': () => new Promise(() => {}),
@@ -60,36 +43,13 @@ function fakeAndroidShell() {
         Object.assign(window, { shareSheetOpen: true, closeShareSheet: () => ((window as unknown as { shareSheetOpen: boolean }).shareSheetOpen = false, resolve({ activityType: '' })) });
       }),
   };
-  const calls: NativeCall[] = [];
-  Object.assign(window, {
-    nativeCalls: calls,
-    emitNative: emit,
-    nativeAnswers: answers,
-    androidBridge: { postMessage() {} },
-    Capacitor: {
-      PluginHeaders: Object.entries(methods).map(([name, list]) => ({
-        name,
-        methods: [...list.map((m) => ({ name: m, rtype: 'promise' })), { name: 'addListener', rtype: 'callback' }, { name: 'removeListener', rtype: 'promise' }],
-      })),
-      nativePromise: async (plugin: string, method: string, options: Record<string, unknown> = {}) => {
-        calls.push({ plugin, method, options });
-        return answers[`${plugin}.${method}`]?.(options);
-      },
-      nativeCallback: (plugin: string, method: string, options: Record<string, unknown>, callback: (data: unknown) => void) => {
-        if (method === 'addListener') listeners.push({ plugin, eventName: String(options.eventName), callback });
-        return String(listeners.length);
-      },
-    },
-  });
 }
-
-const callsTo = (page: Page, plugin: string, method: string) =>
-  page.evaluate(([p, m]) => window.nativeCalls.filter((c) => c.plugin === p && c.method === m).map((c) => c.options), [plugin, method]);
 
 test.beforeEach(async ({ page, context }) => {
   await context.route('https://builder.example.com/**', (route) => route.abort());
   await context.route('https://crash.example.com/**', (route) => route.fulfill({ status: 200, body: '{}' }));
-  await page.addInitScript(fakeAndroidShell);
+  await page.addInitScript(fakeNativeBridge, { platform: 'android' as const, methods });
+  await page.addInitScript(androidAnswers);
 });
 
 test('at start the ad network, consent and device information go to the native plugins', async ({ page }) => {

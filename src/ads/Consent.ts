@@ -15,10 +15,23 @@ export class Consent {
     private readonly platform: DevicePlatform,
   ) {}
 
+  private readonly formChecks: Promise<void>[] = [];
+
   /** The consent steps of one ad unit: a form check after the next frame, and the personalised-ads answer. */
   runSteps(onAnswer: (personalisedAllowed: boolean) => void): void {
-    this.clock.afterNextFrame(() => void this.checkForm());
+    this.formChecks.push(new Promise((done) => this.clock.afterNextFrame(() => void this.checkForm().then(done))));
     void this.personalisedAdsAnswer().then(onAnswer);
+  }
+
+  /**
+   * Once every form check scheduled so far has ended (a form shown has been answered), asks for
+   * the platform's tracking permission, so that its prompt never comes before the consent form.
+   * Nothing is asked when no consent step ran.
+   */
+  async requestTrackingAfterForms(): Promise<void> {
+    if (this.formChecks.length === 0) return;
+    await Promise.all(this.formChecks);
+    await this.network.requestTrackingPermission();
   }
 
   /** True when personalised ads may be requested; never fails. */

@@ -66,6 +66,27 @@ describe('runAdSetup', () => {
     expect(consentRequests()).toBe(6);
   });
 
+  it('asks for tracking permission once, when every form check has ended and the forms shown are answered', async () => {
+    platform.adNetwork.consentAnswer = { consentStatus: 1, isConsentFormAvailable: true };
+    let answerForm = () => {};
+    const formAnswered = new Promise<void>((resolve) => (answerForm = resolve));
+    const network = platform.adNetwork;
+    network.showConsentForm = async () => {
+      network.calls.push({ op: 'showConsentForm' });
+      await formAnswered;
+      return true;
+    };
+    await setUp();
+    platform.clock.drawFrame();
+    await settle();
+    expect(network.callsOf('showConsentForm')).toHaveLength(3);
+    expect(network.callsOf('requestTrackingPermission')).toEqual([]);
+    answerForm();
+    await settle();
+    expect(network.calls.at(-1)).toEqual({ op: 'requestTrackingPermission' });
+    expect(network.callsOf('requestTrackingPermission')).toHaveLength(1);
+  });
+
   it.each([
     ['API level 19', 19],
     ['no API level', undefined],

@@ -79,4 +79,6 @@ export async function runAdSetup(
     launcher.register(parts.banners);
     for (const unit of units) consent.runSteps((allowed) => (unit.personalisedAllowed = allowed));
   }
+
+  void consent.requestTrackingAfterForms();
 }

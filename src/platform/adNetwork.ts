@@ -62,4 +62,9 @@ export interface AdNetwork {
   requestConsentInformation(args: ConsentRequestArgs): Promise<ConsentInformationAnswer>;
   /** Shows the consent form; resolves when it has been dismissed. */
   showConsentForm(): Promise<boolean>;
+  /**
+   * Asks once for the system's permission to track the user across apps, where the platform has
+   * one (iOS); called when the consent form checks have ended. Resolves when answered; never fails.
+   */
+  requestTrackingPermission(): Promise<void>;
 }

@@ -16,7 +16,8 @@ export type AdNetworkCall =
   | { op: 'isLoaded'; args: AdObjectArgs }
   | { op: 'show'; args: AdObjectArgs }
   | { op: 'requestConsentInformation'; args: ConsentRequestArgs }
-  | { op: 'showConsentForm' };
+  | { op: 'showConsentForm' }
+  | { op: 'requestTrackingPermission' };
 
 export interface FakeBannerView {
   host: HTMLElement;
@@ -94,5 +95,9 @@ export class FakeAdNetwork implements AdNetwork {
   async showConsentForm(): Promise<boolean> {
     await this.record({ op: 'showConsentForm' });
     return true;
+  }
+
+  async requestTrackingPermission(): Promise<void> {
+    await this.record({ op: 'requestTrackingPermission' }).catch(() => {});
   }
 }

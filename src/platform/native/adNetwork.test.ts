@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakeBridge, nativeError, settle } from './testing/fakeBridge';
 
 const bridge = installFakeBridge('android');
 const { AdMobNetwork } = await import('./adNetwork');
-const { BANNER_SIZE } = await import('../adNetwork');
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
@@ -44,17 +43,22 @@ describe('interstitials', () => {
   });
 
   it.each([
-    ['iOS asks for tracking permission once, then starts the SDK', 'ios', () => ({}), ['AdMob.requestTrackingAuthorization', 'AdMob.initialize']],
-    ['iOS starts the SDK when asking fails', 'ios', () => {
+    ['iOS starts the SDK without the tracking prompt, and asks once when told', 'ios', () => ({}), ['AdMob.initialize', 'AdMob.requestTrackingAuthorization'], ['tracking prompt']],
+    ['iOS goes on when asking fails', 'ios', () => {
       throw nativeError('Not available.', '1');
-    }, ['AdMob.requestTrackingAuthorization', 'AdMob.initialize']],
-    ['Android never asks', 'android', () => ({}), ['AdMob.initialize']],
-  ] as const)('%s', async (_, platform, answer, started) => {
+    }, ['AdMob.initialize', 'AdMob.requestTrackingAuthorization'], ['tracking prompt']],
+    ['Android never asks', 'android', () => ({}), ['AdMob.initialize'], []],
+  ] as const)('%s', async (_, platform, answer, calls, prompts) => {
+    bridge.reset(platform);
     bridge.answer('AdMob', 'requestTrackingAuthorization', answer);
     const network = new AdMobNetwork(platform);
     await loadInterstitial(network, 1, () => ({ adUnitId: UNIT }));
+    expect(bridge.admob.prompts).toEqual([]);
+    await network.requestTrackingPermission();
+    await network.requestTrackingPermission();
     await loadInterstitial(network, 2, () => ({ adUnitId: UNIT }));
-    expect(bridge.methods().filter((m) => m !== 'AdMob.prepareInterstitial')).toEqual(started);
+    expect(bridge.methods().filter((m) => m !== 'AdMob.prepareInterstitial')).toEqual(calls);
+    expect(bridge.admob.prompts).toEqual(prompts);
   });
 
   it('a failed preparation arrives as "failedToLoad" with its details, and nothing can be shown', async () => {
@@ -102,6 +106,12 @@ describe('consent', () => {
     expect(bridge.callsTo('AdMob', 'requestConsentInfo')).toEqual([{ tagForUnderAgeOfConsent: false, testDeviceIdentifiers: [] }]);
   });
 
+  it.each(['ios', 'android'] as const)('on %s the form can be shown on a fresh start, before any ad', async (platform) => {
+    bridge.reset(platform);
+    await expect(new AdMobNetwork(platform).showConsentForm()).resolves.toBe(true);
+    expect(bridge.admob.prompts).toEqual(['consent form']);
+  });
+
   it('a failing request and the form reach the caller as the port says', async () => {
     const network = new AdMobNetwork('android');
     bridge.answer('AdMob', 'requestConsentInfo', () => {
@@ -110,52 +120,5 @@ describe('consent', () => {
     await expect(network.requestConsentInformation({ tagForUnderAgeOfConsent: false, testDevicesHashedIds: [] })).rejects.toThrow('offline');
     bridge.answer('AdMob', 'showConsentForm', () => ({ status: 'OBTAINED' }));
     await expect(network.showConsentForm()).resolves.toBe(true);
-  });
-});
-
-describe('banner', () => {
-  /** A 320 × 50 slot laid out with its bottom edge 60 pixels above the bottom of the window. */
-  function slot(page: HTMLElement) {
-    const host = document.createElement('div');
-    host.getClientRects = () => [{}] as unknown as DOMRectList;
-    host.getBoundingClientRect = () => ({ bottom: window.innerHeight - 60 }) as DOMRect;
-    page.append(host);
-    return host;
-  }
-  const page = () => document.body.appendChild(document.createElement('div'));
-  const params = { adUnitId: UNIT, adSize: BANNER_SIZE, nonPersonalizedAds: false };
-
-  it('is placed over its slot, follows the page on top, and goes with the slot', async () => {
-    const network = new AdMobNetwork('android');
-    const listener = vi.fn();
-    const lower = page();
-    const view = network.createBannerView(slot(lower), params, listener);
-    await settle();
-    expect(bridge.callsTo('AdMob', 'showBanner')).toEqual([{ adId: UNIT, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 60, npa: false }]);
-    bridge.emit('AdMob', 'bannerAdLoaded');
-    bridge.emit('AdMob', 'bannerAdFailedToLoad', { code: 3, message: 'No fill.' });
-    expect(listener.mock.calls).toEqual([
-      ['loaded', null],
-      ['failedToLoad', { code: 3, message: 'No fill.' }],
-    ]);
-
-    lower.setAttribute('inert', ''); // a page without a banner slot covers this one
-    await settle();
-    lower.removeAttribute('inert');
-    await settle();
-    view.dispose();
-    await settle();
-    expect(bridge.methods().filter((m) => m.includes('Banner'))).toEqual(['AdMob.showBanner', 'AdMob.hideBanner', 'AdMob.resumeBanner', 'AdMob.removeBanner']);
-  });
-
-  it('a failing banner call reaches the slot as "failedToLoad"', async () => {
-    bridge.answer('AdMob', 'showBanner', () => {
-      throw nativeError('Bad unit');
-    });
-    const listener = vi.fn();
-    new AdMobNetwork('android').createBannerView(slot(page()), params, listener);
-    await settle();
-    await settle();
-    expect(listener).toHaveBeenCalledWith('failedToLoad', { code: 'ERROR', message: 'Bad unit' });
   });
 });

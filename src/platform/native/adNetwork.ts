@@ -5,26 +5,31 @@ import { requestConsentInformation, showConsentForm } from './adMobConsent';
 import { AdMobInterstitials } from './adMobInterstitials';
 import type { NativePlatformName } from './nativePlatformName';
 
-/** The ad network and its consent SDK through the AdMob plugin. The SDK starts before the first ad. */
+/**
+ * The ad network and its consent SDK through the AdMob plugin. The SDK starts before the first ad
+ * and, on iOS, before the consent form, which the plugin can only show once started.
+ */
 export class AdMobNetwork implements AdNetwork {
   private started: Promise<void> | null = null;
+  private tracking: Promise<void> | null = null;
   private readonly interstitials = new AdMobInterstitials(() => this.start());
-  private readonly banners = new AdMobBanners(() => this.start());
+  private readonly banners: AdMobBanners;
 
-  constructor(private readonly platform: NativePlatformName) {}
+  constructor(private readonly platform: NativePlatformName) {
+    this.banners = new AdMobBanners(() => this.start(), platform);
+  }
 
-  /**
-   * On iOS the system asks for tracking permission first (the consent form, if any, has been
-   * answered by then); whatever the answer, or if asking fails, the SDK starts.
-   */
+  /** Starting the plugin shows nothing: the tracking prompt is asked for on its own, after the consent form. */
   private start(): Promise<void> {
-    this.started ??= this.askForTracking().then(() => AdMob.initialize());
+    this.started ??= AdMob.initialize();
     return this.started;
   }
 
-  private async askForTracking(): Promise<void> {
-    if (this.platform !== 'ios') return;
-    await AdMob.requestTrackingAuthorization().catch(() => {});
+  /** On iOS the system asks once; whatever the answer, or if asking fails, ads go on. Android has no such permission. */
+  requestTrackingPermission(): Promise<void> {
+    if (this.platform !== 'ios') return Promise.resolve();
+    this.tracking ??= AdMob.requestTrackingAuthorization().catch(() => {});
+    return this.tracking;
   }
 
   load = (args: InterstitialLoadArgs) => this.interstitials.load(args);
@@ -37,5 +42,8 @@ export class AdMobNetwork implements AdNetwork {
   }
 
   requestConsentInformation = (args: ConsentRequestArgs) => requestConsentInformation(args, this.platform);
-  showConsentForm = () => showConsentForm();
+  showConsentForm = async (): Promise<boolean> => {
+    if (this.platform === 'ios') await this.start();
+    return showConsentForm();
+  };
 }

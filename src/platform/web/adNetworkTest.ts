@@ -112,6 +112,9 @@ export class TestAdNetwork implements AdNetwork {
     return this.consentForm;
   }
 
+  /** A browser has no tracking permission to ask for. */
+  async requestTrackingPermission(): Promise<void> {}
+
   private async drawConsentForm(): Promise<boolean> {
     const { showTestOverlay } = await import('./adNetworkTestOverlay');
     await showTestOverlay({

@@ -21,6 +21,8 @@ export class UnsupportedAdNetwork implements AdNetwork {
   show = () => this.fail();
   requestConsentInformation = () => this.fail();
   showConsentForm = () => this.fail();
+  /** There is no permission to ask for. */
+  requestTrackingPermission = () => Promise.resolve();
 
   createBannerView(host: HTMLElement): BannerView {
     const text = document.createElement('div');

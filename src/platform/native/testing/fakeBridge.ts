@@ -3,6 +3,8 @@
  * the plugins' registered proxies send their calls here, as they would to Android or iOS. Calls
  * are recorded; answers and events are the test's. This module must not import @capacitor/core.
  */
+import { FakeAdMob, type Platform } from './fakeAdMob';
+import { FakeLayout } from './fakeLayout';
 import { FakeShareSheet } from './fakeShareSheet';
 
 export { nativeError } from './nativeError';
@@ -33,14 +35,23 @@ const PLUGIN_METHODS: Record<string, string[]> = {
 
 export class FakeBridge {
   readonly calls: BridgeCall[] = [];
+  readonly layout = new FakeLayout();
+  /** The AdMob plugin's native side, with the constraints of the real plugin; new with each reset. */
+  admob: FakeAdMob;
   private readonly answers = new Map<string, Answer>();
   private readonly listeners: { plugin: string; eventName: string; callback: (data: unknown) => void }[] = [];
   /** Share.share opens this sheet unless a test answers otherwise. */
   readonly shareSheet = new FakeShareSheet();
 
-  constructor() {
+  constructor(private readonly platform: Platform) {
+    this.admob = this.freshAdMob(platform);
     this.answer('Share', 'share', this.shareSheet.present);
   }
+
+  private freshAdMob(platform: Platform): FakeAdMob {
+    return new FakeAdMob(platform, this.layout, (eventName, data) => this.emit('AdMob', eventName, data));
+  }
+
 
   /** How plugin.method answers from now on (a thrown error is the native side's rejection). */
   answer(plugin: string, method: string, answer: Answer): void {
@@ -62,15 +73,24 @@ export class FakeBridge {
     return this.calls.map((c) => `${c.plugin}.${c.method}`);
   }
 
-  reset(): void {
+  /**
+   * Forgets the calls, and gives AdMob a freshly started app (not initialised, no banner, no
+   * listener, no answers of earlier tests), on the given platform's plugin (by default the bridge's own).
+   */
+  reset(admobPlatform: Platform = this.platform): void {
     this.calls.length = 0;
     this.shareSheet.reset();
+    this.admob = this.freshAdMob(admobPlatform);
+    for (let i = this.listeners.length - 1; i >= 0; i--) if (this.listeners[i].plugin === 'AdMob') this.listeners.splice(i, 1);
+    for (const key of [...this.answers.keys()]) if (key.startsWith('AdMob.')) this.answers.delete(key);
   }
 
   nativePromise = (plugin: string, method: string, options: Options = {}): Promise<unknown> => {
     this.calls.push({ plugin, method, options });
     const answer = this.answers.get(`${plugin}.${method}`);
-    return Promise.resolve().then(() => (answer ? answer(options) : undefined));
+    const answered = () => (answer ? answer(options) : undefined);
+    if (plugin === 'AdMob') return Promise.resolve().then(() => this.admob.call(method, options, answered));
+    return Promise.resolve().then(answered);
   };
 
   nativeCallback = (plugin: string, method: string, options: Options, callback: (data: unknown) => void): string => {
@@ -81,7 +101,7 @@ export class FakeBridge {
 
 /** Makes the page look like the web view of the Android or iOS shell. */
 export function installFakeBridge(platform: 'android' | 'ios'): FakeBridge {
-  const bridge = new FakeBridge();
+  const bridge = new FakeBridge(platform);
   const win = window as unknown as Record<string, unknown>;
   if (platform === 'android') win.androidBridge = { postMessage() {} };
   else win.webkit = { messageHandlers: { bridge: { postMessage() {} } } };
