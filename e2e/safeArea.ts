@@ -1,0 +1,110 @@
+// A phone's system bars over the page: safe-area insets emulated through the DevTools protocol,
+// and a measure of which controls and titles are drawn outside the safe area they leave.
+import { type Page } from '@playwright/test';
+import sharp from 'sharp';
+
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface Phone {
+  name: string;
+  viewport: { width: number; height: number };
+  insets: Insets;
+}
+
+/** A notched phone upright (status bar and home indicator), and the same phone on its side. */
+export const PHONES: readonly Phone[] = [
+  { name: 'notched phone, portrait', viewport: { width: 412, height: 915 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } },
+  { name: 'notched phone, landscape', viewport: { width: 915, height: 412 }, insets: { top: 0, right: 47, bottom: 21, left: 47 } },
+];
+
+/** Sets `env(safe-area-inset-*)` for the page as a phone's system bars would. */
+export async function emulateInsets(page: Page, insets: Insets): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
+export interface Misplaced {
+  what: string;
+  box: { left: number; top: number; right: number; bottom: number };
+}
+
+/**
+ * Every control, title and message the user can see, given with its drawn box where that box
+ * reaches outside the safe area. An element counts as seen where it is visible and not clipped
+ * away by a scrolling or clipping ancestor; pages and bars hidden from the user, and the page
+ * beneath a modal dialog, do not count.
+ */
+export function outsideSafeArea(page: Page, insets: Insets): Promise<{ seen: number; misplaced: Misplaced[] }> {
+  return page.evaluate((inset) => {
+    const SELECTOR = [
+      'button',
+      'a[href]',
+      'input',
+      '[role="button"]',
+      '[role="link"]',
+      '[role="menuitem"]',
+      '[role="radio"]',
+      'h1, h2, h3, h4, h5, h6',
+      '[role="heading"]',
+      '[role="alert"]',
+      '[role="progressbar"]',
+    ].join(', ');
+    const safe = { left: inset.left, top: inset.top, right: innerWidth - inset.right, bottom: innerHeight - inset.bottom };
+    // Boxes are laid out in fractions of a pixel.
+    const SLACK = 0.5;
+
+    /** The part of the element's box that its clipping ancestors leave on screen. */
+    function shownBox(el: Element) {
+      const r = el.getBoundingClientRect();
+      const box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      for (let parent = el.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible' && style.clipPath === 'none') continue;
+        const p = parent.getBoundingClientRect();
+        box.left = Math.max(box.left, p.left);
+        box.top = Math.max(box.top, p.top);
+        box.right = Math.min(box.right, p.right);
+        box.bottom = Math.min(box.bottom, p.bottom);
+      }
+      box.left = Math.max(box.left, 0);
+      box.top = Math.max(box.top, 0);
+      box.right = Math.min(box.right, innerWidth);
+      box.bottom = Math.min(box.bottom, innerHeight);
+      return box.right - box.left >= 1 && box.bottom - box.top >= 1 ? box : null;
+    }
+
+    const describe = (el: Element) => {
+      const label = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? '';
+      return `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `[role=${el.getAttribute('role')}]` : ''} "${label}"`;
+    };
+
+    const misplaced: { what: string; box: { left: number; top: number; right: number; bottom: number } }[] = [];
+    let seen = 0;
+    const modal = [...document.querySelectorAll('[aria-modal="true"]')].at(-1) ?? document.body;
+    for (const el of modal.querySelectorAll(SELECTOR)) {
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = shownBox(el);
+      if (!box) continue;
+      seen++;
+      const inside = box.left >= safe.left - SLACK && box.top >= safe.top - SLACK && box.right <= safe.right + SLACK && box.bottom <= safe.bottom + SLACK;
+      if (!inside) misplaced.push({ what: describe(el), box: { left: Math.round(box.left), top: Math.round(box.top), right: Math.round(box.right), bottom: Math.round(box.bottom) } });
+    }
+    return { seen, misplaced };
+  }, insets);
+}
+
+/** The colour drawn at a point of the page, as red, green and blue. */
+export async function colourAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css', animations: 'disabled' });
+  const { data } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return [data[0], data[1], data[2]];
+}
+
+/** The largest difference of one channel between two colours. */
+export const colourDistance = (a: number[], b: number[]) => Math.max(...a.map((channel, i) => Math.abs(channel - b[i])));
