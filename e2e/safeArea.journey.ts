@@ -3,7 +3,7 @@
 import { type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { appGalleries } from './appGalleries';
-import { colourAt, colourDistance, emulateInsets, outsideSafeArea, PHONES } from './safeArea';
+import { emulateInsets, expectInsideSafeArea, PHONES } from './safeArea';
 
 const [gallery] = appGalleries();
 const visiblePage = (page: Page) => page.locator('.route-page:not([aria-hidden])');
@@ -148,27 +148,7 @@ for (const phone of PHONES) {
       test(`${screen.name}: every control and title lies inside the safe area`, async ({ page, context }, testInfo) => {
         await emulateInsets(page, phone.insets);
         const drawn = (await screen.open(page, context)) ?? [];
-        await page.screenshot({ path: testInfo.outputPath(`${`${phone.name} ${screen.name}`.replace(/\W+/g, '-')}.png`) });
-
-        const { seen, misplaced } = await outsideSafeArea(page, phone.insets);
-        expect(seen).toBeGreaterThan(0);
-        expect(misplaced).toEqual([]);
-        const { width, height } = phone.viewport;
-        const { top, right, bottom, left } = phone.insets;
-        for (const part of drawn) {
-          const box = (await part.boundingBox())!;
-          expect.soft(box.x, `${part} starts right of the left inset`).toBeGreaterThanOrEqual(left - 0.5);
-          expect.soft(box.y, `${part} starts below the top inset`).toBeGreaterThanOrEqual(top - 0.5);
-          expect.soft(box.x + box.width, `${part} ends left of the right inset`).toBeLessThanOrEqual(width - right + 0.5);
-          expect.soft(box.y + box.height, `${part} ends above the bottom inset`).toBeLessThanOrEqual(height - bottom + 0.5);
-        }
-        if (screen.bar && top > 0) {
-          const bar = (await screen.bar(page).boundingBox())!;
-          const x = Math.round(bar.x + bar.width / 2);
-          // Under the status bar, the bar's own colour (a background picture may shade it a little).
-          const [statusBar, barItself] = [await colourAt(page, x, Math.floor(top / 2)), await colourAt(page, x, Math.round(top + 4))];
-          expect(colourDistance(statusBar, barItself), `${statusBar} under the status bar, ${barItself} in the bar`).toBeLessThanOrEqual(8);
-        }
+        await expectInsideSafeArea(page, phone, { drawn, bar: screen.bar?.(page), shot: testInfo.outputPath(`${phone.name} ${screen.name}.png`.replace(/[^\w.]+/g, '-')) });
       });
     }
   });

@@ -1,6 +1,6 @@
 // A phone's system bars over the page: safe-area insets emulated through the DevTools protocol,
 // and a measure of which controls and titles are drawn outside the safe area they leave.
-import { type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 export interface Insets {
@@ -108,3 +108,42 @@ export async function colourAt(page: Page, x: number, y: number): Promise<[numbe
 
 /** The largest difference of one channel between two colours. */
 export const colourDistance = (a: number[], b: number[]) => Math.max(...a.map((channel, i) => Math.abs(channel - b[i])));
+
+export interface SafeAreaCheck {
+  /** Parts drawn on the screen that must lie inside the safe area as a whole. */
+  drawn?: Locator[];
+  /** The bar whose colour must reach under the status bar. */
+  bar?: Locator;
+  /** Where the screenshot goes. */
+  shot: string;
+}
+
+/**
+ * Takes a screenshot, then expects every control and title seen, and every part given, inside the
+ * safe area, and the bar's colour under the status bar.
+ */
+export async function expectInsideSafeArea(page: Page, phone: Phone, { drawn = [], bar, shot }: SafeAreaCheck): Promise<void> {
+  // Measured once the screen has come to rest: every transition over (spinners turn on for ever).
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.screenshot({ path: shot });
+  const { seen, misplaced } = await outsideSafeArea(page, phone.insets);
+  expect(seen).toBeGreaterThan(0);
+  expect(misplaced).toEqual([]);
+
+  const { width, height } = phone.viewport;
+  const { top, right, bottom, left } = phone.insets;
+  for (const part of drawn) {
+    const box = (await part.boundingBox())!;
+    expect.soft(box.x, `${part} starts right of the left inset`).toBeGreaterThanOrEqual(left - 0.5);
+    expect.soft(box.y, `${part} starts below the top inset`).toBeGreaterThanOrEqual(top - 0.5);
+    expect.soft(box.x + box.width, `${part} ends left of the right inset`).toBeLessThanOrEqual(width - right + 0.5);
+    expect.soft(box.y + box.height, `${part} ends above the bottom inset`).toBeLessThanOrEqual(height - bottom + 0.5);
+  }
+  if (bar && top > 0) {
+    const box = (await bar.boundingBox())!;
+    const x = Math.round(box.x + box.width / 2);
+    // Under the status bar, the bar's own colour (a background picture may shade it a little).
+    const [statusBar, barItself] = [await colourAt(page, x, Math.floor(top / 2)), await colourAt(page, x, Math.round(top + 4))];
+    expect(colourDistance(statusBar, barItself), `${statusBar} under the status bar, ${barItself} in the bar`).toBeLessThanOrEqual(8);
+  }
+}
