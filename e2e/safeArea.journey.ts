@@ -3,7 +3,7 @@
 import { type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { appGalleries } from './appGalleries';
-import { emulateInsets, expectInsideSafeArea, PHONES } from './safeArea';
+import { emulateInsets, expectInsideSafeArea, PHONES, roundBox, shownControls } from './safeArea';
 
 const [gallery] = appGalleries();
 const visiblePage = (page: Page) => page.locator('.route-page:not([aria-hidden])');
@@ -153,3 +153,27 @@ for (const phone of PHONES) {
     }
   });
 }
+
+test.describe('pages drawn at build time', () => {
+  const [portrait] = PHONES;
+  test.use({ viewport: portrait.viewport });
+
+  for (const path of ['/', gallery.route, '/about']) {
+    test(`${path}: the drawn page places its controls and titles where the live app does`, async ({ page, context }) => {
+      await emulateInsets(page, portrait.insets);
+      const placed = async () => (await shownControls(page)).map(({ what, box }) => ({ what, box: roundBox(box) }));
+      // Without the bundle the drawn page stays; the navigation of the frame itself does not wait for the live app.
+      await context.route(/\/assets\/.*\.js$/, (route) => route.abort());
+      await page.mainFrame().goto(path);
+      await expect(page.locator('#root[data-prerendered]')).toBeAttached();
+      const drawn = await placed();
+      await context.unroute(/\/assets\/.*\.js$/);
+
+      expect(drawn.length).toBeGreaterThan(0);
+      await start(page, path);
+      // The live app draws the same things, where the drawn page had them, once its content has loaded.
+      const liveOf = async () => (await placed()).filter(({ what }) => drawn.some((d) => d.what === what));
+      await expect.poll(liveOf).toEqual(drawn);
+    });
+  }
+});

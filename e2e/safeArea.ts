@@ -28,19 +28,18 @@ export async function emulateInsets(page: Page, insets: Insets): Promise<void> {
   await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
 }
 
-export interface Misplaced {
+export interface Shown {
   what: string;
   box: { left: number; top: number; right: number; bottom: number };
 }
 
 /**
- * Every control, title and message the user can see, given with its drawn box where that box
- * reaches outside the safe area. An element counts as seen where it is visible and not clipped
- * away by a scrolling or clipping ancestor; pages and bars hidden from the user, and the page
- * beneath a modal dialog, do not count.
+ * Every control, title and message the user can see, with the part of its box on screen. An
+ * element counts as seen where it is visible and not clipped away by a scrolling or clipping
+ * ancestor; pages and bars hidden from the user, and the page beneath a modal dialog, do not count.
  */
-export function outsideSafeArea(page: Page, insets: Insets): Promise<{ seen: number; misplaced: Misplaced[] }> {
-  return page.evaluate((inset) => {
+export function shownControls(page: Page): Promise<Shown[]> {
+  return page.evaluate(() => {
     const SELECTOR = [
       'button',
       'a[href]',
@@ -54,9 +53,6 @@ export function outsideSafeArea(page: Page, insets: Insets): Promise<{ seen: num
       '[role="alert"]',
       '[role="progressbar"]',
     ].join(', ');
-    const safe = { left: inset.left, top: inset.top, right: innerWidth - inset.right, bottom: innerHeight - inset.bottom };
-    // Boxes are laid out in fractions of a pixel.
-    const SLACK = 0.5;
 
     /** The part of the element's box that its clipping ancestors leave on screen. */
     function shownBox(el: Element) {
@@ -83,21 +79,38 @@ export function outsideSafeArea(page: Page, insets: Insets): Promise<{ seen: num
       return `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `[role=${el.getAttribute('role')}]` : ''} "${label}"`;
     };
 
-    const misplaced: { what: string; box: { left: number; top: number; right: number; bottom: number } }[] = [];
-    let seen = 0;
+    const shown: { what: string; box: { left: number; top: number; right: number; bottom: number } }[] = [];
     const modal = [...document.querySelectorAll('[aria-modal="true"]')].at(-1) ?? document.body;
     for (const el of modal.querySelectorAll(SELECTOR)) {
       if (el.closest('[aria-hidden="true"], [inert]')) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = shownBox(el);
-      if (!box) continue;
-      seen++;
-      const inside = box.left >= safe.left - SLACK && box.top >= safe.top - SLACK && box.right <= safe.right + SLACK && box.bottom <= safe.bottom + SLACK;
-      if (!inside) misplaced.push({ what: describe(el), box: { left: Math.round(box.left), top: Math.round(box.top), right: Math.round(box.right), bottom: Math.round(box.bottom) } });
+      if (box) shown.push({ what: describe(el), box });
     }
-    return { seen, misplaced };
-  }, insets);
+    return shown;
+  });
 }
+
+/** Of the controls, titles and messages seen, how many there are and those that reach outside the safe area. */
+export async function outsideSafeArea(page: Page, inset: Insets): Promise<{ seen: number; misplaced: Shown[] }> {
+  const { width, height } = page.viewportSize()!;
+  const safe = { left: inset.left, top: inset.top, right: width - inset.right, bottom: height - inset.bottom };
+  // Boxes are laid out in fractions of a pixel.
+  const SLACK = 0.5;
+  const shown = await shownControls(page);
+  const misplaced = shown.filter(
+    ({ box }) => box.left < safe.left - SLACK || box.top < safe.top - SLACK || box.right > safe.right + SLACK || box.bottom > safe.bottom + SLACK,
+  );
+  return { seen: shown.length, misplaced: misplaced.map(({ what, box }) => ({ what, box: roundBox(box) })) };
+}
+
+/** A box rounded to whole pixels. */
+export const roundBox = (box: Shown['box']): Shown['box'] => ({
+  left: Math.round(box.left),
+  top: Math.round(box.top),
+  right: Math.round(box.right),
+  bottom: Math.round(box.bottom),
+});
 
 /** The colour drawn at a point of the page, as red, green and blue. */
 export async function colourAt(page: Page, x: number, y: number): Promise<[number, number, number]> {

@@ -14,6 +14,10 @@ export const safeAreaInset = (side: ScreenSide): string => `env(safe-area-inset-
 /** A distance of `px` from the edge of the safe area rather than the screen's edge. */
 export const beyondSafeAreaInset = (side: ScreenSide, px: number): string => `calc(${px}px + ${safeAreaInset(side)})`;
 
+/** A `padding` of `px` on every side, each counted from the edge of the safe area. */
+export const paddingBeyondSafeArea = (px: number): string =>
+  (['top', 'right', 'bottom', 'left'] as const).map((side) => beyondSafeAreaInset(side, px)).join(' ');
+
 const PADDING = { top: 'paddingTop', right: 'paddingRight', bottom: 'paddingBottom', left: 'paddingLeft' } as const;
 
 /** Padding that keeps a box's content out of the system bars on the given sides. */

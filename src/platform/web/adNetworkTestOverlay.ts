@@ -2,7 +2,7 @@
  * The full-screen dialogs of the test ad network, drawn straight into the page above the app.
  * Loaded on demand, so the app's first load does not carry it.
  */
-import { beyondSafeAreaInset } from '../safeArea';
+import { beyondSafeAreaInset, paddingBeyondSafeArea } from '../safeArea';
 
 export interface TestOverlayOptions {
   title: string;
@@ -54,7 +54,7 @@ export function showTestOverlay({ title, message, closeLabel, onShown }: TestOve
     justifyContent: 'center',
     gap: '16px',
     // The dialog covers the whole screen; its texts keep clear of the system bars.
-    padding: (['top', 'right', 'bottom', 'left'] as const).map((side) => beyondSafeAreaInset(side, 24)).join(' '),
+    padding: paddingBeyondSafeArea(24),
     background: '#202124',
     color: '#ffffff',
     fontFamily: 'Roboto, sans-serif',
