@@ -119,6 +119,16 @@ const SCREENS: Screen[] = [
     bar: (page) => page.getByRole('navigation', { name: 'Navigation menu' }).locator('header'),
   },
   {
+    name: 'the overflow menu',
+    open: async (page) => {
+      await start(page, '/test.html?config=actions');
+      await page.getByRole('button', { name: 'Show menu' }).click();
+      const menu = page.getByRole('menu');
+      await expect(menu.getByRole('menuitem').first()).toBeVisible();
+      return [menu];
+    },
+  },
+  {
     name: 'a test banner',
     open: async (page) => {
       await start(page, gallery.route, { fill: true });
