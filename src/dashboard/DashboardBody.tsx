@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { CrossFade } from '../app/frame/CrossFade';
 import { TOOLBAR_HEIGHT } from '../app/frame/ScreenAppBar';
 import { useStateHolder } from '../app/state/useStateHolder';
+import { safeAreaInset, safeAreaPadding } from '../platform/safeArea';
 import type { DashboardActivity } from './DashboardActivity';
 import { ComponentGrid } from './grid/ComponentGrid';
 import { DashboardHeader } from './header/DashboardHeader';
@@ -39,16 +40,19 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
       style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', containerType: 'size' }}
     >
       <DashboardHeader activity={activity} height={searchOpen ? TOOLBAR_HEIGHT : activity.headerHeight} scroller={scroller} />
-      <CrossFade
-        layout="flow"
-        showSecond={showResults}
-        first={<ComponentGrid activity={activity} />}
-        second={
-          <div style={{ height: `calc(100cqh - env(safe-area-inset-top, 0px) - ${TOOLBAR_HEIGHT}px)` }}>
-            <SearchResultsList layout="dashboard" />
-          </div>
-        }
-      />
+      {/* The header's colours reach under a notch at either side; the grid keeps clear of it. */}
+      <div style={safeAreaPadding('left', 'right')}>
+        <CrossFade
+          layout="flow"
+          showSecond={showResults}
+          first={<ComponentGrid activity={activity} />}
+          second={
+            <div style={{ height: `calc(100cqh - ${safeAreaInset('top')} - ${TOOLBAR_HEIGHT}px)` }}>
+              <SearchResultsList layout="dashboard" />
+            </div>
+          }
+        />
+      </div>
     </div>
   );
 }

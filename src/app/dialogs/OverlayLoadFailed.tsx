@@ -1,5 +1,6 @@
 import { Button, Paper, Typography } from '@mui/material';
 import { useLayoutEffect, type ReactNode } from 'react';
+import { beyondSafeAreaInset, safeAreaPadding } from '../../platform/safeArea';
 import { LOAD_FAILED_TEXT } from '../loading/LoadFailedNotice';
 
 /**
@@ -9,7 +10,9 @@ import { LOAD_FAILED_TEXT } from '../loading/LoadFailedNotice';
 export function DialogLoadFailed({ onRetry, onDismiss, onDrawn }: { onRetry: () => void; onDismiss?: () => void; onDrawn: () => void }) {
   useLayoutEffect(onDrawn, [onDrawn]);
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', background: 'rgba(0, 0, 0, 0.5)' }}>
+    <div
+      style={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'grid', placeItems: 'center', background: 'rgba(0, 0, 0, 0.5)', ...safeAreaPadding('top', 'right', 'bottom', 'left') }}
+    >
       <Paper role="alertdialog" aria-modal="true" data-load-failed sx={{ m: 4, p: 3, maxWidth: 360 }}>
         <Typography variant="body2" sx={{ mb: 2 }}>
           {LOAD_FAILED_TEXT}
@@ -26,7 +29,7 @@ export function DialogLoadFailed({ onRetry, onDismiss, onDrawn }: { onRetry: () 
 /** Stands in for a snack bar whose code could not be loaded: its message in a plain strip. */
 export function SnackbarLoadFailed({ message }: { message: ReactNode }) {
   return (
-    <Paper role="status" sx={{ position: 'fixed', left: 8, right: 8, bottom: 8, zIndex: 1400, p: 2, bgcolor: '#323232', color: '#fff' }}>
+    <Paper role="status" sx={{ position: 'fixed', left: beyondSafeAreaInset('left', 8), right: beyondSafeAreaInset('right', 8), bottom: beyondSafeAreaInset('bottom', 8), zIndex: 1400, p: 2, bgcolor: '#323232', color: '#fff' }}>
       {message}
     </Paper>
   );

@@ -1,6 +1,7 @@
 import { Button } from '@mui/material';
 import type { SnackbarProps } from '@mui/material/Snackbar';
 import { Suspense } from 'react';
+import { beyondSafeAreaInset } from '../../platform/safeArea';
 import { lazyComponent } from '../loading/lazyComponent';
 import { useStateHolder } from '../state/useStateHolder';
 import { argbToCss } from '../theme/color';
@@ -16,6 +17,13 @@ const ModalDialog = lazyComponent<ModalDialogProps>(() => import('./ModalDialog'
 const Snackbar = lazyComponent<SnackbarProps>(() => import('@mui/material/Snackbar').then((m) => m.default), {
   failed: (_, props) => <SnackbarLoadFailed message={props.message} />,
 });
+
+/** The toolkit's place for a snack bar at the bottom left (8 from the edges, 24 on wider screens), kept clear of the system bars. */
+const SNACKBAR_PLACE = {
+  left: { xs: beyondSafeAreaInset('left', 8), sm: beyondSafeAreaInset('left', 24) },
+  right: { xs: beyondSafeAreaInset('right', 8), sm: 'auto' },
+  bottom: { xs: beyondSafeAreaInset('bottom', 8), sm: beyondSafeAreaInset('bottom', 24) },
+};
 
 /** Draws the open dialogs and the current snack bar. */
 export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; snackbars: SnackbarHolder }) {
@@ -36,6 +44,7 @@ export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; sna
         <Snackbar
           key={snack.id}
           open
+          sx={SNACKBAR_PLACE}
           message={snack.message}
           autoHideDuration={snack.durationMs}
           onClose={(_, reason) => {

@@ -1,10 +1,12 @@
 import { Drawer } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { safeAreaInset } from '../../platform/safeArea';
 import { useAppConfig } from '../AppContexts';
 import { DrawerContent } from './DrawerContent';
 import { drawerTheme } from './drawerTheme';
 
-const DRAWER_WIDTH = 304;
+/** The drawer's width; a notch on its side widens it, as its content keeps clear of the notch. */
+const DRAWER_WIDTH = `calc(304px + ${safeAreaInset('left')})`;
 
 /** The navigation drawer of a screen whose leading button is "drawer". */
 export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {

@@ -1,6 +1,7 @@
 import { List, ListItemButton, ListItemIcon, ListItemText, ListItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { beyondSafeAreaInset, safeAreaInset, safeAreaPadding } from '../../platform/safeArea';
 import { useLauncher } from '../AppContexts';
 import { GlyphIcon, MaterialIcon } from '../icons/GlyphIcon';
 import { MaterialIcons } from '../icons/materialIcons';
@@ -58,14 +59,15 @@ export function DrawerContent({ menu, theme, onClose }: { menu: DrawerMenu; them
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>
+    // The header's colour reaches under the status bar and the notch; the rows keep clear of them.
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', boxSizing: 'border-box', ...safeAreaPadding('bottom') }}>
       <header
         style={{
           backgroundColor: argbToCss(settings.colorScheme.primary),
           transition: `background-color 250ms ${HEADER_EASE}`,
           marginBottom: 8,
-          padding: '16px 16px 8px 16px',
-          minHeight: 160,
+          padding: `${beyondSafeAreaInset('top', 16)} 16px 8px ${beyondSafeAreaInset('left', 16)}`,
+          minHeight: `calc(160px + ${safeAreaInset('top')})`,
           boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
@@ -76,14 +78,14 @@ export function DrawerContent({ menu, theme, onClose }: { menu: DrawerMenu; them
         <div style={textStyleCss(settings.primaryTextStyles.headline5)}>{menu.headerTitle}</div>
         <div style={{ ...textStyleCss(settings.primaryTextStyles.subtitle1), minHeight: '1.2em' }}>{menu.headerSubtitle}</div>
       </header>
-      <List disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
+      <List disablePadding sx={{ flex: 1, overflowY: 'auto', ...safeAreaPadding('left') }}>
         {menu.items.map(renderItem)}
       </List>
       {/* Its own thickness and colour; its band is the drawer theme's divider spacing. */}
       <Rule height={theme.divider.space} thickness={0.4} indent={0} color={argbToCss(settings.colorScheme.onBackground)} />
       <ListItemButton
         onClick={() => openAboutFromDrawer(nav, onClose)}
-        sx={{ flexGrow: 0 }}
+        sx={{ flexGrow: 0, ml: safeAreaInset('left') }}
       >
         <Leading size={icon.size}>
           <MaterialIcon codePoint={MaterialIcons.info} size={icon.size} color={argbToCss(settings.colorScheme.primaryVariant)} />

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { safeAreaInset } from '../../platform/safeArea';
 import { useAppConfig, usePlatform, useSeams } from '../AppContexts';
 import type { Activity } from '../model/Activity';
 import { useNavigator, usePage } from '../navigation/NavigatorContext';
@@ -51,7 +52,8 @@ export function ScreenScaffold({ activity, appBar, children }: { activity: Activ
           <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
             {appBar}
             <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
-            {activity.showBanner && <BannerSlot activity={activity} />}
+            {/* The banner strip keeps clear of the home indicator itself; without one the body does. */}
+            <div style={{ flexShrink: 0, minHeight: safeAreaInset('bottom') }}>{activity.showBanner && <BannerSlot activity={activity} />}</div>
           </div>
           {hasDrawer && (
             <Suspense fallback={null}>

@@ -1,4 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { paddingBeyondSafeArea } from '../../platform/safeArea';
+
+// The failed page's message and its way back keep clear of the system bars.
+const SAFE_PADDING = paddingBeyondSafeArea(24);
 
 interface Props {
   onError: (error: unknown) => void;
@@ -27,7 +31,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" style={{ padding: 24, fontFamily: 'Roboto, sans-serif' }}>
+      <div role="alert" style={{ padding: SAFE_PADDING, fontFamily: 'Roboto, sans-serif' }}>
         <p>This screen could not be shown.</p>
         {this.props.onBack && (
           <button type="button" onClick={this.props.onBack}>

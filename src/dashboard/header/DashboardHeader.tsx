@@ -6,12 +6,13 @@ import { AppBarTitle } from '../../app/frame/AppBarTitle';
 import { appBarElevation } from '../../app/frame/appBarColors';
 import { LeadingButton } from '../../app/frame/LeadingButton';
 import { TOOLBAR_HEIGHT } from '../../app/frame/ScreenAppBar';
+import { safeAreaInset, safeAreaPadding } from '../../platform/safeArea';
 import type { DashboardActivity } from '../DashboardActivity';
 import { SearchBar, useSearchHolders } from '../search';
 import { HeaderWrapView } from './HeaderWrapView';
 import { toolbarOpacity } from './toolbarOpacity';
 
-const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
+const STATUS_BAR_INSET = safeAreaInset('top');
 const HEIGHT_DURATION_MS = 400;
 const HEIGHT_CURVE = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
 
@@ -81,7 +82,7 @@ export function DashboardHeader({ activity, height, scroller }: DashboardHeaderP
       <HeaderWrapView wrap={activity.headerWrap} top={`calc(${STATUS_BAR_INSET} + ${TOOLBAR_HEIGHT}px)`} />
       <div
         ref={toolbarBox}
-        style={{ position: 'sticky', top: 0, zIndex: 1, paddingTop: STATUS_BAR_INSET, boxShadow: shadows[elevation] }}
+        style={{ position: 'sticky', top: 0, zIndex: 1, ...safeAreaPadding('top', 'left', 'right'), boxShadow: shadows[elevation] }}
       >
         <Toolbar ref={toolbar} disableGutters sx={{ height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT, '@media (min-width:0px)': { minHeight: TOOLBAR_HEIGHT } }}>
           <LeadingButton leadingButton={activity.leadingButton} />
@@ -89,7 +90,7 @@ export function DashboardHeader({ activity, height, scroller }: DashboardHeaderP
           <AppBarActions actions={activity.appBarActions} overflow={false} />
         </Toolbar>
         {/* The slot lets taps through to the toolbar; the bar itself takes them only while it is shown. */}
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: TOOLBAR_HEIGHT, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
+        <Box sx={{ position: 'absolute', left: safeAreaInset('left'), right: safeAreaInset('right'), bottom: 0, height: TOOLBAR_HEIGHT, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
           <SearchBar onQueryChanged={results.onQueryChanged} height={TOOLBAR_HEIGHT} />
         </Box>
       </div>

@@ -7,6 +7,7 @@ import { MaterialIcons } from '../../app/icons/materialIcons';
 import { useNavigator, usePage } from '../../app/navigation/NavigatorContext';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { argbToCss } from '../../app/theme/color';
+import { beyondSafeAreaInset, safeAreaPadding } from '../../platform/safeArea';
 import type { Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
 import { ShareButton } from '../share/ShareButton';
@@ -95,7 +96,7 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
       </Suspense>
       {showControls && (
         <>
-          <AppBar position="absolute" elevation={4} sx={{ top: 0, backgroundColor: argbToCss(colors.primaryColor) }}>
+          <AppBar position="absolute" elevation={4} sx={{ top: 0, backgroundColor: argbToCss(colors.primaryColor), ...safeAreaPadding('top', 'left', 'right') }}>
             <Toolbar variant="dense" sx={{ minHeight: 56, height: 56 }}>
               <IconButton edge="start" aria-label="Back" onClick={nav.maybePop} sx={{ color: 'inherit' }}>
                 <MaterialIcon codePoint={MaterialIcons.arrowBack} />
@@ -105,7 +106,7 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
               </Typography>
             </Toolbar>
           </AppBar>
-          <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1, zIndex: 2 }}>
+          <Box sx={{ position: 'absolute', right: beyondSafeAreaInset('right', 16), bottom: beyondSafeAreaInset('bottom', 16), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1, zIndex: 2 }}>
             <ZoomButton onPress={() => viewer.zoomToCover()} />
             <ShareButton pictures={pictures} position={pageController} />
             {platform.device.platform !== 'ios' && <SetWallpaperButton pictures={pictures} position={pageController} screenSize={screenSize} />}

@@ -2,6 +2,7 @@
  * The full-screen dialogs of the test ad network, drawn straight into the page above the app.
  * Loaded on demand, so the app's first load does not carry it.
  */
+import { beyondSafeAreaInset, paddingBeyondSafeArea } from '../safeArea';
 
 export interface TestOverlayOptions {
   title: string;
@@ -52,7 +53,8 @@ export function showTestOverlay({ title, message, closeLabel, onShown }: TestOve
     alignItems: 'center',
     justifyContent: 'center',
     gap: '16px',
-    padding: '24px',
+    // The dialog covers the whole screen; its texts keep clear of the system bars.
+    padding: paddingBeyondSafeArea(24),
     background: '#202124',
     color: '#ffffff',
     fontFamily: 'Roboto, sans-serif',
@@ -73,8 +75,8 @@ export function showTestOverlay({ title, message, closeLabel, onShown }: TestOve
   close.textContent = closeLabel;
   Object.assign(close.style, {
     position: 'absolute',
-    top: 'calc(16px + env(safe-area-inset-top))',
-    right: 'calc(16px + env(safe-area-inset-right))',
+    top: beyondSafeAreaInset('top', 16),
+    right: beyondSafeAreaInset('right', 16),
     padding: '8px 16px',
     border: '1px solid #ffffff',
     borderRadius: '18px',
