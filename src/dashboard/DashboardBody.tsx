@@ -39,16 +39,18 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
       style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', containerType: 'size' }}
     >
       <DashboardHeader activity={activity} height={searchOpen ? TOOLBAR_HEIGHT : activity.headerHeight} scroller={scroller} />
-      <CrossFade
-        layout="flow"
-        showSecond={showResults}
-        first={<ComponentGrid activity={activity} />}
-        second={
-          <div style={{ height: `calc(100cqh - env(safe-area-inset-top, 0px) - ${TOOLBAR_HEIGHT}px)` }}>
-            <SearchResultsList layout="dashboard" />
-          </div>
-        }
-      />
+      <main>
+        <CrossFade
+          layout="flow"
+          showSecond={showResults}
+          first={<ComponentGrid activity={activity} />}
+          second={
+            <div style={{ height: `calc(100cqh - env(safe-area-inset-top, 0px) - ${TOOLBAR_HEIGHT}px)` }}>
+              <SearchResultsList layout="dashboard" />
+            </div>
+          }
+        />
+      </main>
     </div>
   );
 }

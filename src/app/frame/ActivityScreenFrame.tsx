@@ -9,7 +9,11 @@ import { ScreenScaffold } from './ScreenScaffold';
 function FrameContent({ children }: { children: ReactNode }) {
   const { SearchResults, useSearchControls } = useSeams().search;
   const { hasQuery } = useSearchControls();
-  return <CrossFade showSecond={hasQuery} first={children} second={<SearchResults />} />;
+  return (
+    <main style={{ position: 'absolute', inset: 0 }}>
+      <CrossFade showSecond={hasQuery} first={children} second={<SearchResults />} />
+    </main>
+  );
 }
 
 /** The common frame of gallery, About and privacy screens. */
