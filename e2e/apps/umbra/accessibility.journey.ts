@@ -2,6 +2,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from '../../fixtures';
 import { expectAccessible } from '../../axe';
+import { movementOnPage } from '../../motion';
 import { readAppJson } from '../../../scripts/app-dir.mjs';
 import { appGalleries } from '../../appGalleries';
 
@@ -24,6 +25,10 @@ test.describe('at the first launch', () => {
     await page.goto('/');
     await expect(page.getByRole('dialog').getByRole('button', { name: 'OK' })).toBeVisible();
     await expectAccessible(page, 'launch notice');
+    // OK gives the focus back to the screen beneath, its title.
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(visiblePage(page).getByRole('heading', { name: app.appName })).toBeFocused();
   });
 });
 
@@ -49,3 +54,19 @@ for (const [what, query] of [
     }
   });
 }
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the search bar opens and closes at once', async ({ page }) => {
+    await page.goto('/');
+    await expect(visiblePage(page).getByRole('heading', { name: app.appName })).toBeVisible();
+    await appBar(page).getByRole('button', { name: 'Search' }).click();
+    expect(await movementOnPage(page), 'search bar opening').toEqual([]);
+    await visiblePage(page).getByPlaceholder('Search').fill(gallery.pictures[0]);
+    expect(await movementOnPage(page), 'results fading in').toEqual([]);
+    await page.goBack();
+    expect(await movementOnPage(page), 'search bar closing').toEqual([]);
+    await expect(visiblePage(page).getByPlaceholder('Search')).toBeHidden();
+  });
+});

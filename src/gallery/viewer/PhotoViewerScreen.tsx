@@ -48,9 +48,13 @@ const ZOOM_ANNOUNCEMENT: Record<Scale, string> = {
  * the controls come back, the zoom-in button while zoomed, else the picture itself.
  */
 function useFocusOnShownControl(root: RefObject<HTMLElement | null>, showControls: boolean, zoomed: boolean) {
+  // The screen's title takes the focus when the viewer opens; this follows the changes after.
+  const opened = useRef(false);
   useEffect(() => {
     const box = root.current;
-    if (!box || !focusIsLost(box.ownerDocument)) return;
+    const first = !opened.current;
+    opened.current = true;
+    if (first || !box || !focusIsLost(box.ownerDocument)) return;
     const target = showControls ? box.querySelector<HTMLElement>('[data-hero-tag="zoom"]') : zoomed ? box.querySelector<HTMLElement>('[data-zoom-step="in"]') : null;
     (target ?? box.querySelector<HTMLElement>('main'))?.focus({ preventScroll: true });
   }, [root, showControls, zoomed]);

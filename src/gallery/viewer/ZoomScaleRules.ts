@@ -18,6 +18,8 @@ export class ZoomScaleRules {
   private gestureStart: number | null = null;
   /** The picture's scale as last drawn. */
   private current = 1;
+  /** Where a movement the page was asked for is heading, until the picture gets there. */
+  private heading: number | null = null;
   /** The scales a zoom step goes from and to, while it moves. */
   private stepMove: { from: number; to: number } | null = null;
 
@@ -27,6 +29,7 @@ export class ZoomScaleRules {
   pageChanged(active: boolean, covering: number | null): void {
     // A newly measured picture starts wholly visible.
     if (covering !== this.covering) this.current = 1;
+    this.heading = null;
     this.active = active;
     this.covering = covering;
   }
@@ -34,12 +37,20 @@ export class ZoomScaleRules {
   /** The scale the visible page moves to for a state asked of the holder; null for none. */
   targetOf({ state, commanded, step }: ScaleStateReport): number | null {
     if (!commanded || !this.active || this.covering === null) return null;
+    const target = this.commandTarget(state, step, this.covering);
+    if (target !== null) this.heading = target;
+    return target;
+  }
+
+  private commandTarget(state: ScaleState, step: ScaleStateReport['step'], covering: number): number | null {
     if (step) {
-      const to = zoomStepTarget(this.current, step, this.covering, this.covering * 2);
-      this.stepMove = { from: this.current, to };
+      // A step pressed while the picture still moves goes on from where it is heading.
+      const from = this.heading ?? this.current;
+      const to = zoomStepTarget(from, step, covering, covering * 2);
+      this.stepMove = { from, to };
       return to;
     }
-    if (state === ScaleState.Covering) return this.covering;
+    if (state === ScaleState.Covering) return covering;
     if (state === ScaleState.Initial) return 1;
     return null;
   }
@@ -58,6 +69,7 @@ export class ZoomScaleRules {
 
   /** A pinch or wheel gesture begins (a wheel step while one runs continues it). */
   gestureStarted(scale: number): void {
+    this.heading = null;
     if (this.gestureStart === null) this.gestureStart = scale;
   }
 
@@ -85,6 +97,7 @@ export class ZoomScaleRules {
   /** The picture's scale changed; settling at its whole size after a gesture is zooming out. */
   transformed(scale: number): void {
     this.current = scale;
+    if (this.heading !== null && near(scale, this.heading)) this.heading = null;
     if (this.commanded || !this.active || this.gestureStart !== null || !near(scale, 1)) return;
     if (this.scale.scaleState === ScaleState.Initial) return;
     this.scale.report(ScaleState.ZoomedOut);
