@@ -50,7 +50,8 @@ test('dashboard → gallery → viewer (zoom in, out, reset) → set as wallpape
   await page.keyboard.press('Escape');
   await expect(viewer(page)).toHaveAttribute('data-controls', 'shown');
   await page.keyboard.press('-');
-  await expect(viewer(page)).toHaveAttribute('data-scale', 'Covering');
+  await expect(viewer(page)).toHaveAttribute('data-scale', 'ZoomedOut');
+  await expect(page.getByRole('status')).toHaveText('Zoomed out');
   await page.keyboard.press('0');
   await expect(viewer(page)).toHaveAttribute('data-scale', 'Initial');
   await expect(page.getByRole('status')).toHaveText('Whole picture');
