@@ -62,7 +62,7 @@ try {
   for (const [name, path] of PAGES) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await measure(name, `${base}${path}`, i));
-    if (name === PAGES[0][0]) console.log(`Lighthouse ${version} mobile preset, median of ${RUNS} runs a page (a shared machine: figures are noisy)`);
+    if (name === PAGES[0][0] && CATEGORY === 'performance') console.log(`Lighthouse ${version} mobile preset, median of ${RUNS} runs a page (a shared machine: figures are noisy)`);
     if (CATEGORY !== 'performance') {
       if (name === PAGES[0][0]) console.log(`Lighthouse ${version} ${CATEGORY}, median of ${RUNS} runs a page`);
       const failing = [...new Set(runs.flatMap((r) => r.failing))];
