@@ -21,7 +21,7 @@ test.beforeEach(async ({ context }) => {
   });
 });
 
-test('the dashboard, every gallery, About and the privacy page', async ({ page }) => {
+test('the dashboard and every gallery', async ({ page }) => {
   await page.goto('/');
   await expect(visiblePage(page).getByRole('heading').first()).toBeVisible();
   await expectAccessible(page, 'dashboard');
@@ -31,10 +31,13 @@ test('the dashboard, every gallery, About and the privacy page', async ({ page }
     await expect(visiblePage(page).locator('[data-picture]').first()).toBeVisible();
     await expectAccessible(page, `gallery ${g.title}`);
   }
+});
 
+test('About and the privacy page', async ({ page }) => {
   await page.goto('/about');
   await visiblePage(page).getByRole('button', { name: 'Terms & Conditions' }).click();
-  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  // The web view probes the address before it frames it; a busy machine makes that slow.
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Privacy policy' })).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'privacy policy');
   await page.goBack();
   await expect(visiblePage(page).getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();

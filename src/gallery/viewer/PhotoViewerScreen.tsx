@@ -81,7 +81,8 @@ export function PhotoViewerScreen({ pictures, startIndex, galleryTitle }: PhotoV
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const action = viewerKeyAction(event, event.target === event.currentTarget.querySelector('main'));
-    if (!action) return;
+    // Escape is the viewer's only while it has controls to bring back.
+    if (!action || (action === 'showControls' && showControls)) return;
     event.preventDefault();
     if (action === 'showControls') viewer.showControls();
     else if (action === 'toggleControls') viewer.toggleControls();

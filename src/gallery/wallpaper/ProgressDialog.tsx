@@ -9,8 +9,9 @@ const THICKNESS = (STROKE_WIDTH * 44) / SPINNER_SIZE;
 /** An indeterminate progress message: a circular spinner (a 4 px stroke) and the text. */
 export function ProgressDialog({ message }: { message: string }) {
   return (
-    <DialogContent dir="ltr" sx={{ display: 'flex', alignItems: 'center', gap: 3, py: 3 }}>
-      <CircularProgress thickness={THICKNESS} size={SPINNER_SIZE} aria-label={message} />
+    // One progress bar, named by the message; the spinner inside it is only its picture.
+    <DialogContent dir="ltr" role="progressbar" aria-label={message} sx={{ display: 'flex', alignItems: 'center', gap: 3, py: 3 }}>
+      <CircularProgress thickness={THICKNESS} size={SPINNER_SIZE} aria-hidden />
       <Typography>{message}</Typography>
     </DialogContent>
   );
