@@ -76,7 +76,7 @@ test('the viewer opens at the tapped picture, swipes to the next, and a tap hide
 
   await tapPicture(page);
   await expect(page.getByRole('banner')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Zoom', exact: true })).toHaveCount(0);
   await expect(viewer(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
 
   await tapPicture(page);
@@ -89,15 +89,15 @@ test('the zoom button covers the screen and hides the controls; zooming out brin
   await openPicture(page, 2);
   const image = viewer(page).locator('[data-page="2"] img');
   const before = await image.boundingBox();
-  await page.getByRole('button', { name: 'Zoom' }).click();
-  await expect(page.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Zoom', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Zoom', exact: true })).toHaveCount(0);
   // The taller picture fills the screen's width once it covers.
   await expect.poll(async () => Math.round((await image.boundingBox())!.width)).toBe(SCREEN.width);
   expect(before!.width).toBeLessThan(SCREEN.width);
 
   await page.mouse.move(SCREEN.width / 2, SCREEN.height / 2);
   await page.mouse.wheel(0, 400);
-  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zoom', exact: true })).toBeVisible();
   await expect(title(page)).toHaveText(gallery.pictures[2]);
 });
 

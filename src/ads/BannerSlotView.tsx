@@ -19,6 +19,8 @@ export function BannerSlotView({ activity, registry }: { activity: Activity; reg
   if (unit === null) return <Box data-testid="banner-slot" sx={{ width: 0, height: 0, flexShrink: 0 }} />;
   return (
     <Box
+      component="aside"
+      aria-label="Advertisement"
       data-testid="banner-slot"
       data-state={slotState}
       sx={{

@@ -41,7 +41,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
     >
       <DashboardHeader activity={activity} height={searchOpen ? TOOLBAR_HEIGHT : activity.headerHeight} scroller={scroller} />
       {/* The header's colours reach under a notch at either side; the grid keeps clear of it. */}
-      <div style={safeAreaPadding('left', 'right')}>
+      <main style={safeAreaPadding('left', 'right')}>
         <CrossFade
           layout="flow"
           showSecond={showResults}
@@ -52,7 +52,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
             </div>
           }
         />
-      </div>
+      </main>
     </div>
   );
 }

@@ -75,6 +75,15 @@ describe('DashboardScreen', () => {
     );
   });
 
+  it('does not read out a title drawn fully transparent, and names the tile that opens a gallery by it', () => {
+    renderDashboard(<DashboardScreen activity={freshDashboard()} />);
+    expect(screen.queryByText('Native ad (DashboardCard)', { ignore: '[aria-hidden] *, [aria-hidden]' })).toBeNull();
+    expect(screen.getAllByText('Native ad (DashboardCard)').every((title) => title.getAttribute('aria-hidden') === 'true')).toBe(true);
+    expect(screen.getByText('forest').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByRole('button', { name: 'forest' })).toBeTruthy();
+    expect(screen.getByText('aurora').getAttribute('aria-hidden')).toBeNull();
+  });
+
   it.each([
     ['a carousel tile', 'aurora', AURORA],
     ['a grid tile', 'forest', FOREST],

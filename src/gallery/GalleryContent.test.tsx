@@ -159,7 +159,7 @@ describe('a picture tile', () => {
 
   it('draws the thumbnail, never the full file, with a spinner until it loads', async () => {
     await loadedGrid();
-    const tile = screen.getByRole('button', { name: '1620000000001' });
+    const tile = screen.getByRole('button', { name: /^Picture 2 of \d+$/ });
     const img = tile.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('/thumbs/downloaded_assets/g/file_1620000000001-530.jpg');
     expect(img.getAttribute('decoding')).toBe('async');
@@ -178,7 +178,7 @@ describe('a picture tile', () => {
     for (const [key, value] of Object.entries(decoded)) Object.defineProperty(HTMLImageElement.prototype, key, { configurable: true, get: () => value });
     try {
       await loadedGrid();
-      const tile = screen.getByRole('button', { name: '1620000000001' });
+      const tile = screen.getByRole('button', { name: /^Picture 2 of \d+$/ });
       const img = tile.querySelector('img')!;
       expect(tile.getAttribute('data-load')).toBe('instant');
       expect([img.style.opacity, img.style.transition]).toEqual(['1', 'none']);
@@ -206,18 +206,18 @@ describe('a picture tile', () => {
 
   it('shows the broken-image icon in the error colour when the picture cannot be loaded, the others unaffected', async () => {
     await loadedGrid();
-    const tile = screen.getByRole('button', { name: '1620000000001' });
+    const tile = screen.getByRole('button', { name: /^Picture 2 of \d+$/ });
     fireEvent.error(tile.querySelector('img')!);
     const icon = within(tile).getByTestId('picture-error').firstElementChild as HTMLElement;
     // U+E237, the configured error glyph, sits at U+E000 in the shipped font
     expect(icon.textContent).toBe('\ue000');
     expect(icon.style.color).toBe('rgb(176, 0, 32)');
-    expect(screen.getByRole('button', { name: '1620000000000' }).querySelector('img')).not.toBeNull();
+    expect(screen.getByRole('button', { name: /^Picture 1 of \d+$/ }).querySelector('img')).not.toBeNull();
   });
 
   it('carries the hero tag and opens the viewer page over the grid on a tap', async () => {
     const { nav } = await loadedGrid();
-    const tile = screen.getByRole('button', { name: '1620000000002' });
+    const tile = screen.getByRole('button', { name: /^Picture 3 of \d+$/ });
     expect(tile.querySelector('img')!.getAttribute('data-hero-tag')).toMatch(/^\d+$/);
     fireEvent.click(tile);
     expect(nav.state).toHaveLength(2);

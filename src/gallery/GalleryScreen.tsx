@@ -6,6 +6,7 @@ import { AssetContentSource } from './model/AssetContentSource';
 import type { PictureSource } from './model/Picture';
 import type { PhotoGalleryActivity } from './model/PhotoGalleryActivity';
 import { GalleryCubit } from './state/GalleryCubit';
+import { GalleryTitleContext } from './model/pictureName';
 import { lazyComponent } from '../app/loading/lazyComponent';
 
 export interface GalleryScreenProps {
@@ -55,7 +56,9 @@ function GalleryBody({ activity, probeHost }: GalleryScreenProps) {
   }, [cubit]);
   return (
     <Suspense fallback={<GallerySpinner />}>
-      <GalleryContent cubit={cubit} columns={activity.columns} />
+      <GalleryTitleContext.Provider value={activity.title}>
+        <GalleryContent cubit={cubit} columns={activity.columns} />
+      </GalleryTitleContext.Provider>
     </Suspense>
   );
 }

@@ -4,6 +4,8 @@ import { StateHolder } from '../state/StateHolder';
 export interface OpenDialog {
   readonly id: number;
   readonly dismissible: boolean;
+  /** The dialog's accessible name when it has no title to be named by. */
+  readonly label?: string;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   readonly close: (value?: unknown) => void;
 }
@@ -25,7 +27,7 @@ export class DialogHolder extends StateHolder<readonly OpenDialog[]> {
     super([]);
   }
 
-  show<T>(render: (close: (value?: T) => void) => ReactNode, options: { dismissible?: boolean } = {}): ShownDialog<T> {
+  show<T>(render: (close: (value?: T) => void) => ReactNode, options: { dismissible?: boolean; label?: string } = {}): ShownDialog<T> {
     const id = this.nextId++;
     let resolve!: (value: T | undefined) => void;
     const result = new Promise<T | undefined>((r) => (resolve = r));
@@ -39,7 +41,7 @@ export class DialogHolder extends StateHolder<readonly OpenDialog[]> {
       this.emit(this.state.filter((d) => d.id !== id));
       resolve(value as T | undefined);
     };
-    const dialog: OpenDialog = { id, dismissible: options.dismissible ?? true, render: render as OpenDialog['render'], close };
+    const dialog: OpenDialog = { id, dismissible: options.dismissible ?? true, label: options.label, render: render as OpenDialog['render'], close };
     this.emit([...this.state, dialog]);
     return {
       result,

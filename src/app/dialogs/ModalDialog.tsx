@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { safeAreaPadding } from '../../platform/safeArea';
+import { focusIsLost, focusScreenHeading, topScreen } from '../focus/screenFocus';
 
 /** Dialogs are centred in the safe area, and a tall one keeps its margins from the system bars. */
 const CONTAINER_STYLE = { boxSizing: 'border-box', ...safeAreaPadding('top', 'right', 'bottom', 'left') } as const;
@@ -10,13 +11,37 @@ export interface ModalDialogProps {
   onDismiss?: () => void;
   /** Called once the dialog has come fully on screen. */
   onDrawn: () => void;
+  /** The dialog's accessible name when it has no title. */
+  label?: string;
   children: ReactNode;
 }
 
+/**
+ * Focus goes back to where it was when the dialog opened; when that was nowhere in particular (a
+ * dialog shown at start) or is gone, to the title of the screen beneath.
+ */
+function useFocusReturn() {
+  useLayoutEffect(() => {
+    const doc = document;
+    const opener = doc.activeElement;
+    return () => {
+      // After the dialog's own focus trap has given focus back (in its clean-up).
+      requestAnimationFrame(() => {
+        if (!focusIsLost(doc)) return;
+        if (opener instanceof HTMLElement && opener !== doc.body && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+        if (!focusIsLost(doc)) return;
+        const screen = topScreen(doc);
+        if (screen) focusScreenHeading(screen);
+      });
+    };
+  }, []);
+}
+
 /** One modal dialog of the dialog host. */
-export default function ModalDialog({ onDismiss, onDrawn, children }: ModalDialogProps) {
+export default function ModalDialog({ onDismiss, onDrawn, label, children }: ModalDialogProps) {
+  useFocusReturn();
   return (
-    <Dialog open onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: CONTAINER_STYLE } }}>
+    <Dialog open onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
       {children}
     </Dialog>
   );

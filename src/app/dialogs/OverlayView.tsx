@@ -34,6 +34,7 @@ export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; sna
       {open.map((dialog) => (
         <ModalDialog
           key={dialog.id}
+          label={dialog.label}
           onDismiss={dialog.dismissible ? () => dialog.close(undefined) : undefined}
           onDrawn={() => dialogs.markDrawn(dialog.id)}
         >

@@ -32,7 +32,7 @@ describe('AppDrawer', () => {
   it('lists links, section captions and dividers in order, then the About row', async () => {
     const { drawer } = await setUp((linked) => [new ActivityLinkItem(linked), new DrawerDivider(), new DrawerSectionHeader('Categories')]);
     const panel = drawer()!;
-    const texts = [...panel.querySelectorAll('[role=button], [role=separator], li')].map((el) => el.getAttribute('role') === 'separator' ? '—' : el.querySelector('.MuiListItemText-root')?.textContent);
+    const texts = [...panel.querySelectorAll('.MuiListItemText-root, [role=separator]')].map((el) => (el.getAttribute('role') === 'separator' ? '—' : el.textContent));
     expect(texts).toEqual(['Linked', '—', 'Categories', '—', 'About']);
   });
 

@@ -17,7 +17,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
       <Drawer
         open={open}
         onClose={onClose}
-        slotProps={{ paper: { elevation: 16, sx: { width: DRAWER_WIDTH, maxWidth: '85vw', backgroundColor: mui.palette.background.paper }, role: 'navigation', 'aria-label': 'Navigation menu' } }}
+        slotProps={{ paper: { elevation: 16, sx: { width: DRAWER_WIDTH, maxWidth: '85vw', backgroundColor: mui.palette.background.paper }, role: 'dialog', 'aria-label': 'Navigation menu' } }}
       >
         <DrawerContent menu={config.drawer} theme={drawer} onClose={onClose} />
       </Drawer>

@@ -39,12 +39,14 @@ export function DrawerContent({ menu, theme, onClose }: { menu: DrawerMenu; them
       case 'link': {
         const { activity } = item;
         return (
-          <ListItemButton key={i} onClick={() => void openActivityFromDrawer(launcher, nav, activity, onClose)}>
-            <Leading size={icon.size}>
-              <GlyphIcon glyph={activity.icon} size={icon.size} color={iconColor} style={{ opacity: icon.opacity }} />
-            </Leading>
-            <ListItemText primary={activity.title} slotProps={{ primary: { sx: textStyleCss(settings.textStyles.subtitle1) } }} />
-          </ListItemButton>
+          <ListItem key={i} disablePadding>
+            <ListItemButton onClick={() => void openActivityFromDrawer(launcher, nav, activity, onClose)}>
+              <Leading size={icon.size}>
+                <GlyphIcon glyph={activity.icon} size={icon.size} color={iconColor} style={{ opacity: icon.opacity }} />
+              </Leading>
+              <ListItemText primary={activity.title} slotProps={{ primary: { sx: textStyleCss(settings.textStyles.subtitle1) } }} />
+            </ListItemButton>
+          </ListItem>
         );
       }
       case 'section':
@@ -54,13 +56,18 @@ export function DrawerContent({ menu, theme, onClose }: { menu: DrawerMenu; them
           </ListItem>
         );
       case 'divider':
-        return <Rule key={i} height={item.height} thickness={item.thickness} indent={item.indent} color={argbToCss(theme.divider.color)} />;
+        // A list holds only items: the rule is drawn in one, and is a separator only to the eye.
+        return (
+          <li key={i} aria-hidden>
+            <Rule height={item.height} thickness={item.thickness} indent={item.indent} color={argbToCss(theme.divider.color)} />
+          </li>
+        );
     }
   };
 
   return (
     // The header's colour reaches under the status bar and the notch; the rows keep clear of them.
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', boxSizing: 'border-box', ...safeAreaPadding('bottom') }}>
+    <nav aria-label="Navigation menu" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', boxSizing: 'border-box', ...safeAreaPadding('bottom') }}>
       <header
         style={{
           backgroundColor: argbToCss(settings.colorScheme.primary),
@@ -92,6 +99,6 @@ export function DrawerContent({ menu, theme, onClose }: { menu: DrawerMenu; them
         </Leading>
         <ListItemText primary="About" slotProps={{ primary: { sx: textStyleCss(settings.textStyles.subtitle1) } }} />
       </ListItemButton>
-    </div>
+    </nav>
   );
 }

@@ -11,9 +11,9 @@ function FrameContent({ children }: { children: ReactNode }) {
   const { SearchResults, useSearchControls } = useSeams().search;
   const { hasQuery } = useSearchControls();
   return (
-    <div style={{ position: 'absolute', top: 0, bottom: 0, left: safeAreaInset('left'), right: safeAreaInset('right') }}>
+    <main style={{ position: 'absolute', top: 0, bottom: 0, left: safeAreaInset('left'), right: safeAreaInset('right') }}>
       <CrossFade showSecond={hasQuery} first={children} second={<SearchResults />} />
-    </div>
+    </main>
   );
 }
 

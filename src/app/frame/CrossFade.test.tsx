@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CrossFade, type CrossFadeLayout } from './CrossFade';
 
 const faceOf = (text: string) => screen.getByText(text).parentElement!;
@@ -30,5 +30,17 @@ describe('CrossFade', () => {
     expect(faceOf('body').style.display).toBe('');
     expect(faceOf('body').getAttribute('aria-hidden')).toBeNull();
     expect(faceOf('results').style.pointerEvents).toBe('none');
+  });
+
+  describe('with reduced motion', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('in the flow layout, a face that is hidden leaves the layout at once: no transition ends to say so', () => {
+      vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), addEventListener() {}, removeEventListener() {} }));
+      const { rerender } = renderFade('flow', false);
+      rerender(<CrossFade layout="flow" showSecond first={<p>body</p>} second={<p>results</p>} />);
+      expect(faceOf('body').style.display).toBe('none');
+      expect(faceOf('results').style.display).toBe('');
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { usePrefersReducedMotion } from '../motion/reducedMotion';
 
 /** The standard easing of the cross-fades. */
 const EASE = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
@@ -32,7 +33,10 @@ function useGoneAfterFade(visible: boolean): [boolean, () => void] {
 }
 
 function Face({ visible, durationMs, layout, children }: { visible: boolean; durationMs: number; layout: CrossFadeLayout; children: ReactNode }) {
-  const [gone, fadedOut] = useGoneAfterFade(visible);
+  const [faded, fadedOut] = useGoneAfterFade(visible);
+  // Without movement a face is gone as soon as it is hidden: no transition ends to say so.
+  const reducedMotion = usePrefersReducedMotion();
+  const gone = faded || (!visible && reducedMotion);
   return (
     <div
       aria-hidden={visible ? undefined : true}

@@ -16,6 +16,10 @@ export const MaterialIcons = {
   wallpaper: 0xe6ca,
   zoomOutMap: 0xe6ff,
   error: 0xe237,
+  // The app's own controls, numbered as in the shipped font.
+  zoomIn: 0xe8ff,
+  zoomOut: 0xe900,
+  fullscreenExit: 0xe5d1,
 } as const;
 
 const SHIPPED_CODE_POINT: ReadonlyMap<number, number> = new Map([

@@ -27,6 +27,7 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
   private ignoredPops = 0;
   private readonly backHandlers = new Map<number, BackHandler[]>();
   private readonly globalBackHandlers: BackHandler[] = [];
+  private navigated = false;
 
   constructor(
     private readonly routes: RouteTable,
@@ -57,6 +58,9 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
       stopLeaves?.();
     };
   }
+
+  /** True once a page has been pushed or popped since the start (the first screen takes no focus). */
+  hasNavigated = (): boolean => this.navigated;
 
   get canPop(): boolean {
     return this.state.length > 1;
@@ -121,6 +125,7 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
     const stack = [...this.state, entry];
     this.history.push({ index: stack.length - 1 }, entry.name === null ? null : this.pathOf(stack.length - 1, stack));
     const previous = this.state[this.state.length - 1];
+    this.navigated = true;
     this.emit(stack);
     this.notify('push', previous?.name ?? null, entry.name);
   }
@@ -129,6 +134,7 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
     const stack = this.state.slice(0, -1);
     const removed = this.state[this.state.length - 1];
     this.backHandlers.delete(removed.key);
+    this.navigated = true;
     this.emit(stack);
     this.notify('pop', removed.name, stack[stack.length - 1]?.name ?? null);
   }

@@ -1,11 +1,45 @@
-import { memo, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type FocusEvent, type RefObject } from 'react';
+import { focusScreenWhenDrawn } from '../focus/screenFocus';
 import { PlatformContext } from '../AppContexts';
 import { useStateHolder } from '../state/useStateHolder';
 import type { Navigator, RouteEntry } from './Navigator';
 import { NavigatorContext, PageContext } from './NavigatorContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
-const Page = memo(function Page({ entry, index, isTop, onBack }: { entry: RouteEntry; index: number; isTop: boolean; onBack: () => void }) {
+/**
+ * A page that comes to the top by a navigation takes the focus: the element that last had it on
+ * this page when it is uncovered again (what opened the page above), else its title.
+ */
+function useFocusOnTop(page: RefObject<HTMLElement | null>, isTop: boolean, hasNavigated: () => boolean) {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const screen = page.current;
+    if (!isTop || !screen || !hasNavigated()) return;
+    const returnTo = lastFocused.current;
+    if (returnTo?.isConnected && screen.contains(returnTo)) {
+      returnTo.focus({ preventScroll: true });
+      if (screen.ownerDocument.activeElement === returnTo) return;
+    }
+    return focusScreenWhenDrawn(screen);
+  }, [page, isTop, hasNavigated]);
+  return useCallback((event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+  }, []);
+}
+
+const Page = memo(function Page({
+  entry,
+  index,
+  isTop,
+  onBack,
+  hasNavigated,
+}: {
+  entry: RouteEntry;
+  index: number;
+  isTop: boolean;
+  onBack: () => void;
+  hasNavigated: () => boolean;
+}) {
   const platform = useContext(PlatformContext);
   const info = useMemo(() => ({ key: entry.key, isTop, canPop: index > 0 }), [entry.key, isTop, index]);
   // A page covered from the start (the dashboard under a deep-linked gallery) is built when it
@@ -13,8 +47,12 @@ const Page = memo(function Page({ entry, index, isTop, onBack }: { entry: RouteE
   const [reached, setReached] = useState(isTop);
   if (isTop && !reached) setReached(true);
   const page = useMemo(() => (reached ? entry.build() : null), [entry, reached]);
+  const pageBox = useRef<HTMLDivElement>(null);
+  const onFocus = useFocusOnTop(pageBox, isTop, hasNavigated);
   return (
     <div
+      ref={pageBox}
+      onFocus={onFocus}
       className="route-page"
       data-route={entry.name ?? 'page'}
       aria-hidden={isTop ? undefined : true}
@@ -36,7 +74,7 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
   return (
     <NavigatorContext.Provider value={nav}>
       {stack.map((entry, i) => (
-        <Page key={entry.key} entry={entry} index={i} isTop={i === stack.length - 1} onBack={nav.maybePop} />
+        <Page key={entry.key} entry={entry} index={i} isTop={i === stack.length - 1} onBack={nav.maybePop} hasNavigated={nav.hasNavigated} />
       ))}
     </NavigatorContext.Provider>
   );

@@ -103,6 +103,8 @@ function DashboardCardView({ card }: { card: DashboardCard }) {
   const subtitleStyle = card.subtitleStyle ?? { ...settings.textStyles.subtitle1, color: onSurface };
   const { margin, shape, onTap } = card;
   const pictureWidth = Math.max(1, Math.round(box.width - margin.horizontal));
+  // A title drawn fully transparent is not read out; a card that opens something is still named by it.
+  const titleHidden = titleStyle.color >>> 24 === 0;
 
   const content = (
     <>
@@ -120,7 +122,9 @@ function DashboardCardView({ card }: { card: DashboardCard }) {
           textAlign: 'left',
         }}
       >
-        <div style={textLineCss(titleStyle)}>{card.title}</div>
+        <div style={textLineCss(titleStyle)} aria-hidden={titleHidden || undefined}>
+          {card.title}
+        </div>
         <div style={{ ...textLineCss(subtitleStyle), marginTop: 2.5 }}>{card.subtitle}</div>
       </div>
     </>
@@ -138,7 +142,7 @@ function DashboardCardView({ card }: { card: DashboardCard }) {
       }}
     >
       {onTap ? (
-        <ButtonBase focusRipple onClick={() => onTap({ launcher, nav })} sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}>
+        <ButtonBase focusRipple aria-label={titleHidden ? card.title : undefined} onClick={() => onTap({ launcher, nav })} sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}>
           {content}
         </ButtonBase>
       ) : (

@@ -1,4 +1,4 @@
-import { List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { useLauncher } from '../../app/AppContexts';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { openActivity } from '../../app/navigation/operations';
@@ -33,9 +33,11 @@ export function SearchResultsList({ layout = 'frame', topInset = 0 }: { layout?:
           sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pt: dashboard ? `${topInset}px` : 1, pb: dashboard ? 0 : 1 }}
         >
           {activities.map((activity, i) => (
-            <ListItemButton key={`${i}-${activity.route}`} sx={dashboard ? { height: 48, minHeight: 48, py: 0 } : undefined} onClick={() => void openActivity(launcher, nav, activity)}>
-              <ListItemText primary={activity.title} />
-            </ListItemButton>
+            <ListItem key={`${i}-${activity.route}`} disablePadding>
+              <ListItemButton sx={dashboard ? { height: 48, minHeight: 48, py: 0 } : undefined} onClick={() => void openActivity(launcher, nav, activity)}>
+                <ListItemText primary={activity.title} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}

@@ -1,12 +1,14 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, startTransition, useCallback, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useContext, useRef, useState } from 'react';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { ResponsiveImage, type ImagePriority } from '../../app/images/ResponsiveImage';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { usePrefersReducedMotion } from '../../app/motion/reducedMotion';
 import { argbToCss } from '../../app/theme/color';
 import type { GridTileStyle, Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
+import { GalleryTitleContext, pictureName } from '../model/pictureName';
 import { openViewer } from '../viewer/openViewer';
 import { TileSpinner } from './TileSpinner';
 
@@ -48,10 +50,14 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
     startTransition(() => setLoad((s) => (s === 'loading' ? 'instant' : s)));
   }, []);
 
-  const open = () => openViewer(nav, pictures, pictures.indexOf(picture));
+  const galleryTitle = useContext(GalleryTitleContext);
+  const index = pictures.indexOf(picture);
+  const open = () => openViewer(nav, pictures, index, galleryTitle);
   const shown = load === 'loaded' || load === 'instant';
+  // Without movement the placeholder leaves at once: no fade ends to say so.
+  const reducedMotion = usePrefersReducedMotion();
   return (
-    <button type="button" onClick={open} aria-label={picture.identifier} data-picture={picture.identifier} data-load={load} style={CELL}>
+    <button type="button" onClick={open} aria-label={pictureName(index, pictures.length, galleryTitle)} data-picture={picture.identifier} data-load={load} style={CELL}>
       {load === 'failed' ? (
         <div style={CENTRED} data-testid="picture-error">
           <MaterialIcon codePoint={MaterialIcons.error} color={argbToCss(settings.colors.errorColor)} />
@@ -63,7 +69,7 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
             style={{ ...CENTRED, opacity: shown ? 0 : 1, transition: load === 'loaded' ? 'opacity 1000ms ease-out' : 'none', pointerEvents: 'none' }}
             onTransitionEnd={() => setPlaceholderGone(true)}
           >
-            {load !== 'instant' && !placeholderGone && <TileSpinner color={palette.secondary.main} />}
+            {load !== 'instant' && !placeholderGone && !(shown && reducedMotion) && <TileSpinner color={palette.secondary.main} />}
           </div>
           <ResponsiveImage
             ref={imageRef}

@@ -23,6 +23,11 @@ export class PhotoViewerHolder extends StateHolder<PhotoViewerState> {
     this.scale.report(ScaleState.Initial);
   }
 
+  /** Brings the controls back (the Escape key). */
+  showControls(): void {
+    if (!this.state.showControls) this.emit({ ...this.state, showControls: true });
+  }
+
   toggleControls(): void {
     this.emit({ ...this.state, showControls: !this.state.showControls });
   }

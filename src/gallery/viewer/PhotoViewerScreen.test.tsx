@@ -23,7 +23,7 @@ function renderViewer(platform = createFakePlatform()) {
   const history = new FakeHistory('/');
   const nav = new Navigator(new Map([['/gallery', () => <p>the gallery</p>]]), history, '/gallery');
   nav.start();
-  nav.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={2} />);
+  nav.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={2} galleryTitle={gallery.title} />);
   const dialogs = new DialogHolder((cb) => platform.clock.afterNextFrame(cb));
   render(
     <PlatformContext.Provider value={platform}>

@@ -1,6 +1,7 @@
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { focusIsLost } from '../../app/focus/screenFocus';
 import { usePlatform } from '../../app/AppContexts';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
@@ -10,14 +11,20 @@ import { argbToCss } from '../../app/theme/color';
 import { beyondSafeAreaInset, safeAreaPadding } from '../../platform/safeArea';
 import type { Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
+import { pictureName } from '../model/pictureName';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { afterLanding, canFly, flyPicture, isFlying, tileImage, viewerImage } from './heroFlight';
 import { PageController } from './PageController';
 import { PhotoViewerHolder } from './PhotoViewerHolder';
 import { ScaleStateHolder } from './ScaleStateHolder';
+import { ScaleState as Scale } from './ScaleStateHolder';
 import { ZoomButton } from './ZoomButton';
+import { ZoomControls } from './ZoomControls';
+import { viewerKeyAction } from './viewerKeys';
 import { lazyComponent } from '../../app/loading/lazyComponent';
+
+const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
 
 // The pager carries the swipe and zoom libraries: loaded only when a viewer opens.
 const ViewerPager = lazyComponent(() => import('./ViewerPager').then((m) => m.default));
@@ -25,10 +32,37 @@ const ViewerPager = lazyComponent(() => import('./ViewerPager').then((m) => m.de
 export interface PhotoViewerProps {
   pictures: readonly Picture[];
   startIndex: number;
+  /** The title of the gallery the pictures come from, for their names. */
+  galleryTitle: string;
+}
+
+/** What a screen reader is told when the zoom changes. */
+const ZOOM_ANNOUNCEMENT: Record<Scale, string> = {
+  [Scale.Initial]: 'Whole picture',
+  [Scale.Covering]: 'Zoomed to fill the screen',
+  [Scale.ZoomedIn]: 'Zoomed in',
+  [Scale.ZoomedOut]: 'Zoomed out',
+};
+
+/**
+ * Keeps focus on something shown when the control that had it goes away: the zoom button when
+ * the controls come back, the zoom-in button while zoomed, else the picture itself.
+ */
+function useFocusOnShownControl(root: RefObject<HTMLElement | null>, showControls: boolean, zoomed: boolean) {
+  // The screen's title takes the focus when the viewer opens; this follows the changes after.
+  const opened = useRef(false);
+  useEffect(() => {
+    const box = root.current;
+    const first = !opened.current;
+    opened.current = true;
+    if (first || !box || !focusIsLost(box.ownerDocument)) return;
+    const target = showControls ? box.querySelector<HTMLElement>('[data-hero-tag="zoom"]') : zoomed ? box.querySelector<HTMLElement>('[data-zoom-step="in"]') : null;
+    (target ?? box.querySelector<HTMLElement>('main'))?.focus({ preventScroll: true });
+  }, [root, showControls, zoomed]);
 }
 
 /** Full-screen pictures, one page each; a tap shows or hides the app bar and the buttons. */
-export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
+export function PhotoViewerScreen({ pictures, startIndex, galleryTitle }: PhotoViewerProps) {
   const nav = useNavigator();
   const page = usePage();
   const platform = usePlatform();
@@ -39,6 +73,22 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
   const { currentIndex, showControls } = useStateHolder(viewer);
   const scaleState = useStateHolder(viewer.scale, (s) => s.state);
   const picture = pictures[currentIndex];
+  const nameOf = (index: number) => pictureName(index, pictures.length, galleryTitle);
+  const zoomed = scaleState !== Scale.Initial;
+  // Announced only once the zoom has changed.
+  const [zoomChanged, setZoomChanged] = useState(false);
+  useEffect(() => viewer.scale.subscribe(() => setZoomChanged(true)), [viewer]);
+  useFocusOnShownControl(root, showControls, zoomed);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const action = viewerKeyAction(event, event.target === event.currentTarget.querySelector('main'));
+    // Escape is the viewer's only while it has controls to bring back.
+    if (!action || (action === 'showControls' && showControls)) return;
+    event.preventDefault();
+    if (action === 'showControls') viewer.showControls();
+    else if (action === 'toggleControls') viewer.toggleControls();
+    else viewer.scale.step(action);
+  };
 
   // Leaving flies the picture shown back to its tile, where the browser can.
   useEffect(() => {
@@ -83,17 +133,32 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
       data-viewer
       data-controls={showControls ? 'shown' : 'hidden'}
       data-scale={scaleState}
+      onKeyDown={onKeyDown}
       sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: showControls ? argbToCss(colors.backgroundColor) : '#000' }}
     >
-      <Suspense
-        fallback={
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Loading picture" />
+      {/* The picture takes the focus while no control is shown; Enter or Space then shows them. */}
+      <Box component="main" tabIndex={-1} aria-label={picture && nameOf(currentIndex)} sx={{ position: 'absolute', inset: 0, outlineOffset: -4 }}>
+        <Suspense
+          fallback={
+            <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="Loading picture" />
+            </Box>
+          }
+        >
+          <ViewerPager pictures={pictures} heroTagOf={pictureHeroTag} nameOf={nameOf} viewer={viewer} pageController={pageController} active={page.isTop} />
+        </Suspense>
+        {showControls && (
+          <Box sx={{ position: 'absolute', right: beyondSafeAreaInset('right', 16), bottom: beyondSafeAreaInset('bottom', 16), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1, zIndex: 2 }}>
+            <ZoomButton onPress={() => viewer.zoomToCover()} />
+            <ShareButton pictures={pictures} position={pageController} />
+            {platform.device.platform !== 'ios' && <SetWallpaperButton pictures={pictures} position={pageController} screenSize={screenSize} />}
           </Box>
-        }
-      >
-        <ViewerPager pictures={pictures} heroTagOf={pictureHeroTag} viewer={viewer} pageController={pageController} active={page.isTop} />
-      </Suspense>
+        )}
+        {zoomed && <ZoomControls onStep={(step) => viewer.scale.step(step)} />}
+        <Box role="status" sx={VISUALLY_HIDDEN}>
+          {zoomChanged ? ZOOM_ANNOUNCEMENT[scaleState] : ''}
+        </Box>
+      </Box>
       {showControls && (
         <>
           <AppBar position="absolute" elevation={4} sx={{ top: 0, backgroundColor: argbToCss(colors.primaryColor), ...safeAreaPadding('top', 'left', 'right') }}>
@@ -106,11 +171,6 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
               </Typography>
             </Toolbar>
           </AppBar>
-          <Box sx={{ position: 'absolute', right: beyondSafeAreaInset('right', 16), bottom: beyondSafeAreaInset('bottom', 16), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1, zIndex: 2 }}>
-            <ZoomButton onPress={() => viewer.zoomToCover()} />
-            <ShareButton pictures={pictures} position={pageController} />
-            {platform.device.platform !== 'ios' && <SetWallpaperButton pictures={pictures} position={pageController} screenSize={screenSize} />}
-          </Box>
         </>
       )}
     </Box>

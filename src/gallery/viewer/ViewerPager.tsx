@@ -4,6 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { usePlatform } from '../../app/AppContexts';
+import { usePrefersReducedMotion } from '../../app/motion/reducedMotion';
 import { useDialogs } from '../../app/dialogs/DialogContexts';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import type { Picture } from '../model/Picture';
@@ -20,6 +21,8 @@ const VIEWPORT_FRACTION = 1.1;
 export interface ViewerPagerProps {
   pictures: readonly Picture[];
   heroTagOf: (picture: Picture) => string;
+  /** What the picture at a position is called to a screen reader. */
+  nameOf: (index: number) => string;
   viewer: PhotoViewerHolder;
   pageController: PageController;
   /** False while another page covers the viewer. */
@@ -27,7 +30,8 @@ export interface ViewerPagerProps {
 }
 
 /** The horizontal pager of zoomable pictures: finger, mouse and arrow keys. */
-export default function ViewerPager({ pictures, heroTagOf, viewer, pageController, active }: ViewerPagerProps) {
+export default function ViewerPager({ pictures, heroTagOf, nameOf, viewer, pageController, active }: ViewerPagerProps) {
+  const reducedMotion = usePrefersReducedMotion();
   const { assets } = usePlatform();
   const { currentIndex } = useStateHolder(viewer);
   const scaleState = useStateHolder(viewer.scale, (s) => s.state);
@@ -54,6 +58,8 @@ export default function ViewerPager({ pictures, heroTagOf, viewer, pageControlle
       <Swiper
         modules={[Keyboard]}
         keyboard={{ enabled: true }}
+        // Swiper's own page turn (300 ms); none for users who asked for less movement.
+        speed={reducedMotion ? 0 : 300}
         initialSlide={pageController.initialPage}
         slidesPerView={1 / VIEWPORT_FRACTION}
         centeredSlides
@@ -68,7 +74,7 @@ export default function ViewerPager({ pictures, heroTagOf, viewer, pageControlle
               {Math.abs(index - currentIndex) <= 1 && (
                 <ZoomablePicture
                   url={assets.url(picture.assetPath)}
-                  alt={picture.identifier}
+                  alt={nameOf(index)}
                   heroTag={heroTagOf(picture)}
                   active={index === currentIndex}
                   zoomed={scaleState !== ScaleState.Initial}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScaleState, ScaleStateHolder } from './ScaleStateHolder';
 import { ZoomScaleRules } from './ZoomScaleRules';
+import type { ZoomStep } from './zoomStep';
 
 const COVERING = 1.8;
 
@@ -63,5 +64,38 @@ describe('ZoomScaleRules', () => {
     expect(rules.targetOf({ state, commanded })).toBe(expected);
     rules.pageChanged(false, covering);
     expect(rules.targetOf({ state, commanded })).toBeNull();
+  });
+
+  describe('zoom steps asked by keys and buttons', () => {
+    function stepped(steps: (ZoomStep | 'settle')[]): string[] {
+      const controller = new ScaleStateHolder();
+      const rules = new ZoomScaleRules(controller);
+      rules.pageChanged(true, COVERING);
+      const reported: string[] = [];
+      controller.subscribe((record) => {
+        const target = rules.targetOf(record);
+        if (target !== null) {
+          reported.push(`→ ${target.toFixed(2)}`);
+          rules.commandStarted();
+          rules.commandEnded();
+        } else if (!record.commanded) reported.push(record.state);
+      });
+      for (const step of steps) {
+        if (step === 'settle') rules.transformed(Number(reported.filter((r) => r.startsWith('→')).at(-1)!.slice(2)));
+        else controller.step(step);
+      }
+      return reported;
+    }
+
+    it.each<[string, (ZoomStep | 'settle')[], string[]]>([
+      ['in reaches the covering scale first', ['in', 'settle'], ['→ 1.50', 'ZoomedIn']],
+      ['in, in, settled: covering then beyond', ['in', 'settle', 'in', 'settle', 'in', 'settle'], ['→ 1.50', 'ZoomedIn', '→ 1.80', 'Covering', '→ 2.70', 'ZoomedIn']],
+      ['a step pressed while the picture still moves goes on from where it heads', ['in', 'in'], ['→ 1.50', 'ZoomedIn', '→ 1.80', 'Covering']],
+      ['out to the whole picture reports zooming out, then the initial state', ['in', 'settle', 'out', 'settle'], ['→ 1.50', 'ZoomedIn', '→ 1.00', 'ZoomedOut', 'Initial']],
+      ['reset from deep zoom', ['in', 'settle', 'in', 'settle', 'in', 'settle', 'reset'], ['→ 1.50', 'ZoomedIn', '→ 1.80', 'Covering', '→ 2.70', 'ZoomedIn', '→ 1.00', 'ZoomedOut', 'Initial']],
+      ['out at the whole picture changes nothing', ['out'], ['→ 1.00']],
+    ])('%s', (_, steps, expected) => {
+      expect(stepped(steps)).toEqual(expected);
+    });
   });
 });

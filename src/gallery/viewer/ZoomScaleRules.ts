@@ -1,4 +1,5 @@
 import { ScaleState, type ScaleStateHolder, type ScaleStateReport } from './ScaleStateHolder';
+import { zoomStepTarget } from './zoomStep';
 
 const near = (a: number, b: number) => Math.abs(a - b) < 1e-3;
 
@@ -15,19 +16,41 @@ export class ZoomScaleRules {
   /** True while the page moves to a scale it was asked for: that movement is no gesture. */
   private commanded = false;
   private gestureStart: number | null = null;
+  /** The picture's scale as last drawn. */
+  private current = 1;
+  /** Where a movement the page was asked for is heading, until the picture gets there. */
+  private heading: number | null = null;
+  /** The scales a zoom step goes from and to, while it moves. */
+  private stepMove: { from: number; to: number } | null = null;
 
   constructor(private readonly scale: ScaleStateHolder) {}
 
   /** Whether the page is the visible one, and its covering scale once the picture is measured. */
   pageChanged(active: boolean, covering: number | null): void {
+    // A newly measured picture starts wholly visible.
+    if (covering !== this.covering) this.current = 1;
+    this.heading = null;
     this.active = active;
     this.covering = covering;
   }
 
   /** The scale the visible page moves to for a state asked of the holder; null for none. */
-  targetOf({ state, commanded }: ScaleStateReport): number | null {
+  targetOf({ state, commanded, step }: ScaleStateReport): number | null {
     if (!commanded || !this.active || this.covering === null) return null;
-    if (state === ScaleState.Covering) return this.covering;
+    const target = this.commandTarget(state, step, this.covering);
+    if (target !== null) this.heading = target;
+    return target;
+  }
+
+  private commandTarget(state: ScaleState, step: ScaleStateReport['step'], covering: number): number | null {
+    if (step) {
+      // A step pressed while the picture still moves goes on from where it is heading.
+      const from = this.heading ?? this.current;
+      const to = zoomStepTarget(from, step, covering, covering * 2);
+      this.stepMove = { from, to };
+      return to;
+    }
+    if (state === ScaleState.Covering) return covering;
     if (state === ScaleState.Initial) return 1;
     return null;
   }
@@ -36,12 +59,17 @@ export class ZoomScaleRules {
     this.commanded = true;
   }
 
+  /** A zoom step reports where it went as a gesture of the same extent would. */
   commandEnded(): void {
     this.commanded = false;
+    const move = this.stepMove;
+    this.stepMove = null;
+    if (move) this.reportMove(move.from, move.to);
   }
 
   /** A pinch or wheel gesture begins (a wheel step while one runs continues it). */
   gestureStarted(scale: number): void {
+    this.heading = null;
     if (this.gestureStart === null) this.gestureStart = scale;
   }
 
@@ -52,7 +80,12 @@ export class ZoomScaleRules {
   gestureEnded(scale: number): void {
     const start = this.gestureStart;
     this.gestureStart = null;
-    if (start === null || this.commanded || !this.active || this.covering === null || near(scale, start)) return;
+    if (start === null || this.commanded) return;
+    this.reportMove(start, scale);
+  }
+
+  private reportMove(start: number, scale: number): void {
+    if (!this.active || this.covering === null || near(scale, start)) return;
     if (scale < start) {
       this.scale.report(ScaleState.ZoomedOut);
       if (near(scale, 1)) this.scale.report(ScaleState.Initial);
@@ -63,6 +96,8 @@ export class ZoomScaleRules {
 
   /** The picture's scale changed; settling at its whole size after a gesture is zooming out. */
   transformed(scale: number): void {
+    this.current = scale;
+    if (this.heading !== null && near(scale, this.heading)) this.heading = null;
     if (this.commanded || !this.active || this.gestureStart !== null || !near(scale, 1)) return;
     if (this.scale.scaleState === ScaleState.Initial) return;
     this.scale.report(ScaleState.ZoomedOut);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
+import { motionMs } from '../../app/motion/reducedMotion';
 import type { PixelSize } from '../../platform/assetStore';
 import { scaleLimits } from './scaleLimits';
 import type { ScaleStateHolder } from './ScaleStateHolder';
@@ -48,7 +49,7 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
     () =>
       scale.subscribe((record) => {
         const target = rules.targetOf(record);
-        if (target !== null) void centreAt(zoom.current, rules, target, ANIMATION_MS);
+        if (target !== null) void centreAt(zoom.current, rules, target, motionMs(ANIMATION_MS));
       }),
     [rules, scale],
   );

@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { prefersReducedMotion } from '../../app/motion/reducedMotion';
 import './heroFlight.css';
 
 const NAME = 'picture-hero';
@@ -10,7 +11,7 @@ type Transitioning = Document & { startViewTransition?: (update: () => Promise<v
 
 export function canFly(): boolean {
   const doc = document as Transitioning;
-  return typeof doc.startViewTransition === 'function' && !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  return typeof doc.startViewTransition === 'function' && !prefersReducedMotion();
 }
 
 /** True while a picture is in flight; the page change it carries may not have happened yet. */

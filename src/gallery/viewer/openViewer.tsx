@@ -5,10 +5,10 @@ import { flyPicture, isFlying, tileImage, viewerImage } from './heroFlight';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
 
 /** Pushes the viewer as an ordinary page over the grid's pictures, at the tapped position; the picture flies from its tile. */
-export function openViewer(nav: Navigator, pictures: readonly Picture[], startIndex: number): void {
+export function openViewer(nav: Navigator, pictures: readonly Picture[], startIndex: number, galleryTitle: string): void {
   // A second tap while the first opening is still flying would push a second viewer.
   if (isFlying()) return;
-  const push = () => nav.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={startIndex} />);
+  const push = () => nav.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={startIndex} galleryTitle={galleryTitle} />);
   const picture = pictures[startIndex];
   if (!picture) {
     push();

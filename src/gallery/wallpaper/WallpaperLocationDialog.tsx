@@ -1,4 +1,4 @@
-import { DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { DialogTitle, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { WallpaperLocation } from './WallpaperLocation';
@@ -16,12 +16,14 @@ export function WallpaperLocationDialog({ onChoose }: { onChoose: (location: Wal
       <DialogTitle sx={{ pt: 3, px: 3, pb: 2.5 }}>Set wallpaper</DialogTitle>
       <List disablePadding sx={{ pb: 1.5 }}>
         {ROWS.map((row) => (
-          <ListItemButton key={row.location} onClick={() => onChoose(row.location)} sx={{ px: 3 }}>
-            <ListItemIcon sx={{ minWidth: 40 }}>
-              <MaterialIcon codePoint={row.icon} />
-            </ListItemIcon>
-            <ListItemText primary={row.label} />
-          </ListItemButton>
+          <ListItem key={row.location} disablePadding>
+            <ListItemButton onClick={() => onChoose(row.location)} sx={{ px: 3 }}>
+              <ListItemIcon sx={{ minWidth: 40 }}>
+                <MaterialIcon codePoint={row.icon} />
+              </ListItemIcon>
+              <ListItemText primary={row.label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </>
