@@ -4,7 +4,11 @@ import { InterstitialAdUnit } from '../app/model/Settings';
 import { buildGeneratedTheme } from '../app/theme/generatedTheme';
 import { DashboardActivity, DashboardPlacement } from '../dashboard/DashboardActivity';
 import { DashboardModule } from '../dashboard/DashboardModule';
+import appFile from 'virtual:app-file';
+import { createFakePlatform } from '../platform/fake/fakePlatform';
+import { startApp } from '../app/startup/startApp';
 import { buildAppConfig } from './appConfig';
+import { appConfigBuilder } from './appRecords';
 import { validateConfig } from './validateConfig';
 
 const good = buildAppConfig();
@@ -38,5 +42,32 @@ describe('a broken configuration stops start-up with a message naming where the 
     ['an ad unit of the wrong form', { ...good, interstitialUnits: [new InterstitialAdUnit('ca-app-pub-1/2')] }, 'app.json: /interstitialUnits/0/adUnitId: "ca-app-pub-1/2" is not of the form' ],
   ])('%s', (_name, config, message) => {
     expect(() => validateConfig(config)).toThrow(message);
+  });
+});
+
+describe('a carousel that lists itself and slipped past the build', () => {
+  // The bundle carries the file as data: edited by hand, it builds records the build never checked.
+  const carouselKey = [...dashboard.contributions.keys()].find((key) => key.startsWith('carouselgroup_'))!;
+  const modules = appFile.modules.map((module) => {
+    if (module.activity.kind !== 'dashboard') return module;
+    const carousel = module.contributions[carouselKey] as Extract<(typeof module.contributions)[string], { kind: 'carouselGroup' }>;
+    const items = [...carousel.items, { providerRoute: module.activity.route, componentKey: carouselKey }];
+    return { ...module, contributions: { ...module.contributions, [carouselKey]: { ...carousel, items } } };
+  });
+  const cyclic = appConfigBuilder({ ...appFile, modules })();
+
+  it('is reported and stops start-up before any screen is drawn, instead of hanging the app', async () => {
+    const platform = createFakePlatform();
+    let drawn = false;
+    const started = startApp({
+      platform,
+      crashReportIdentity: cyclic,
+      buildConfig: () => validateConfig(cyclic),
+      adSetup: async () => {},
+      runRoot: () => (drawn = true),
+    });
+    await expect(started).rejects.toThrow(`/modules/${dashboardIndex}/contributions/${carouselKey}/items/2: leads back to this carousel`);
+    expect(platform.crashReporter.captured.map((c) => (c.error as Error).name)).toEqual(['ConfigurationError']);
+    expect(drawn).toBe(false);
   });
 });
