@@ -1,16 +1,19 @@
-import { existsSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import umbra from '../../apps/umbra/app.json';
 import wallora from '../../apps/wallora/app.json';
 import { FAMILY_WEIGHTS, facesNamedIn, fontsourceCss, shippedFaces } from './fontFaces';
+
+// The latin stylesheets the @fontsource packages have (found, not loaded).
+const SHEETS = Object.keys(import.meta.glob('../../node_modules/@fontsource/{roboto,lato}/latin-*.css')).map((path) => path.replace('../../node_modules/', ''));
 
 const shipped = (file: unknown) => shippedFaces(facesNamedIn(file)).map(fontsourceCss);
 
 describe('the font faces an app ships', () => {
   it('are the weights each family package has, upright and italic', () => {
     for (const [family, weights] of Object.entries(FAMILY_WEIGHTS)) {
-      const files = readdirSync(`node_modules/@fontsource/${family.toLowerCase()}`).filter((name) => /^latin-\d+(-italic)?\.css$/.test(name));
-      expect(files.sort()).toEqual(weights.flatMap((w) => [`latin-${w}-italic.css`, `latin-${w}.css`]).sort());
+      const prefix = `@fontsource/${family.toLowerCase()}/`;
+      const faces = SHEETS.filter((sheet) => sheet.startsWith(prefix) && /\/latin-\d+(-italic)?\.css$/.test(sheet)).map((sheet) => sheet.slice(prefix.length));
+      expect(faces.sort()).toEqual(weights.flatMap((w) => [`latin-${w}-italic.css`, `latin-${w}.css`]).sort());
     }
   });
 
@@ -20,6 +23,6 @@ describe('the font faces an app ships', () => {
   ])('for %s: the runtime faces and every face its file names, once each', (_name, file, faces) => {
     const sheets = shipped(file);
     expect(sheets).toEqual(faces.map((face) => `@fontsource/${face}.css`));
-    for (const sheet of sheets) expect(existsSync(`node_modules/${sheet}`)).toBe(true);
+    for (const sheet of sheets) expect(SHEETS).toContain(sheet);
   });
 });

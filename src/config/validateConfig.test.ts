@@ -9,6 +9,7 @@ import { createFakePlatform } from '../platform/fake/fakePlatform';
 import { startApp } from '../app/startup/startApp';
 import { buildAppConfig } from './appConfig';
 import { appConfigBuilder } from './appRecords';
+import type { AppFileModule, DashboardFileModule } from './appFile/appFileSchema';
 import { validateConfig } from './validateConfig';
 
 const good = buildAppConfig();
@@ -48,11 +49,12 @@ describe('a broken configuration stops start-up with a message naming where the 
 describe('a carousel that lists itself and slipped past the build', () => {
   // The bundle carries the file as data: edited by hand, it builds records the build never checked.
   const carouselKey = [...dashboard.contributions.keys()].find((key) => key.startsWith('carouselgroup_'))!;
-  const modules = appFile.modules.map((module) => {
+  const modules = appFile.modules.map((module): AppFileModule => {
     if (module.activity.kind !== 'dashboard') return module;
-    const carousel = module.contributions[carouselKey] as Extract<(typeof module.contributions)[string], { kind: 'carouselGroup' }>;
+    const own = (module as DashboardFileModule).contributions;
+    const carousel = own[carouselKey] as Extract<(typeof own)[string], { kind: 'carouselGroup' }>;
     const items = [...carousel.items, { providerRoute: module.activity.route, componentKey: carouselKey }];
-    return { ...module, contributions: { ...module.contributions, [carouselKey]: { ...carousel, items } } };
+    return { ...(module as DashboardFileModule), contributions: { ...own, [carouselKey]: { ...carousel, items } } };
   });
   const cyclic = appConfigBuilder({ ...appFile, modules })();
 
