@@ -24,7 +24,8 @@ function randomOf(seed) {
 const TITLES = ['aurora', 'tide 2', 'dunes vs peaks', 'night', 'moss', 'ember 7', 'صور الليل', 'גלים', '🌊 waves', 'neon 🌃', 'A very long gallery title that does not fit on one line of a phone', 'fern vs frost'];
 const APP_NAMES = ['"Lumen"', 'Kaleido 🎨', 'خلفيات', 'Wallpapers of the long winter nights, collected', 'Noctis'];
 const FAMILY_WEIGHTS = { Roboto: [100, 200, 300, 400, 500, 600, 700, 800, 900], Lato: [100, 300, 400, 700, 900] };
-const ICONS = [61440, 61441, 62210, 61830, 61502, 61664, 61461];
+/** Glyphs of the solid icon font that the app ships (src/app/icons/glyphRegistry.ts). */
+const ICONS = [0xf015, 0xf302, 0xf129, 0xf186];
 
 const LIGHT = {
   primary: '0xFF206150', primaryVariant: '0xFF15473A', secondary: '0xFF265795', secondaryVariant: '0xFF1E4478',
@@ -199,7 +200,7 @@ export function writeGeneratedApp(seed, folder, limits = DEFAULT_LIMITS) {
   return app;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const [seed, folder, galleries, pictures] = process.argv.slice(2);
   if (!seed || !folder) {
     console.error('usage: node scripts/generate-app.mjs <seed> <folder> [max galleries] [max pictures]');

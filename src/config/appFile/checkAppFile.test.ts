@@ -106,6 +106,11 @@ describe('checking an app.json', () => {
       'app.json: /modules/7/activity/privacyPolicyUrl: "file:///etc/passwd" is not a web address (http or https); the app opens no other',
     ],
     [
+      'an icon glyph the app does not ship',
+      (app) => (app.modules[0].activity.icon.codePoint = 0xf03e),
+      'app.json: /modules/0/activity/icon/codePoint: FontAwesome5_Solid 0xf03e is not a glyph the app ships (src/app/icons/glyphRegistry.ts lists them)',
+    ],
+    [
       'a font weight no package ships',
       (app) => (app.modules[0].contributions['/carouselgroup_1609937347_ee62b5488d'].titleStyle.fontWeight = 500),
       'app.json: /modules/0/contributions/~1carouselgroup_1609937347_ee62b5488d/titleStyle/fontWeight: Lato has no face of weight 500; it ships 100, 300, 400, 700, 900',

@@ -84,6 +84,7 @@ const MUTATIONS: [string, (app: Json) => PropertyKey[] | null][] = [
       return ['modules', second, 'activity', 'route'];
     },
   ],
+  ['an icon the app does not ship', (app) => ((app.modules[0].activity.icon.codePoint = 0xf03e), ['modules', 0, 'activity', 'icon', 'codePoint'])],
   ['a gallery with no pictures', (app) => ((app.modules[indexOf(app, 'photogallery')].activity.pictures = []), ['modules', indexOf(app, 'photogallery'), 'activity', 'pictures'])],
 ];
 

@@ -1,6 +1,7 @@
 // The rules a configuration's records must keep for the runtime to serve them. The same rules check
 // the file at build time (on the records built from it) and the records at start-up, in the same words.
 import type { AppConfig } from '../../app/model/AppConfig';
+import { isRegisteredGlyph } from '../../app/icons/glyphRegistry';
 import { ActivityLinkItem } from '../../app/model/Drawer';
 import { TEXT_ROLES, type ThemeSettings } from '../../app/theme/ThemeSettings';
 import { faultAt, type ConfigFault, type Path } from '../configFault';
@@ -19,6 +20,15 @@ function routeFaults(config: AppConfig): ConfigFault[] {
     else firstIndexOf.set(route, i);
   });
   return faults;
+}
+
+/** Icons of glyphs the app's cut-down icon fonts do not keep would draw as nothing. */
+function iconFaults(config: AppConfig): ConfigFault[] {
+  return config.modules.flatMap(({ activity: { icon } }, i) =>
+    isRegisteredGlyph(icon)
+      ? []
+      : [faultAt(['modules', i, 'activity', 'icon', 'codePoint'], `${icon.fontFamily} 0x${icon.codePoint.toString(16)} is not a glyph the app ships (src/app/icons/glyphRegistry.ts lists them)`)],
+  );
 }
 
 /** Kinds an app has exactly one of, and the home kind, whose route the app opens at. */
@@ -69,5 +79,5 @@ export function configFaults(config: AppConfig, kinds: readonly ModuleKind[]): C
     const kind = kinds.find((k) => k.kind === kindNameOf(module.activity));
     return [...themeFaults(['modules', i, 'activity', 'theme'], module.activity.theme), ...(kind?.faultsOf(module, ['modules', i], config) ?? [])];
   });
-  return [...routeFaults(config), ...structureFaults(config, kinds), ...drawerFaults(config), ...themeFaults(['theme'], config.theme), ...kindFaults, ...adUnitFaults(config)];
+  return [...routeFaults(config), ...structureFaults(config, kinds), ...iconFaults(config), ...drawerFaults(config), ...themeFaults(['theme'], config.theme), ...kindFaults, ...adUnitFaults(config)];
 }
