@@ -105,6 +105,7 @@ describe('checking an app.json', () => {
       (app) => (app.modules[aboutAt(app)].activity.privacyPolicyUrl = 'file:///etc/passwd'),
       'app.json: /modules/7/activity/privacyPolicyUrl: "file:///etc/passwd" is not a web address (http or https); the app opens no other',
     ],
+    ['a service address that is no web address', (app) => (app.serviceSettings.baseUrl = 'file:///srv'), 'app.json: /serviceSettings/baseUrl: "file:///srv" is not a web address (http or https)'],
     [
       'an icon glyph the app does not ship',
       (app) => (app.modules[0].activity.icon.codePoint = 0xf03e),

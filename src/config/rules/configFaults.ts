@@ -6,7 +6,7 @@ import { ActivityLinkItem } from '../../app/model/Drawer';
 import { TEXT_ROLES, type ThemeSettings } from '../../app/theme/ThemeSettings';
 import { faultAt, type ConfigFault, type Path } from '../configFault';
 import { textStyleFaults } from '../fontFaces';
-import { ABOUT_ROUTE, AD_UNIT_FORM, ROUTE_FORM } from '../forms';
+import { ABOUT_ROUTE, AD_UNIT_FORM, isWebAddress, ROUTE_FORM } from '../forms';
 import { kindNameOf, type ModuleKind } from '../moduleKind';
 
 function routeFaults(config: AppConfig): ConfigFault[] {
@@ -73,11 +73,20 @@ function adUnitFaults(config: AppConfig): ConfigFault[] {
   return units.filter(([, id]) => !AD_UNIT_FORM.test(id)).map(([path, id]) => faultAt(path, `"${id}" is not of the form ca-app-pub-<16 digits>/<10 digits>`));
 }
 
+/** The service and crash-report addresses (the build may have set them) are web addresses. */
+function serviceAddressFaults(config: AppConfig): ConfigFault[] {
+  const addresses = [
+    [['serviceSettings', 'baseUrl'], config.serviceSettings.baseUrl],
+    [['crashReport', 'dsn'], config.crashReport.dsn],
+  ] as const;
+  return addresses.filter(([, address]) => !isWebAddress(address)).map(([path, address]) => faultAt(path, `"${address}" is not a web address (http or https)`));
+}
+
 /** Every fault of a configuration's records, each with the pointer of its place in the app's file. */
 export function configFaults(config: AppConfig, kinds: readonly ModuleKind[]): ConfigFault[] {
   const kindFaults = config.modules.flatMap((module, i) => {
     const kind = kinds.find((k) => k.kind === kindNameOf(module.activity));
     return [...themeFaults(['modules', i, 'activity', 'theme'], module.activity.theme), ...(kind?.faultsOf(module, ['modules', i], config) ?? [])];
   });
-  return [...routeFaults(config), ...structureFaults(config, kinds), ...iconFaults(config), ...drawerFaults(config), ...themeFaults(['theme'], config.theme), ...kindFaults, ...adUnitFaults(config)];
+  return [...routeFaults(config), ...structureFaults(config, kinds), ...iconFaults(config), ...drawerFaults(config), ...themeFaults(['theme'], config.theme), ...kindFaults, ...adUnitFaults(config), ...serviceAddressFaults(config)];
 }
