@@ -7,7 +7,7 @@ import { appDir } from './scripts/app-dir.mjs';
 const DOM_TESTS = ['src/**/*.test.tsx', 'src/platform/web/**/*.test.ts', 'src/platform/native/**/*.test.ts', 'src/gallery/viewer/heroFlight.test.ts'];
 
 export default defineConfig({
-  plugins: [appFilePlugin(appDir, { assets: false }), react()],
+  plugins: [appFilePlugin(appDir), react()],
   test: {
     globals: true,
     css: false,

@@ -1,12 +1,16 @@
 // The app a build is for: APP_DIR names its folder (apps/<name>/ with app.json and its pictures).
-// The plugin checks app.json before anything is built, hands the parsed file to the bundle as the
-// module "virtual:app-file", names the page after the app and ships the app's pictures.
+// The plugin reads app.json (the build's first step, scripts/check-app.mjs, has checked it against
+// every rule), hands the parsed file to the bundle as the module "virtual:app-file" and the font faces
+// it needs as "virtual:app-fonts", names the page after the app and ships the app's pictures.
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 import type { Plugin } from 'vite';
-import { checkAppFile, formatFaults, type AppFileCheck, type AppFileFault } from '../src/config/appFile/checkAppFile.ts';
+import { parseAppFile, type AppFileCheck } from '../src/config/appFile/parseAppFile.ts';
+import { formatFaults, type ConfigFault } from '../src/config/configFault.ts';
+import { facesNamedIn, fontsourceCss, shippedFaces } from '../src/config/fontFaces.ts';
 
 const VIRTUAL_ID = 'virtual:app-file';
+const FONTS_ID = 'virtual:app-fonts';
 /** Folders of an app that the app serves as they are. */
 const SHIPPED_FOLDERS = ['downloaded_assets', 'thumbs'];
 const CONTENT_TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.webp': 'image/webp' };
@@ -15,11 +19,17 @@ export function appFilePath(appDir: string): string {
   return join(appDir, 'app.json');
 }
 
-/** Reads and checks the app.json of a folder; `assets: false` leaves out whether its pictures are there. */
-export function readAppFile(appDir: string, { assets = true } = {}): AppFileCheck {
+/** The text of a folder's app.json, or the fault that there is none. */
+export function readAppFileText(appDir: string): { text: string } | { fault: ConfigFault } {
   const path = appFilePath(appDir);
-  if (!existsSync(path)) return { ok: false, faults: [{ pointer: '', problem: `is missing: APP_DIR=${appDir} must name a folder with an app.json` }] };
-  return checkAppFile(readFileSync(path, 'utf8'), (asset) => !assets || existsSync(join(appDir, asset)));
+  if (!existsSync(path)) return { fault: { pointer: '', problem: `is missing: APP_DIR=${appDir} must name a folder with an app.json` } };
+  return { text: readFileSync(path, 'utf8') };
+}
+
+/** Reads the app.json of a folder into its typed form (its JSON and its shape checked). */
+export function readAppFile(appDir: string): AppFileCheck {
+  const read = readAppFileText(appDir);
+  return 'fault' in read ? { ok: false, faults: [read.fault] } : parseAppFile(read.text);
 }
 
 function* filesUnder(dir: string): Generator<string> {
@@ -35,12 +45,15 @@ export const webColour = (argb: string) => `#${argb.slice(4)}`;
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The app-file plugin; unit tests, which need no pictures, pass `assets: false`. */
-export function appFilePlugin(appDir: string, options: { assets?: boolean } = {}): Plugin {
+/** The stylesheets of the font faces the app ships (see src/config/fontFaces.ts), one import each. */
+const fontsModule = (file: unknown) => `${shippedFaces(facesNamedIn(file)).map((face) => `import '${fontsourceCss(face)}';`).join('\n')}\n`;
+
+/** The app-file plugin. */
+export function appFilePlugin(appDir: string): Plugin {
   let check: AppFileCheck | undefined;
-  const current = () => (check ??= readAppFile(appDir, options));
+  const current = () => (check ??= readAppFile(appDir));
   const fileName = appFilePath(appDir);
-  const brokenMessage = (faults: AppFileFault[]) => `The app's configuration is broken:\n${formatFaults(fileName, faults)}`;
+  const brokenMessage = (faults: ConfigFault[]) => `The app's configuration is broken:\n${formatFaults(fileName, faults)}`;
   const parsed = function (this: { error(message: string): never }) {
     const result = current();
     if (!result.ok) this.error(brokenMessage(result.faults));
@@ -62,10 +75,11 @@ export function appFilePlugin(appDir: string, options: { assets?: boolean } = {}
       this.addWatchFile(appFilePath(appDir));
       parsed.call(this);
     },
-    resolveId: (id) => (id === VIRTUAL_ID ? `\0${VIRTUAL_ID}` : null),
+    resolveId: (id) => (id === VIRTUAL_ID || id === FONTS_ID ? `\0${id}` : null),
     load(id) {
-      if (id !== `\0${VIRTUAL_ID}`) return null;
-      return `export default ${JSON.stringify(parsed.call(this))};`;
+      if (id === `\0${VIRTUAL_ID}`) return `export default ${JSON.stringify(parsed.call(this))};`;
+      if (id === `\0${FONTS_ID}`) return fontsModule(parsed.call(this));
+      return null;
     },
     transformIndexHtml(html) {
       const result = current();

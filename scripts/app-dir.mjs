@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 export const DEFAULT_APP_DIR = 'apps/wallora';
 export const appDir = process.env.APP_DIR ?? DEFAULT_APP_DIR;
+/** Where the end-to-end run writes the apps it generates (scripts/e2e-generated.mjs). */
+export const GENERATED_APPS_DIR = 'generated-apps';
 
 /** The app's app.json as written (the build checks it; scripts that run after it may trust it). */
 export function readAppJson(dir = appDir) {

@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
 export const BUILD_STEPS = [
+  // First, once: no other step reads a file that the runtime could not serve.
+  ['node', 'scripts/check-app.mjs'],
   ['node', 'scripts/generate-assets.mjs'],
   ['node', 'scripts/generate-icons.mjs'],
   ['npx', 'vite', 'build'],

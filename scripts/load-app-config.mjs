@@ -6,8 +6,8 @@ import { appDir } from './app-dir.mjs';
 /** Imports one of the app's TypeScript modules through Vite, as a production build sees it. */
 export async function importAppModule(path) {
   const { appFilePlugin } = (await runnerImport('/plugins/appFilePlugin.ts', { configFile: false, logLevel: 'warn' })).module;
-  // The configuration imports the app's app.json as a module of the app-file plugin.
-  const plugins = [appFilePlugin(appDir, { assets: false })];
+  // The configuration imports the app's app.json (and its fonts) as modules of the app-file plugin.
+  const plugins = [appFilePlugin(appDir)];
   const { module } = await runnerImport(path, { configFile: false, mode: 'production', logLevel: 'warn', plugins });
   return module;
 }

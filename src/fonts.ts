@@ -1,9 +1,6 @@
-// Fonts ship with the app so every screen draws offline.
-import '@fontsource/roboto/latin-300.css';
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/lato/latin-700.css';
-import '@fontsource/lato/latin-700-italic.css';
+// Fonts ship with the app so every screen draws offline: the text faces the app draws (those of the
+// runtime and every face its app.json names; see src/config/fontFaces.ts) and the two icon fonts.
+import 'virtual:app-fonts';
 import '@fontsource/material-icons/latin-400.css';
 import faSolidUrl from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
 

@@ -81,9 +81,9 @@ describe('the configuration of our app', () => {
     expect(overridden.crashReport.dsn).toBe('https://k@crash.test/1');
   });
 
-  it('stops with a message naming the record when a hand-edited file links to no module', () => {
+  it('stops with a message naming the place when a hand-edited file links to no module', () => {
     const drawer = { ...appFile.drawer, items: [{ kind: 'link' as const, route: '/photogallery_0000000000_0000000000' }] };
-    expect(() => appConfigBuilder({ ...appFile, drawer })()).toThrow('Broken configuration: drawer item, field route: "/photogallery_0000000000_0000000000" names no module');
+    expect(() => appConfigBuilder({ ...appFile, drawer })()).toThrow('Broken configuration:\napp.json: /drawer/items/0/route: "/photogallery_0000000000_0000000000" is the route of no module');
   });
 
   it('stops when a hand-edited file names an unknown leading button', () => {

@@ -1,23 +1,16 @@
 // Turns a parsed configuration file into the app's records. Shared records (activities, modules,
-// themes, the drawer, ad units, settings) are built on their first read and then shared.
+// themes, the drawer, ad units, settings) are built on their first read and then shared. Each
+// module kind builds its own activity and module (see moduleKinds.ts).
 import type { Activity } from '../app/model/Activity';
-import type { ActivityModule } from '../app/model/ActivityModule';
 import type { AppConfig } from '../app/model/AppConfig';
-import type { DashboardComponent } from '../app/model/DashboardComponent';
 import { ActivityLinkItem, DrawerDivider, DrawerMenu, DrawerSectionHeader, type DrawerItem } from '../app/model/Drawer';
 import { lazy } from '../app/model/lazy';
 import { BannerAdUnit, CrashReportSettings, InterstitialAdUnit, LaunchNotice, NativeAdUnit, RatePromptSettings, ServiceSettings } from '../app/model/Settings';
-import { DashboardActivity } from '../dashboard/DashboardActivity';
-import { DashboardModule } from '../dashboard/DashboardModule';
-import type { AboutActivity } from '../engagement/AboutActivity';
-import { AboutModule } from '../engagement/AboutModule';
-import { GalleryModule } from '../gallery/GalleryModule';
-import { PhotoGalleryActivity } from '../gallery/model/PhotoGalleryActivity';
-import { aboutActivityOf, dashboardActivityOf, galleryActivityOf } from './activities';
-import type { AppFile, AppFileModule, DashboardFileModule, GalleryFileModule } from './appFile/appFileSchema';
-import { activityTileOf, dashboardComponentOf } from './components';
+import type { AppFile, AppFileModule } from './appFile/appFileSchema';
+import { ConfigurationError, faultAt } from './configFault';
+import type { ModuleKind } from './moduleKind';
+import { MODULE_KINDS } from './moduleKinds';
 import { appColorsOf, themeCache } from './themes';
-import { ConfigurationError } from './validateConfig';
 
 /** Keys and addresses that the build may set in place of the file's. */
 export interface KeyOverrides {
@@ -27,60 +20,37 @@ export interface KeyOverrides {
   crashReportDsn?: string;
 }
 
-/** Looked up by a gallery after a network failure to tell that the internet is reachable again. */
-export const CONNECTIVITY_PROBE_HOST = 'google.com';
-
-const isGalleryModule = (module: AppFileModule): module is GalleryFileModule => module.activity.kind === 'photogallery';
-const isDashboardModule = (module: AppFileModule): module is DashboardFileModule => module.activity.kind === 'dashboard';
-
 /** Where and as whom crash reports go: known without building the rest of the configuration. */
 export function crashReportSettingsOf(file: AppFile, keys: KeyOverrides = {}): CrashReportSettings {
   return new CrashReportSettings(file.crashReport.userId, keys.crashReportDsn ?? file.crashReport.dsn);
 }
 
 /** A builder of `AppConfig` from a parsed file; every config it builds shares the same records. */
-export function appConfigBuilder(file: AppFile, keys: KeyOverrides = {}): () => AppConfig {
+export function appConfigBuilder(file: AppFile, keys: KeyOverrides = {}, kinds: readonly ModuleKind[] = MODULE_KINDS): () => AppConfig {
   const appColors = lazy(() => appColorsOf(file.colors));
   const sharedTheme = lazy(() => themeCache(appColors()));
   const themeOf = (overrides: AppFile['theme']) => sharedTheme()(overrides);
 
-  const activities = new Map(
-    file.modules.map(({ activity }) => [
-      activity.route,
-      lazy((): Activity => {
-        if (activity.kind === 'photogallery') return galleryActivityOf(activity, themeOf);
-        if (activity.kind === 'dashboard') return dashboardActivityOf(activity, themeOf);
-        return aboutActivityOf(activity, themeOf);
-      }),
-    ]),
-  );
-  /** The shared activity of a route; a bundle edited by hand may name one that does not exist. */
-  const activityAt = (route: string, record: string) => {
-    const activity = activities.get(route);
-    if (!activity) throw new ConfigurationError(record, 'route', `"${route}" names no module`);
-    return activity();
+  const kindOf = (module: AppFileModule, i: number): ModuleKind => {
+    const kind = kinds.find((k) => k.kind === module.activity.kind);
+    if (!kind) throw new ConfigurationError([faultAt(['modules', i, 'activity', 'kind'], `"${module.activity.kind}" is no kind of module`)]);
+    return kind;
   };
-
-  function moduleOf(module: AppFileModule): ActivityModule {
-    const activity = activityAt(module.activity.route, 'modules');
-    if (isGalleryModule(module) && activity instanceof PhotoGalleryActivity) {
-      const count = module.activity.pictures.length;
-      const tiles = Object.entries(module.contributions).map(([host, tile]) => [host, activityTileOf(tile, activity, count)] as const);
-      return new GalleryModule(activity, new Map<string, DashboardComponent>(tiles), CONNECTIVITY_PROBE_HOST);
-    }
-    if (isDashboardModule(module) && activity instanceof DashboardActivity) {
-      const own = Object.entries(module.contributions).map(([key, component]) => [key, dashboardComponentOf(key, component)] as const);
-      return new DashboardModule(activity, new Map<string, DashboardComponent>(own));
-    }
-    return new AboutModule(activity as AboutActivity);
-  }
-  const modules = file.modules.map((module) => lazy(() => moduleOf(module)));
+  // One activity per module; a route names the activity of the first module that has it.
+  const activities = file.modules.map((module, i) => lazy((): Activity => kindOf(module, i).activityOf(module.activity as never, themeOf)));
+  /** The shared activity of a route; a bundle edited by hand may name one that does not exist. */
+  const activityAt = (route: string, path: readonly PropertyKey[]) => {
+    const index = file.modules.findIndex((m) => m.activity.route === route);
+    if (index < 0) throw new ConfigurationError([faultAt(path, `"${route}" is the route of no module`)]);
+    return activities[index]();
+  };
+  const modules = file.modules.map((module, i) => lazy(() => kindOf(module, i).moduleOf(module as never, activities[i]())));
 
   const drawer = lazy(
     () =>
       new DrawerMenu(
-        file.drawer.items.map((item): DrawerItem => {
-          if (item.kind === 'link') return new ActivityLinkItem(activityAt(item.route, 'drawer item'));
+        file.drawer.items.map((item, i): DrawerItem => {
+          if (item.kind === 'link') return new ActivityLinkItem(activityAt(item.route, ['drawer', 'items', i, 'route']));
           return item.kind === 'divider' ? new DrawerDivider() : new DrawerSectionHeader(item.caption);
         }),
         file.drawer.headerTitle,

@@ -7,3 +7,12 @@ export const AD_UNIT_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
 export function pictureAssetPath(route: string, id: string): string {
   return `downloaded_assets/${route.slice(1)}/file_${id}.jpg`;
 }
+
+/** Whether an address is one the app may open: an http or https URL (not javascript:, file:, data:, ...). */
+export function isWebAddress(address: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}

@@ -4,7 +4,12 @@ import { InterstitialAdUnit } from '../app/model/Settings';
 import { buildGeneratedTheme } from '../app/theme/generatedTheme';
 import { DashboardActivity, DashboardPlacement } from '../dashboard/DashboardActivity';
 import { DashboardModule } from '../dashboard/DashboardModule';
+import appFile from 'virtual:app-file';
+import { createFakePlatform } from '../platform/fake/fakePlatform';
+import { startApp } from '../app/startup/startApp';
 import { buildAppConfig } from './appConfig';
+import { appConfigBuilder } from './appRecords';
+import type { AppFileModule, DashboardFileModule } from './appFile/appFileSchema';
 import { validateConfig } from './validateConfig';
 
 const good = buildAppConfig();
@@ -19,25 +24,52 @@ function withDashboard(changes: Partial<ConstructorParameters<typeof DashboardAc
   return { ...good, modules };
 }
 
-describe('a broken configuration stops start-up with a message naming the record and field', () => {
+describe('a broken configuration stops start-up with a message naming where the fault is', () => {
   const badTheme = buildGeneratedTheme(good.theme.colorScheme);
   const comicTheme = { ...badTheme, appBarStyle: { ...badTheme.appBarStyle!, titleStyle: { ...badTheme.appBarStyle!.titleStyle, fontFamily: 'Comic' } } };
-  const title = dashboard.activity.title.replace(/"/g, '\\"');
   it.each<[string, AppConfig, string | RegExp]>([
     [
       'a route of the wrong form',
       withDashboard({ route: '/dashboard_1' }),
-      `Broken configuration: modules[${dashboardIndex}] (dashboard activity "${JSON.parse(`"${title}"`)}"), field route: "/dashboard_1" is not of the form /<kind>_<10 digits>_<10 hex digits>`,
+      `Broken configuration:\napp.json: /modules/${dashboardIndex}/activity/route: "/dashboard_1" is not of the form /<kind>_<10 digits>_<10 hex digits>`,
     ],
-    ['a duplicate route', { ...good, modules: [...good.modules, good.modules[0]] }, new RegExp(`modules\\[${lastIndex}\\] \\(photogallery activity .*field route: .* is used by an earlier module`)],
+    ['a duplicate route', { ...good, modules: [...good.modules, good.modules[0]] }, new RegExp(`app.json: /modules/${lastIndex}/activity/route: ".*" is already the route of /modules/0`)],
     [
       'an unresolvable placement',
       withDashboard({ placements: [new DashboardPlacement(dashboard.activity.route, 'dashboardcard_0000000000_0000000000')] }),
-      /dashboard activity .* placements\[0\], field componentKey: "dashboardcard_0000000000_0000000000" is not contributed/,
+      `app.json: /modules/${dashboardIndex}/activity/placements/0/componentKey: "dashboardcard_0000000000_0000000000" is not contributed`,
     ],
-    ['an unknown font family', withDashboard({ theme: comicTheme }), /\(dashboard activity .*field theme: No font family by name 'Comic' was found\./],
-    ['an ad unit of the wrong form', { ...good, interstitialUnits: [new InterstitialAdUnit('ca-app-pub-1/2')] }, /interstitialUnits\[0\], field adUnitId/],
+    ['an unknown font family', withDashboard({ theme: comicTheme }), `app.json: /modules/${dashboardIndex}/activity/theme/fontFamily: No font family by name 'Comic' was found.`],
+    ['an ad unit of the wrong form', { ...good, interstitialUnits: [new InterstitialAdUnit('ca-app-pub-1/2')] }, 'app.json: /interstitialUnits/0/adUnitId: "ca-app-pub-1/2" is not of the form' ],
   ])('%s', (_name, config, message) => {
     expect(() => validateConfig(config)).toThrow(message);
+  });
+});
+
+describe('a carousel that lists itself and slipped past the build', () => {
+  // The bundle carries the file as data: edited by hand, it builds records the build never checked.
+  const carouselKey = [...dashboard.contributions.keys()].find((key) => key.startsWith('carouselgroup_'))!;
+  const modules = appFile.modules.map((module): AppFileModule => {
+    if (module.activity.kind !== 'dashboard') return module;
+    const own = (module as DashboardFileModule).contributions;
+    const carousel = own[carouselKey] as Extract<(typeof own)[string], { kind: 'carouselGroup' }>;
+    const items = [...carousel.items, { providerRoute: module.activity.route, componentKey: carouselKey }];
+    return { ...(module as DashboardFileModule), contributions: { ...own, [carouselKey]: { ...carousel, items } } };
+  });
+  const cyclic = appConfigBuilder({ ...appFile, modules })();
+
+  it('is reported and stops start-up before any screen is drawn, instead of hanging the app', async () => {
+    const platform = createFakePlatform();
+    let drawn = false;
+    const started = startApp({
+      platform,
+      crashReportIdentity: cyclic,
+      buildConfig: () => validateConfig(cyclic),
+      adSetup: async () => {},
+      runRoot: () => (drawn = true),
+    });
+    await expect(started).rejects.toThrow(`/modules/${dashboardIndex}/contributions/${carouselKey}/items/2: leads back to this carousel`);
+    expect(platform.crashReporter.captured.map((c) => (c.error as Error).name)).toEqual(['ConfigurationError']);
+    expect(drawn).toBe(false);
   });
 });

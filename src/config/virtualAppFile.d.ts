@@ -3,3 +3,6 @@ declare module 'virtual:app-file' {
   const file: import('./appFile/appFileSchema').AppFile;
   export default file;
 }
+
+/** The stylesheets of the font faces the app ships (see plugins/appFilePlugin.ts). */
+declare module 'virtual:app-fonts';

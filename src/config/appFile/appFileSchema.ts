@@ -210,6 +210,7 @@ export type AppFileModule = AppFile['modules'][number];
 export type AppFileActivity = AppFileModule['activity'];
 export type GalleryFileModule = z.output<typeof galleryModule>;
 export type DashboardFileModule = z.output<typeof dashboardModule>;
+export type AboutFileModule = z.output<typeof aboutModule>;
 export type GalleryFileActivity = Extract<AppFileActivity, { kind: 'photogallery' }>;
 export type DashboardFileActivity = Extract<AppFileActivity, { kind: 'dashboard' }>;
 export type AboutFileActivity = Extract<AppFileActivity, { kind: 'about' }>;

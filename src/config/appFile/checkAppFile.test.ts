@@ -14,6 +14,11 @@ function messagesAfter(change: (app: Json) => void, assetExists: (path: string) 
 }
 
 const dashboardAt = (app: Json) => app.modules.findIndex((m: Json) => m.activity.kind === 'dashboard');
+const aboutAt = (app: Json) => app.modules.findIndex((m: Json) => m.activity.kind === 'about');
+const CAROUSEL = 'carouselgroup_1609937347_ee62b5488d';
+const SECOND_CAROUSEL = 'carouselgroup_1700000000_00000000aa';
+/** A placement of one of the dashboard's own components. */
+const ownPlacement = (app: Json, key: string) => ({ providerRoute: app.modules[dashboardAt(app)].activity.route, componentKey: key });
 
 describe('checking an app.json', () => {
   it("passes our app's file", () => {
@@ -54,6 +59,62 @@ describe('checking an app.json', () => {
       'an ad unit identifier of the wrong form',
       (app) => (app.bannerUnits[0].adUnitId = 'ca-app-pub-1/2'),
       'app.json: /bannerUnits/0/adUnitId: expected an ad unit identifier of the form ca-app-pub-<16 digits>/<10 digits>',
+    ],
+    [
+      'a carousel that lists itself',
+      (app) => app.modules[6].contributions[CAROUSEL].items.push(ownPlacement(app, CAROUSEL)),
+      `app.json: /modules/6/contributions/${CAROUSEL}/items/2: leads back to this carousel (${CAROUSEL} → ${CAROUSEL}): a carousel cannot list itself`,
+    ],
+    [
+      'a carousel that lists itself through another',
+      (app) => {
+        const own = app.modules[6].contributions;
+        own[SECOND_CAROUSEL] = { ...own[CAROUSEL], items: [ownPlacement(app, CAROUSEL)] };
+        own[CAROUSEL].items.push(ownPlacement(app, SECOND_CAROUSEL));
+      },
+      `app.json: /modules/6/contributions/${CAROUSEL}/items/2: leads back to this carousel (${CAROUSEL} → ${SECOND_CAROUSEL} → ${CAROUSEL}): a carousel cannot list itself`,
+    ],
+    ['no About module', (app) => app.modules.splice(aboutAt(app), 1), 'app.json: /modules: has no About module; an app has exactly one'],
+    [
+      'no dashboard',
+      (app) => {
+        app.modules.splice(dashboardAt(app), 1);
+        app.drawer.items = [];
+        app.initialRoute = '/about';
+      },
+      'app.json: /modules: has no dashboard module; an app has exactly one',
+    ],
+    [
+      'two dashboards',
+      (app) => app.modules.push({ ...app.modules[dashboardAt(app)], activity: { ...app.modules[dashboardAt(app)].activity, route: '/dashboard_1111111111_1111111111' } }),
+      'app.json: /modules/8: is a second dashboard module; an app has exactly one (/modules/6)',
+    ],
+    ['an initial route of no module', (app) => (app.initialRoute = '/dashboard_0000000000_0000000000'), 'app.json: /initialRoute: "/dashboard_0000000000_0000000000" is the route of no module'],
+    [
+      'an initial route that is not the dashboard',
+      (app) => (app.initialRoute = '/about'),
+      'app.json: /initialRoute: "/about" is not the dashboard\'s route (/dashboard_1609936448_1e925f97ae): the app opens at its dashboard',
+    ],
+    [
+      'a javascript: address',
+      (app) => (app.modules[aboutAt(app)].activity.developerPageUrl = 'javascript:alert(1)'),
+      'app.json: /modules/7/activity/developerPageUrl: "javascript:alert(1)" is not a web address (http or https); the app opens no other',
+    ],
+    [
+      'a file: address',
+      (app) => (app.modules[aboutAt(app)].activity.privacyPolicyUrl = 'file:///etc/passwd'),
+      'app.json: /modules/7/activity/privacyPolicyUrl: "file:///etc/passwd" is not a web address (http or https); the app opens no other',
+    ],
+    ['a service address that is no web address', (app) => (app.serviceSettings.baseUrl = 'file:///srv'), 'app.json: /serviceSettings/baseUrl: "file:///srv" is not a web address (http or https)'],
+    [
+      'an icon glyph the app does not ship',
+      (app) => (app.modules[0].activity.icon.codePoint = 0xf03e),
+      'app.json: /modules/0/activity/icon/codePoint: FontAwesome5_Solid 0xf03e is not a glyph the app ships (src/app/icons/glyphRegistry.ts lists them)',
+    ],
+    [
+      'a font weight no package ships',
+      (app) => (app.modules[0].contributions['/carouselgroup_1609937347_ee62b5488d'].titleStyle.fontWeight = 500),
+      'app.json: /modules/0/contributions/~1carouselgroup_1609937347_ee62b5488d/titleStyle/fontWeight: Lato has no face of weight 500; it ships 100, 300, 400, 700, 900',
     ],
   ])('reports %s', (_fault, change, message) => {
     // The first line names the fault; later ones may follow from it (what referred to a route).

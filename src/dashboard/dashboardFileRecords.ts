@@ -1,27 +1,27 @@
-// Dashboard components from their descriptions in the configuration file.
+// Dashboard components and placements from their descriptions in the configuration file.
 import type { Activity } from '../app/model/Activity';
 import type { DashboardComponent } from '../app/model/DashboardComponent';
 import { TileSpan } from '../app/model/TileSpan';
-import { fontStyle } from '../app/theme/fontProvider';
 import type { TextStyleSpec } from '../app/theme/ThemeSettings';
-import { ActivityCard } from '../dashboard/components/ActivityCard';
-import { ActivityTile } from '../dashboard/components/ActivityTile';
-import { CarouselGroup } from '../dashboard/components/CarouselGroup';
-import { DashboardCard } from '../dashboard/components/DashboardCard';
-import { EdgeInsets } from '../dashboard/components/EdgeInsets';
-import { TitleGroup } from '../dashboard/components/TitleGroup';
-import { DashboardPlacement } from '../dashboard/DashboardActivity';
-import type { ActivityTileFile, DashboardComponentFile, TextStyleFile } from './appFile/appFileSchema';
-import { argb } from './themes';
+import type { ActivityTileFile, DashboardComponentFile, TextStyleFile } from '../config/appFile/appFileSchema';
+import { argb } from '../config/themes';
+import { ActivityCard } from './components/ActivityCard';
+import { ActivityTile } from './components/ActivityTile';
+import { CarouselGroup } from './components/CarouselGroup';
+import { DashboardCard } from './components/DashboardCard';
+import { EdgeInsets } from './components/EdgeInsets';
+import { TitleGroup } from './components/TitleGroup';
+import { DashboardPlacement } from './DashboardActivity';
 
 type Insets = { left: number; top: number; right: number; bottom: number };
 
 const insets = ({ left, top, right, bottom }: Insets) => new EdgeInsets(left, top, right, bottom);
 
+/** The style as the font provider gives it; whether the app ships its face is one of the configuration's rules. */
 function textStyle(style: TextStyleFile | null): TextStyleSpec | null {
   if (!style) return null;
   const { fontFamily, color, ...rest } = style;
-  return fontStyle(fontFamily, { ...rest, color: argb(color) });
+  return { fontFamily, inherit: true, ...rest, color: argb(color) };
 }
 
 export const placementOf = (p: { providerRoute: string; componentKey: string }) => new DashboardPlacement(p.providerRoute, p.componentKey);
