@@ -16,7 +16,10 @@ function field<T>(answer: Readonly<Record<string, unknown>>, key: string, kind: 
   return value as T;
 }
 
-/** Reads the consent answer, whose status code means what it means on the platform; missing keys (or no answer) count as 0, 0, false. */
+/**
+ * Reads the consent answer, its status code as the platform's SDK means it; missing keys (or no
+ * answer) count as 0, 0, false.
+ */
 export function readConsentInformation(answer: ConsentInformationAnswer, platform: DevicePlatform): ConsentInformation {
   const map = answer ?? {};
   return {
