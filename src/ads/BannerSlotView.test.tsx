@@ -56,7 +56,7 @@ describe('BannerSlotView', () => {
   });
 
   it('asks for personalised ads when consent allowed them before the view was built', () => {
-    unit.personalisedAllowed = true;
+    unit.storeConsentAnswer(true);
     renderSlot();
     expect(platform.adNetwork.banners[0].params.nonPersonalizedAds).toBe(false);
   });

@@ -1,12 +1,5 @@
 import type { BannerAdUnit } from '../app/model/Settings';
+import { ConsentedAdUnit } from './ConsentedAdUnit';
 
 /** One configured banner unit at run time, with its consent answer. */
-export class BannerUnit {
-  personalisedAllowed = false;
-
-  constructor(readonly config: BannerAdUnit) {}
-
-  get adUnitId(): string {
-    return this.config.adUnitId;
-  }
-}
+export class BannerUnit extends ConsentedAdUnit<BannerAdUnit> {}

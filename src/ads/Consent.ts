@@ -1,8 +1,9 @@
 import { logHook } from '../app/logHook';
 import type { AdNetwork, ConsentRequestArgs } from '../platform/adNetwork';
 import type { Clock } from '../platform/clock';
+import { PERSONALISED_CONSENT_TYPE } from '../platform/consentStatus';
 import type { DevicePlatform } from '../platform/deviceInfo';
-import { readConsentInformation } from './consentInformation';
+import { readConsentInformation, type ConsentInformation } from './consentInformation';
 import { errorText } from './errorText';
 
 const REQUEST: ConsentRequestArgs = Object.freeze({ tagForUnderAgeOfConsent: false, testDevicesHashedIds: Object.freeze([]) });
@@ -37,8 +38,8 @@ export class Consent {
   /** True when personalised ads may be requested; never fails. */
   async personalisedAdsAnswer(): Promise<boolean> {
     try {
-      const info = readConsentInformation(await this.network.requestConsentInformation(REQUEST));
-      return info.consentStatus === 1 || info.consentStatus === 2 || info.consentType === 2;
+      const info = await this.consentInformation();
+      return info.consentStatus === 'required' || info.consentStatus === 'notRequired' || info.consentType === PERSONALISED_CONSENT_TYPE;
     } catch {
       logHook("Couldn't request consent information.");
       return false;
@@ -47,12 +48,15 @@ export class Consent {
 
   /** Shows the consent form when it is available and consent is required; never fails. */
   async checkForm(): Promise<void> {
-    const requiredStatus = this.platform === 'android' ? 2 : 1;
     try {
-      const info = readConsentInformation(await this.network.requestConsentInformation(REQUEST));
-      if (info.isConsentFormAvailable && info.consentStatus === requiredStatus) await this.network.showConsentForm();
+      const info = await this.consentInformation();
+      if (info.isConsentFormAvailable && info.consentStatus === 'required') await this.network.showConsentForm();
     } catch (error) {
       logHook(errorText(error));
     }
+  }
+
+  private async consentInformation(): Promise<ConsentInformation> {
+    return readConsentInformation(await this.network.requestConsentInformation(REQUEST), this.platform);
   }
 }

@@ -16,7 +16,7 @@ function setUp(unitIds = ['ca-app-pub-0000000000000001/0000000001']) {
   const service = new FakeServiceClient();
   const manager = new InterstitialManager(clock, () => service);
   const units = manager.createUnits(unitIds.map((id) => new InterstitialAdUnit(id)), network);
-  manager.minimumIntervalMs = 300_000;
+  manager.setMinimumInterval(300_000);
   const start = clock.now();
 
   /** Loads a unit and answers "loaded" for it. */
@@ -173,5 +173,13 @@ describe('InterstitialManager with two units', () => {
     expect(lastShowId(t)).toBe(b.adObjectId);
     expect(a.loading).toBe(true);
     expect(t.manager.lastShownTime).toBe(t.clock.now());
+  });
+
+  it('gives every load of its units a new ad object id', async () => {
+    const t = twoUnits();
+    const [a, b] = t.units;
+    for (const unit of [a, b, a]) await unit.load();
+    const ids = t.network.callsOf('load').map((call) => call.args.id);
+    expect(new Set(ids).size).toBe(3);
   });
 });

@@ -4,6 +4,7 @@ import type { InterstitialAdUnit } from '../app/model/Settings';
 import type { AdNetwork } from '../platform/adNetwork';
 import type { Clock } from '../platform/clock';
 import type { IntervalTarget } from '../service/BuilderServiceClient';
+import { AdObjectIds } from './AdObjectIds';
 import type { AdServiceAccess } from './adServiceClient';
 import { InterstitialUnit, type InterstitialHost } from './InterstitialUnit';
 
@@ -12,8 +13,8 @@ export const INTERSTITIAL_AD_NAME = 'adMobInterstitial';
 /** Decides, at every opening through the launcher, whether an interstitial is shown first. */
 export class InterstitialManager implements NavigationListener, IntervalTarget, InterstitialHost {
   private unitList: InterstitialUnit[] = [];
-  /** Set by the set-up, later by the ping answers. */
-  minimumIntervalMs = 0;
+  private readonly adObjectIds = new AdObjectIds();
+  private intervalMs = 0;
   /** Time of the last show request; 0 for never. */
   lastShownTime = 0;
   lastShownUnit: InterstitialUnit | null = null;
@@ -28,9 +29,19 @@ export class InterstitialManager implements NavigationListener, IntervalTarget, 
     return this.unitList;
   }
 
+  /** The least time between two show requests; 0 until the set-up gives the configured one. */
+  get minimumIntervalMs(): number {
+    return this.intervalMs;
+  }
+
+  /** Set by the set-up, later by the ping answers; the next pacing decision uses it. */
+  setMinimumInterval(intervalMs: number): void {
+    this.intervalMs = intervalMs;
+  }
+
   /** Makes the configured units, each linked back to this manager; the set-up calls it once. */
   createUnits(configs: readonly InterstitialAdUnit[], network: AdNetwork): readonly InterstitialUnit[] {
-    this.unitList = configs.map((config) => new InterstitialUnit(config, network, this.serviceClient, this));
+    this.unitList = configs.map((config) => new InterstitialUnit(config, network, this.serviceClient, this, this.adObjectIds));
     return this.unitList;
   }
 
@@ -39,7 +50,7 @@ export class InterstitialManager implements NavigationListener, IntervalTarget, 
     if (!activity.interstitialAdNames.includes(INTERSTITIAL_AD_NAME)) return false;
     const now = this.clock.now();
     this.pendingContinuation = null;
-    if (this.lastShownTime !== 0 && now - this.lastShownTime < this.minimumIntervalMs) return false;
+    if (this.lastShownTime !== 0 && now - this.lastShownTime < this.intervalMs) return false;
 
     let fallback: InterstitialUnit | null = null;
     for (const unit of this.units) {

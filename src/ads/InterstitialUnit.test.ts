@@ -3,6 +3,7 @@ import { setLogHook } from '../app/logHook';
 import { InterstitialAdUnit } from '../app/model/Settings';
 import { FakeAdNetwork } from '../platform/fake/adNetwork';
 import { FakeServiceClient, settle } from './testing/adTestFixtures';
+import { AdObjectIds } from './AdObjectIds';
 import { InterstitialUnit } from './InterstitialUnit';
 
 const UNIT_ID = 'ca-app-pub-3940256099942544/1033173712';
@@ -20,14 +21,14 @@ describe('InterstitialUnit', () => {
     network = new FakeAdNetwork();
     service = new FakeServiceClient();
     manager = { releasePendingContinuation: vi.fn<() => void>() };
-    unit = new InterstitialUnit(new InterstitialAdUnit(UNIT_ID), network, () => service, manager);
+    unit = new InterstitialUnit(new InterstitialAdUnit(UNIT_ID), network, () => service, manager, new AdObjectIds());
   });
 
   it.each([
     [false, true],
     [true, false],
   ])('with personalised ads allowed %s, loads a new object asking nonPersonalizedAds %s, then sets its listener', async (allowed, nonPersonalizedAds) => {
-    unit.personalisedAllowed = allowed;
+    unit.storeConsentAnswer(allowed);
     await unit.load();
     const first = network.lastLoadedId;
     await unit.load();

@@ -2,7 +2,9 @@ import { logHook } from '../app/logHook';
 import type { InterstitialAdUnit } from '../app/model/Settings';
 import type { AdEventDetails, AdNetwork } from '../platform/adNetwork';
 import { adEventLogLine, asAdEvent } from './adEvents';
+import type { AdObjectIds } from './AdObjectIds';
 import type { AdServiceAccess } from './adServiceClient';
+import { ConsentedAdUnit } from './ConsentedAdUnit';
 import { errorText } from './errorText';
 
 /** What a unit needs of its manager. */
@@ -10,32 +12,29 @@ export interface InterstitialHost {
   releasePendingContinuation(): void;
 }
 
-let lastAdObjectId = 0;
-
 /** One configured interstitial unit at run time: keeps one ad loaded, shows it, reloads after it closes. */
-export class InterstitialUnit {
+export class InterstitialUnit extends ConsentedAdUnit<InterstitialAdUnit> {
   loaded = false;
   loading = false;
-  personalisedAllowed = false;
   /** The ad network's object of the latest load. */
   adObjectId: number | null = null;
 
   constructor(
-    readonly config: InterstitialAdUnit,
+    config: InterstitialAdUnit,
     private readonly network: AdNetwork,
     private readonly serviceClient: AdServiceAccess,
     private readonly manager: InterstitialHost,
-  ) {}
-
-  get adUnitId(): string {
-    return this.config.adUnitId;
+    /** Shared by every unit of the manager, so that no two objects get the same id. */
+    private readonly adObjectIds: AdObjectIds,
+  ) {
+    super(config);
   }
 
   /** Starts a load; the result arrives as an event. A failing call is logged and leaves the flags as they are. */
   async load(): Promise<void> {
     this.loading = true;
     this.loaded = false;
-    const id = ++lastAdObjectId;
+    const id = this.adObjectIds.next();
     this.adObjectId = id;
     try {
       await this.network.load({ id, adUnitId: this.adUnitId, nonPersonalizedAds: !this.personalisedAllowed });

@@ -114,7 +114,7 @@ describe('runAdSetup', () => {
     platform.device.platform = 'android';
     platform.device.apiLevel = 30;
     parts.createServiceClient = (_settings, manager) => {
-      void Promise.resolve().then(() => (manager.minimumIntervalMs = 60_000));
+      void Promise.resolve().then(() => manager.setMinimumInterval(60_000));
     };
     await setUp();
     const [manager] = launcher.registered as InterstitialManager[];

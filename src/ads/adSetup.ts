@@ -65,9 +65,9 @@ export async function runAdSetup(
     const units = manager.createUnits(config.interstitialUnits, network);
     launcher.register(manager);
     // Set only now, after the device wait: it replaces an interval from a ping answered meanwhile.
-    manager.minimumIntervalMs = config.interstitialIntervalMs;
+    manager.setMinimumInterval(config.interstitialIntervalMs);
     for (const unit of units) {
-      consent.runSteps((allowed) => (unit.personalisedAllowed = allowed));
+      consent.runSteps((allowed) => unit.storeConsentAnswer(allowed));
       // The first request goes out before the consent answer, so it is non-personalised.
       void unit.load();
     }
@@ -77,7 +77,7 @@ export async function runAdSetup(
     const units = config.bannerUnits.map((unit) => new BannerUnit(unit));
     parts.banners.add(units);
     launcher.register(parts.banners);
-    for (const unit of units) consent.runSteps((allowed) => (unit.personalisedAllowed = allowed));
+    for (const unit of units) consent.runSteps((allowed) => unit.storeConsentAnswer(allowed));
   }
 
   void consent.requestTrackingAfterForms();

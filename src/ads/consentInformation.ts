@@ -1,7 +1,9 @@
 import type { ConsentInformationAnswer } from '../platform/adNetwork';
+import { consentStatusOf, type ConsentStatus } from '../platform/consentStatus';
+import type { DevicePlatform } from '../platform/deviceInfo';
 
 export interface ConsentInformation {
-  readonly consentStatus: number;
+  readonly consentStatus: ConsentStatus;
   readonly consentType: number;
   readonly isConsentFormAvailable: boolean;
 }
@@ -14,11 +16,14 @@ function field<T>(answer: Readonly<Record<string, unknown>>, key: string, kind: 
   return value as T;
 }
 
-/** Reads the consent answer; missing keys (or no answer) count as 0, 0, false. */
-export function readConsentInformation(answer: ConsentInformationAnswer): ConsentInformation {
+/**
+ * Reads the consent answer, its status code as the platform's SDK means it; missing keys (or no
+ * answer) count as 0, 0, false.
+ */
+export function readConsentInformation(answer: ConsentInformationAnswer, platform: DevicePlatform): ConsentInformation {
   const map = answer ?? {};
   return {
-    consentStatus: field(map, 'consentStatus', 'integer', 0),
+    consentStatus: consentStatusOf(field(map, 'consentStatus', 'integer', 0), platform),
     consentType: field(map, 'consentType', 'integer', 0),
     isConsentFormAvailable: field(map, 'isConsentFormAvailable', 'boolean', false),
   };

@@ -17,7 +17,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function started(responder?: (url: string) => FakeAnswer | Promise<FakeAnswer>) {
   const platform = createFakePlatform();
   if (responder) platform.http.responder = responder;
-  const manager = { minimumIntervalMs: 300_000 };
+  const manager = {
+    minimumIntervalMs: 300_000,
+    setMinimumInterval(intervalMs: number) {
+      this.minimumIntervalMs = intervalMs;
+    },
+  };
   const client = BuilderServiceClient.create(settings, manager, platform);
   await settle();
   const pings = () => platform.http.requests.filter((r) => r.url.includes('/v3/ping/')).map((r) => new URL(r.url));

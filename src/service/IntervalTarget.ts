@@ -1,4 +1,4 @@
-/** What the service client needs of the interstitial manager: a settable minimum interval. */
+/** What the service client needs of the interstitial manager: a way to change its minimum interval. */
 export interface IntervalTarget {
-  minimumIntervalMs: number;
+  setMinimumInterval(intervalMs: number): void;
 }

@@ -30,7 +30,7 @@ export function applyPingAnswer(answer: unknown, effects: PingAnswerEffects): vo
     const delay = wholeNumber('interstitialDelay', interstitialDelay);
     // 0 is the service's choice (no minimum gap); a negative gap has no meaning.
     if (delay < 0) throw new RangeError(`"interstitialDelay" is negative: ${delay}`);
-    if (effects.intervalTarget) effects.intervalTarget.minimumIntervalMs = delay;
+    effects.intervalTarget?.setMinimumInterval(delay);
   }
 
   if (fields.splashDelayMin != null && fields.splashDelayMax != null) {

@@ -1,24 +1,26 @@
-import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
+import { AdMob, type AdmobConsentInfo, type AdmobConsentStatus } from '@capacitor-community/admob';
 import type { ConsentInformationAnswer, ConsentRequestArgs } from '../adNetwork';
+import { consentStatusCode, PERSONALISED_CONSENT_TYPE, type ConsentStatus } from '../consentStatus';
 import type { NativePlatformName } from './nativePlatformName';
 
-/** The consent SDK's own status codes, which differ between the platforms. */
-const STATUS_CODES: Record<NativePlatformName, Record<AdmobConsentStatus, number>> = {
-  android: { UNKNOWN: 0, NOT_REQUIRED: 1, REQUIRED: 2, OBTAINED: 3 },
-  ios: { UNKNOWN: 0, REQUIRED: 1, NOT_REQUIRED: 2, OBTAINED: 3 },
+/** The plugin's statuses, by the names the app gives them. */
+const STATUSES: Record<AdmobConsentStatus, ConsentStatus> = {
+  UNKNOWN: 'unknown',
+  REQUIRED: 'required',
+  NOT_REQUIRED: 'notRequired',
+  OBTAINED: 'obtained',
 };
 
 /**
- * Consent type 2 stands for personalised ads. Once the user has answered the form the SDK holds
- * the answer and applies the user's choices to every request itself; before that the type is unknown (0).
+ * The plugin names the statuses; the SDK's answer carries their platform's codes. The consent type
+ * stands for personalised ads once the user has answered the form: the SDK holds the answer and
+ * applies the user's choices to every request itself; before that the type is unknown (0).
  */
-const PERSONALISED_TYPE = 2;
-
 function answerOf(info: AdmobConsentInfo, platform: NativePlatformName): ConsentInformationAnswer {
-  const status = STATUS_CODES[platform][info.status] ?? 0;
+  const status = STATUSES[info.status] ?? 'unknown';
   return {
-    consentStatus: status,
-    consentType: info.status === AdmobConsentStatus.OBTAINED ? PERSONALISED_TYPE : 0,
+    consentStatus: consentStatusCode(status, platform),
+    consentType: status === 'obtained' ? PERSONALISED_CONSENT_TYPE : 0,
     isConsentFormAvailable: info.isConsentFormAvailable === true,
   };
 }
