@@ -3,7 +3,8 @@ import type { SnackbarProps } from '@mui/material/Snackbar';
 import { Suspense } from 'react';
 import { lazyComponent } from '../loading/lazyComponent';
 import { useStateHolder } from '../state/useStateHolder';
-import { argbToCss } from '../theme/color';
+import { useTheme } from '@mui/material/styles';
+import { snackBarLook } from '../theme/screenColors';
 import type { DialogHolder } from './DialogHolder';
 import type { ModalDialogProps } from './ModalDialog';
 import { DialogLoadFailed, SnackbarLoadFailed } from './OverlayLoadFailed';
@@ -21,6 +22,8 @@ const Snackbar = lazyComponent<SnackbarProps>(() => import('@mui/material/Snackb
 export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; snackbars: SnackbarHolder }) {
   const open = useStateHolder(dialogs);
   const snack = useStateHolder(snackbars);
+  const { settings } = useTheme();
+  const look = snack && snackBarLook(settings, { background: snack.background, text: snack.color });
   return (
     <Suspense fallback={null}>
       {open.map((dialog) => (
@@ -32,7 +35,7 @@ export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; sna
           {dialog.render(dialog.close)}
         </ModalDialog>
       ))}
-      {snack && (
+      {snack && look && (
         <Snackbar
           key={snack.id}
           open
@@ -42,18 +45,13 @@ export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; sna
             if (reason !== 'clickaway') snackbars.dismiss(snack.id);
           }}
           slotProps={{
-            content: {
-              style: {
-                ...(snack.background !== undefined && { backgroundColor: argbToCss(snack.background) }),
-                ...(snack.color !== undefined && { color: argbToCss(snack.color) }),
-              },
-            },
+            content: { style: { backgroundColor: look.background, color: look.text } },
           }}
           action={
             snack.action && (
               <Button
-                color="secondary"
                 size="small"
+                sx={{ color: look.action }}
                 onClick={() => {
                   snack.action?.onPress();
                   snackbars.dismiss(snack.id);

@@ -9,6 +9,7 @@ import { valueEquals } from '../../app/model/valueEquals';
 import type { Navigator } from '../../app/navigation/Navigator';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { argbToCss } from '../../app/theme/color';
+import { textOverPicture } from '../../app/theme/screenColors';
 import type { CardShape, TextStyleSpec } from '../../app/theme/ThemeSettings';
 import { useTileBox, type ShowsPicture } from '../grid/TileBox';
 import type { EdgeInsets } from './EdgeInsets';
@@ -120,8 +121,8 @@ function DashboardCardView({ card }: { card: DashboardCard }) {
           textAlign: 'left',
         }}
       >
-        <div style={textLineCss(titleStyle)}>{card.title}</div>
-        <div style={{ ...textLineCss(subtitleStyle), marginTop: 2.5 }}>{card.subtitle}</div>
+        <div style={textLineCss(textOverPicture(titleStyle))}>{card.title}</div>
+        <div style={{ ...textLineCss(textOverPicture(subtitleStyle)), marginTop: 2.5 }}>{card.subtitle}</div>
       </div>
     </>
   );

@@ -6,6 +6,6 @@ import type { TextStyleSpec } from '../../app/theme/ThemeSettings';
  * One line of text in a style, with a fixed line height so that its box does not depend on when
  * the font arrives; an empty line keeps its height.
  */
-export function textLineCss(style: TextStyleSpec): CSSProperties {
-  return { ...textStyleCss(style), lineHeight: 1.2, minHeight: '1.2em', margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+export function textLineCss(style: TextStyleSpec & { textShadow?: string }): CSSProperties {
+  return { ...textStyleCss(style), textShadow: style.textShadow, lineHeight: 1.2, minHeight: '1.2em', margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 }
