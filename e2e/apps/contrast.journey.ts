@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { readAppJson } from '../../scripts/app-dir.mjs';
-import { appGalleries } from '../appGalleries';
+import { appColourCss, appGalleries } from '../appGalleries';
 import { expectReadable } from '../contrast';
 
 interface ActivityJson {
@@ -17,6 +17,12 @@ const withSearch = activities.filter((a) => a.appBarActions.includes('search'));
 const withDrawer = activities.find((a) => a.leadingButton === 'drawer');
 const visiblePage = (page: Page) => page.locator('.route-page:not([aria-hidden])');
 const appBar = (page: Page) => page.locator('header').filter({ visible: true });
+
+/** A drawer or dialog surface shows the configured background colour, with no elevation tint over it. */
+async function expectConfiguredBackground(surface: ReturnType<Page['locator']>) {
+  await expect(surface).toHaveCSS('background-color', appColourCss('background'));
+  await expect(surface).toHaveCSS('background-image', 'none');
+}
 
 /** Pictures drawn and every transition over before the screen is measured. */
 async function settled(page: Page) {
@@ -82,7 +88,9 @@ test.describe('drawer', () => {
   test('the open drawer', async ({ page }) => {
     await open(page, withDrawer!.route);
     await appBar(page).getByRole('button', { name: 'Open navigation menu' }).click();
-    await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+    const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+    await expect(drawer).toBeVisible();
+    await expectConfiguredBackground(drawer);
     await settled(page);
     await expectReadable(page, 'drawer');
   });
@@ -97,6 +105,7 @@ test('the viewer, its location dialog and the outcome snack bar', async ({ page 
   await expectReadable(page, 'viewer');
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+  await expectConfiguredBackground(page.getByRole('dialog'));
   await settled(page);
   await expectReadable(page, 'location dialog');
   await page.getByRole('button', { name: 'Home screen' }).click();

@@ -143,7 +143,7 @@ describe('ActivityScreenFrame', () => {
     for (const element of [screen.getByRole('heading', { name: 'Target' }), screen.getByRole('button', { name: 'About' })]) {
       const style = getComputedStyle(element);
       expect(style.color).toBe('rgb(255, 255, 255)');
-      expect(style.textShadow).toContain('rgba(0, 0, 0');
+      expect(style.textShadow).toContain('rgba(0, 0, 0, 1)');
     }
   });
 
