@@ -1,7 +1,8 @@
 // Measures the WCAG contrast of every text run and icon the page draws, against the pixels it is
 // drawn on: two screenshots of the viewport, one as drawn and one with all text and icons hidden.
 // The pixels that differ are the glyphs; the background is the hidden shot under them and a ring
-// of one CSS pixel around them, so a shadow under the text counts only where it shows.
+// of one CSS pixel around them, so a shadow under the text counts only where it shows. The
+// arithmetic is done here, apart from the app's own colour code, so that it checks that code.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';

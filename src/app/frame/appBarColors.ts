@@ -4,7 +4,6 @@ import { appBarBackground, appBarLook, type AppBarLook } from '../theme/screenCo
 import type { ThemeSettings } from '../theme/ThemeSettings';
 import { useScaffold } from './ScaffoldContext';
 
-
 /** 0 for a background that is not fully opaque, the toolkit's default 4 otherwise. */
 export function appBarElevation(settings: ThemeSettings): number {
   return alphaOf(appBarBackground(settings)) < 255 ? 0 : 4;

@@ -3,7 +3,7 @@ import { appColors } from '../../config/testing/appRecords';
 import { AppColors } from '../model/AppColors';
 import { buildGeneratedTheme } from './generatedTheme';
 import { composite, contrastRatio } from './readableColor';
-import { appBarLook, dialogButtonColor, iconOnCanvas, searchBarLook, snackBarLook, textOnBackground, textOverPicture, webPageStripLook } from './screenColors';
+import { appBarLook, dialogButtonColor, iconOnCanvas, searchBarLook, snackBarLook, textOnBackground, textOverPicture, webPageLook } from './screenColors';
 import type { TextStyleSpec } from './ThemeSettings';
 
 const WHITE = 0xffffffff;
@@ -112,6 +112,6 @@ describe('surfaces of the dark theme', () => {
   it('dialog text buttons, the drawer About icon and the web page strip button are readable on what they lie on', () => {
     expect(contrastRatio(dialogButtonColor(dark), dark.colors.dialogBackgroundColor)).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(iconOnCanvas(dark, dark.colorScheme.primaryVariant), dark.colors.canvasColor)).toBeGreaterThanOrEqual(3);
-    expect(contrastRatio(webPageStripLook(dark).button, WHITE)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(webPageLook(dark).button, WHITE)).toBeGreaterThanOrEqual(4.5);
   });
 });

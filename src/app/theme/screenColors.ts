@@ -8,6 +8,14 @@ import type { IconStyle, TextStyleSpec, ThemeSettings } from './ThemeSettings';
 
 const WHITE = 0xffffffff;
 
+/** Text in a style: WCAG's large text is 24 px, or 18.66 px bold. */
+function drawnAsText(style: TextStyleSpec): DrawnAs {
+  return style.fontSize >= 24 || (style.fontSize >= 18.66 && style.fontWeight >= 700) ? 'largeText' : 'text';
+}
+
+/** A text style as drawn, with the halo under it when it lies over a picture. */
+export type TextLook = TextStyleSpec & { readonly textShadow?: string };
+
 /** A colour as drawn: text or icon glyphs, with the halo under them when they lie over a picture. */
 export interface GlyphLook {
   readonly color: number;
@@ -23,23 +31,23 @@ export function overPicture(color: number, drawnAs: DrawnAs): GlyphLook {
 }
 
 /** A text style drawn over a picture, in its readable look there. */
-export function textOverPicture(style: TextStyleSpec): TextStyleSpec & { textShadow?: string } {
-  return { ...style, ...overPicture(style.color, isLargeText(style) ? 'largeText' : 'text') };
+export function textOverPicture(style: TextStyleSpec): TextLook {
+  return { ...style, ...overPicture(style.color, drawnAsText(style)) };
 }
 
 /**
  * A configured text style drawn straight on the screen's background: over its picture with a
  * halo, over its colour in a readable colour.
  */
-export function textOnBackground(settings: ThemeSettings, style: TextStyleSpec, overBackgroundPicture: boolean): TextStyleSpec & { textShadow?: string } {
+export function textOnBackground(settings: ThemeSettings, style: TextStyleSpec, overBackgroundPicture: boolean): TextLook {
   if (overBackgroundPicture) return textOverPicture(style);
-  return { ...style, color: readableOn(style.color, settings.colors.scaffoldBackgroundColor, isLargeText(style) ? 'largeText' : 'text') };
+  return { ...style, color: readableOn(style.color, settings.colors.scaffoldBackgroundColor, drawnAsText(style)) };
 }
 
 export interface AppBarLook {
   /** The bar's own colour: the app-bar style's colour, or the primary colour when it sets none. */
   readonly background: number;
-  readonly title: TextStyleSpec & { textShadow?: string };
+  readonly title: TextLook;
   readonly leading: IconStyle & GlyphLook;
   readonly actions: IconStyle & GlyphLook;
 }
@@ -47,10 +55,6 @@ export interface AppBarLook {
 /** The app bar's background: the app-bar style's colour, or the primary colour when it sets none. */
 export function appBarBackground(settings: ThemeSettings): number {
   return settings.appBarStyle?.backgroundColor ?? settings.colors.primaryColor;
-}
-
-function isLargeText(style: TextStyleSpec): boolean {
-  return style.fontSize >= 24 || (style.fontSize >= 18.66 && style.fontWeight >= 700);
 }
 
 /**
@@ -69,7 +73,7 @@ export function appBarLook(settings: ThemeSettings, overBackgroundPicture: boole
   const look = (color: number, drawnAs: DrawnAs): GlyphLook => (onPicture ? overPicture(color, drawnAs) : { color: readableOn(color, underBar, drawnAs) });
   return {
     background,
-    title: { ...title, ...look(title.color, isLargeText(title) ? 'largeText' : 'text') },
+    title: { ...title, ...look(title.color, drawnAsText(title)) },
     leading: { ...iconStyle('leading'), ...look(iconStyle('leading').color, 'icon') },
     actions: { ...iconStyle('actions'), ...look(iconStyle('actions').color, 'icon') },
   };
@@ -120,15 +124,15 @@ export function dialogButtonColor(settings: ThemeSettings): number {
   return readableOn(settings.colorScheme.primary, settings.colors.dialogBackgroundColor, 'text');
 }
 
-export interface WebPageStripLook {
+export interface WebPageLook {
   readonly background: number;
   readonly border: number;
   readonly text: number;
   readonly button: number;
 }
 
-/** The white strip under an embedded web page, drawn like the page: grey text and a button in a readable primary colour. */
-export function webPageStripLook(settings: ThemeSettings): WebPageStripLook {
+/** An embedded web page's white canvas, and the strip under it drawn like a page: grey text and a button in a readable primary colour. */
+export function webPageLook(settings: ThemeSettings): WebPageLook {
   return { background: WHITE, border: 0x1f000000, text: 0x99000000, button: readableOn(settings.colorScheme.primary, WHITE, 'text') };
 }
 

@@ -2,7 +2,7 @@ import { Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { argbToCss } from '../../app/theme/color';
-import { webPageStripLook } from '../../app/theme/screenColors';
+import { webPageLook } from '../../app/theme/screenColors';
 import { usePlatform } from '../../app/AppContexts';
 import { ActivityScreenFrame } from '../../app/frame/ActivityScreenFrame';
 import type { AboutActivity } from '../AboutActivity';
@@ -20,7 +20,7 @@ export const ERROR_PAGE_ASSET = 'assets/error_page.html';
 export function PrivacyPolicyPage({ about }: { about: AboutActivity }) {
   const platform = usePlatform();
   const [activity] = useState(() => privacyPageActivity(about));
-  const strip = webPageStripLook(useTheme().settings);
+  const strip = webPageLook(useTheme().settings);
   return (
     <ActivityScreenFrame activity={activity}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
