@@ -206,6 +206,14 @@ export async function measureContrast(page: Page): Promise<{ findings: ContrastF
   return { findings, screenshot: drawn.png };
 }
 
+/** Pictures drawn and every transition over, so that the screen is measured as it rests. */
+export async function settled(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  // Transitions that start on the next frame (a fade after a state change) are over by then.
+  await page.waitForTimeout(450);
+}
+
 /**
  * Fails with the list of runs that fall below their contrast. With CONTRAST_SHOTS set to a folder,
  * the screen as measured is saved there too, named after the screen.

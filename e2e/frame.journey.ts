@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { appGalleries } from './appGalleries';
+import { expectReadable, settled } from './contrast';
 
 const galleries = appGalleries();
 const [first, second] = galleries;
@@ -63,6 +64,8 @@ test('four app-bar actions show two icon buttons and an overflow menu whose entr
   expect(labels).toEqual(['Back', 'About', 'Search', 'Show menu']);
   await appBar(page).getByRole('button', { name: 'Show menu' }).click();
   await expect(page.getByRole('menuitem')).toHaveText(['Home', 'Help']);
+  await settled(page);
+  await expectReadable(page, 'overflow menu');
   await page.getByRole('menuitem', { name: 'Help' }).click();
   await expect(page).toHaveURL('/about');
   await expect(page.getByRole('menu')).toHaveCount(0);

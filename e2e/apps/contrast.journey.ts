@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { readAppJson } from '../../scripts/app-dir.mjs';
 import { appColourCss, appGalleries } from '../appGalleries';
-import { expectReadable } from '../contrast';
+import { expectReadable, settled } from '../contrast';
 
 interface ActivityJson {
   route: string;
@@ -24,12 +24,6 @@ async function expectConfiguredBackground(surface: ReturnType<Page['locator']>) 
   await expect(surface).toHaveCSS('background-image', 'none');
 }
 
-/** Pictures drawn and every transition over before the screen is measured. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
-  await page.waitForTimeout(450);
-}
 
 async function open(page: Page, path: string) {
   await page.addInitScript(() => {
