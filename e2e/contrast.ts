@@ -216,14 +216,16 @@ export async function settled(page: Page) {
 
 /**
  * Fails with the list of runs that fall below their contrast. With CONTRAST_SHOTS set to a folder,
- * the screen as measured is saved there too, named after the screen.
+ * the screen as measured is saved there too, named after the screen, with every run's figure.
  */
 export async function expectReadable(page: Page, screen: string): Promise<ContrastFinding[]> {
   const { findings, screenshot } = await measureContrast(page);
   const shots = process.env.CONTRAST_SHOTS;
   if (shots) {
     mkdirSync(shots, { recursive: true });
-    writeFileSync(join(shots, `${screen.replace(/[^\w-]+/g, '-')}.png`), screenshot);
+    const name = join(shots, screen.replace(/[^\w-]+/g, '-'));
+    writeFileSync(`${name}.png`, screenshot);
+    writeFileSync(`${name}.json`, JSON.stringify(findings, null, 1));
   }
   const failing = findings.filter((f) => f.ratio < f.required).map((f) => `${f.kind} ${f.label}: ${f.ratio} : 1 (needs ${f.required})`);
   expect(failing, `${screen}: every text and icon readable`).toEqual([]);

@@ -64,7 +64,7 @@ export function readableOn(preferred: number, background: number, drawnAs: Drawn
  */
 export function haloUnder(color: number): string {
   const halo = darkHaloUnder(color) ? '0, 0, 0' : '255, 255, 255';
-  return [1, 1, 2, 4].map((blur) => `0 0 ${blur}px rgba(${halo}, 1)`).concat(`0 0 8px rgba(${halo}, 0.5)`).join(', ');
+  return [1, 1, 2, 3, 4].map((blur) => `0 0 ${blur}px rgba(${halo}, 1)`).concat(`0 0 8px rgba(${halo}, 0.6)`).join(', ');
 }
 
 /**
