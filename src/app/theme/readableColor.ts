@@ -78,3 +78,8 @@ export function readableOverHalo(color: number, drawnAs: DrawnAs): number {
 function darkHaloUnder(color: number): boolean {
   return relativeLuminance(color) > 0.18;
 }
+
+/** The colour of the halo under glyphs of this colour: black under light ones, white under dark ones. */
+export function haloColourUnder(color: number): number {
+  return darkHaloUnder(color) ? BLACK : WHITE;
+}

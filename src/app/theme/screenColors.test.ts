@@ -95,6 +95,14 @@ describe('text over pictures and on the background', () => {
     expect(contrastRatio(look.color, 0xff666666)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it.each([
+    ['small white text', WHITE, 14, 0x99000000],
+    ['small black text', 0xff000000, 14, 0x99ffffff],
+    ['a large heading', WHITE, 26, undefined],
+  ])('puts %s over a picture on a backdrop of its halo colour only when it is small', (_name, color, fontSize, backdrop) => {
+    expect(textOverPicture(style(color, fontSize)).backdrop).toBe(backdrop);
+  });
+
   it('leaves a fully transparent title unseen, with no halo', () => {
     const look = textOverPicture(style(0x00ffffff));
     expect(look.color).toBe(0x00ffffff);

@@ -1,6 +1,6 @@
 import { emphasize } from '@mui/material/styles';
 import { alphaOf, argbToCss, withOpacity } from './color';
-import { composite, haloUnder, readableOn, readableOverHalo, type DrawnAs } from './readableColor';
+import { composite, haloColourUnder, haloUnder, readableOn, readableOverHalo, type DrawnAs } from './readableColor';
 import type { IconStyle, TextStyleSpec, ThemeSettings } from './ThemeSettings';
 
 // Every colour a screen draws, taken from its theme here: the configured colour wherever it stays
@@ -13,8 +13,8 @@ function drawnAsText(style: TextStyleSpec): DrawnAs {
   return style.fontSize >= 24 || (style.fontSize >= 18.66 && style.fontWeight >= 700) ? 'largeText' : 'text';
 }
 
-/** A text style as drawn, with the halo under it when it lies over a picture. */
-export type TextLook = TextStyleSpec & { readonly textShadow?: string };
+/** A text style as drawn, with the halo under it when it lies over a picture, and for small text a backdrop. */
+export type TextLook = TextStyleSpec & { readonly textShadow?: string; readonly backdrop?: number };
 
 /** A colour as drawn: text or icon glyphs, with the halo under them when they lie over a picture. */
 export interface GlyphLook {
@@ -30,9 +30,15 @@ export function overPicture(color: number, drawnAs: DrawnAs): GlyphLook {
   return { color: drawn, textShadow: haloUnder(drawn) };
 }
 
-/** A text style drawn over a picture, in its readable look there. */
+/**
+ * A text style drawn over a picture, in its readable look there. Small text, whose thin strokes a
+ * halo cannot set off from the palest pictures, also lies on a translucent backdrop of the halo's colour.
+ */
 export function textOverPicture(style: TextStyleSpec): TextLook {
-  return { ...style, ...overPicture(style.color, drawnAsText(style)) };
+  const drawnAs = drawnAsText(style);
+  const look = overPicture(style.color, drawnAs);
+  if (drawnAs !== 'text' || look.textShadow === undefined) return { ...style, ...look };
+  return { ...style, ...look, backdrop: withOpacity(haloColourUnder(look.color), 0.6) };
 }
 
 /**

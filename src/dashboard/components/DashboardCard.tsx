@@ -121,8 +121,8 @@ function DashboardCardView({ card }: { card: DashboardCard }) {
           textAlign: 'left',
         }}
       >
-        <div style={textLineCss(textOverPicture(titleStyle))}>{card.title}</div>
-        <div style={{ ...textLineCss(textOverPicture(subtitleStyle)), marginTop: 2.5 }}>{card.subtitle}</div>
+        <div style={textLineCss(card.title ? textOverPicture(titleStyle) : titleStyle)}>{card.title}</div>
+        <div style={{ ...textLineCss(card.subtitle ? textOverPicture(subtitleStyle) : subtitleStyle), marginTop: 2.5 }}>{card.subtitle}</div>
       </div>
     </>
   );

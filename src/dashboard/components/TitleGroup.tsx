@@ -37,6 +37,9 @@ function TitleGroupView({ group }: { group: TitleGroup }) {
     <h2
       style={{
         ...textLineCss(style),
+        // The group's padding is the heading's own space (a backdrop, if any, spans it too).
+        margin: 0,
+        maxWidth: `calc(100% - ${padding.left + padding.right}px)`,
         boxSizing: 'content-box',
         padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
         textAlign: 'left',
