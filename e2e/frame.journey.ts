@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { appGalleries } from './appGalleries';
+import { expectReadable, settled } from './contrast';
 
 const galleries = appGalleries();
 const [first, second] = galleries;
@@ -16,7 +17,7 @@ async function openTestConfig(page: Page, name: string) {
 
 const appBar = (page: Page) => page.locator('header').filter({ visible: true });
 
-test('a gallery sits in the frame: white Lato title on the transparent bar, back button, About action', async ({ page }) => {
+test('a gallery sits in the frame: Lato title on the transparent bar, back button, About action', async ({ page }) => {
   await page.goto(first.route);
   const title = page.getByRole('heading', { name: first.title });
   await expect(title).toBeVisible();
@@ -25,7 +26,8 @@ test('a gallery sits in the frame: white Lato title on the transparent bar, back
     const bar = getComputedStyle(el.closest('header')!);
     return { font: style.fontFamily, weight: style.fontWeight, color: style.color, bar: bar.backgroundColor, shadow: bar.boxShadow };
   });
-  expect(look).toEqual({ font: expect.stringMatching(/^"?Lato"?, sans-serif$/), weight: '700', color: 'rgb(255, 255, 255)', bar: 'rgba(32, 97, 80, 0)', shadow: 'none' });
+  // The style's white would vanish on the light background: the title takes a readable colour (the contrast journey measures it).
+  expect(look).toEqual({ font: expect.stringMatching(/^"?Lato"?, sans-serif$/), weight: '700', color: expect.not.stringMatching(/^rgb\(255, 255, 255\)$/), bar: 'rgba(32, 97, 80, 0)', shadow: 'none' });
   expect(await page.evaluate(() => document.fonts.check('700 20px Lato'))).toBe(true);
 
   await appBar(page).getByRole('button', { name: 'About' }).click();
@@ -62,6 +64,8 @@ test('four app-bar actions show two icon buttons and an overflow menu whose entr
   expect(labels).toEqual(['Back', 'About', 'Search', 'Show menu']);
   await appBar(page).getByRole('button', { name: 'Show menu' }).click();
   await expect(page.getByRole('menuitem')).toHaveText(['Home', 'Help']);
+  await settled(page);
+  await expectReadable(page, 'overflow menu');
   await page.getByRole('menuitem', { name: 'Help' }).click();
   await expect(page).toHaveURL('/about');
   await expect(page.getByRole('menu')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { appGalleries } from './appGalleries';
+import { expectReadable, settled } from './contrast';
 
 const galleries = appGalleries();
 const [first, second] = galleries;
@@ -46,4 +47,23 @@ test('search: open it from the app bar, type, open a result, come back and close
   await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
   await expect(visiblePage(page).locator('[aria-hidden="true"] [data-key="galleryPhotosGridView"]')).toHaveCount(0);
   await expect(visiblePage(page).locator('[data-key="galleryPhotosGridView"]')).toBeVisible();
+});
+
+test('in the light theme the open search bar, its results and "No matches found" stay readable', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { testAdNetwork: object }).testAdNetwork = { fill: false };
+  });
+  await page.goto('/test.html?config=search');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await settled(page);
+  await expectReadable(page, 'light search open');
+  const field = visiblePage(page).getByPlaceholder('Search');
+  await field.fill('photo');
+  await expect(results(page).getByRole('button')).toHaveCount(galleries.length);
+  await settled(page);
+  await expectReadable(page, 'light search results');
+  await field.fill('qqqqqqqq');
+  await expect(visiblePage(page).getByText('No matches found')).toBeVisible();
+  await settled(page);
+  await expectReadable(page, 'light no match');
 });

@@ -1,6 +1,8 @@
 import { Button, Paper, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { beyondSafeAreaInset, safeAreaPadding } from '../../platform/safeArea';
+import { snackBarLook } from '../theme/screenColors';
 import { LOAD_FAILED_TEXT } from '../loading/LoadFailedNotice';
 
 /**
@@ -28,8 +30,9 @@ export function DialogLoadFailed({ onRetry, onDismiss, onDrawn }: { onRetry: () 
 
 /** Stands in for a snack bar whose code could not be loaded: its message in a plain strip. */
 export function SnackbarLoadFailed({ message }: { message: ReactNode }) {
+  const look = snackBarLook(useTheme().settings, {});
   return (
-    <Paper role="status" sx={{ position: 'fixed', left: beyondSafeAreaInset('left', 8), right: beyondSafeAreaInset('right', 8), bottom: beyondSafeAreaInset('bottom', 8), zIndex: 1400, p: 2, bgcolor: '#323232', color: '#fff' }}>
+    <Paper role="status" sx={{ position: 'fixed', left: beyondSafeAreaInset('left', 8), right: beyondSafeAreaInset('right', 8), bottom: beyondSafeAreaInset('bottom', 8), zIndex: 1400, p: 2, bgcolor: look.background, color: look.text }}>
       {message}
     </Paper>
   );

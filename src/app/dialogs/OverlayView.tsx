@@ -4,7 +4,8 @@ import { Suspense } from 'react';
 import { beyondSafeAreaInset } from '../../platform/safeArea';
 import { lazyComponent } from '../loading/lazyComponent';
 import { useStateHolder } from '../state/useStateHolder';
-import { argbToCss } from '../theme/color';
+import { useTheme } from '@mui/material/styles';
+import { snackBarLook } from '../theme/screenColors';
 import type { DialogHolder } from './DialogHolder';
 import type { ModalDialogProps } from './ModalDialog';
 import { DialogLoadFailed, SnackbarLoadFailed } from './OverlayLoadFailed';
@@ -29,6 +30,8 @@ const SNACKBAR_PLACE = {
 export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; snackbars: SnackbarHolder }) {
   const open = useStateHolder(dialogs);
   const snack = useStateHolder(snackbars);
+  const { settings } = useTheme();
+  const look = snack && snackBarLook(settings, { background: snack.background, text: snack.color });
   return (
     <Suspense fallback={null}>
       {open.map((dialog) => (
@@ -41,7 +44,7 @@ export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; sna
           {dialog.render(dialog.close)}
         </ModalDialog>
       ))}
-      {snack && (
+      {snack && look && (
         <Snackbar
           key={snack.id}
           open
@@ -52,18 +55,13 @@ export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; sna
             if (reason !== 'clickaway') snackbars.dismiss(snack.id);
           }}
           slotProps={{
-            content: {
-              style: {
-                ...(snack.background !== undefined && { backgroundColor: argbToCss(snack.background) }),
-                ...(snack.color !== undefined && { color: argbToCss(snack.color) }),
-              },
-            },
+            content: { style: { backgroundColor: look.background, color: look.text } },
           }}
           action={
             snack.action && (
               <Button
-                color="secondary"
                 size="small"
+                sx={{ color: look.action }}
                 onClick={() => {
                   snack.action?.onPress();
                   snackbars.dismiss(snack.id);

@@ -9,6 +9,7 @@ import type { DrawerItem, DrawerMenu } from '../model/Drawer';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { openAboutFromDrawer, openActivityFromDrawer } from '../navigation/operations';
 import { argbToCss } from '../theme/color';
+import { iconOnCanvas } from '../theme/screenColors';
 import { textStyleCss } from '../theme/muiTheme';
 import type { DrawerThemeSettings } from './drawerTheme';
 
@@ -95,7 +96,7 @@ export function DrawerContent({ menu, theme, onClose }: { menu: DrawerMenu; them
         sx={{ flexGrow: 0, ml: safeAreaInset('left') }}
       >
         <Leading size={icon.size}>
-          <MaterialIcon codePoint={MaterialIcons.info} size={icon.size} color={argbToCss(settings.colorScheme.primaryVariant)} />
+          <MaterialIcon codePoint={MaterialIcons.info} size={icon.size} color={argbToCss(iconOnCanvas(settings, settings.colorScheme.primaryVariant))} />
         </Leading>
         <ListItemText primary="About" slotProps={{ primary: { sx: textStyleCss(settings.textStyles.subtitle1) } }} />
       </ListItemButton>

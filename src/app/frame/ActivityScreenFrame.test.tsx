@@ -5,6 +5,7 @@ import { testActivity } from '../../testConfigs/TestScreenModule';
 import { FakeAssets } from '../../platform/fake/assetStore';
 import { thumbnailPath } from '../images/thumbnails';
 import { backgroundImageCss } from './backgroundImageCss';
+import { contrastRatio } from '../theme/readableColor';
 import { AppBarAction, createAboutAction } from '../model/AppBarAction';
 import { IconGlyph } from '../model/IconGlyph';
 import type { LeadingButton } from '../model/Activity';
@@ -117,10 +118,33 @@ describe('ActivityScreenFrame', () => {
   it('draws the title in the app-bar title style on a transparent, flat app bar', () => {
     renderApp({ activities: [testActivity({ title: 'Target' })] });
     const title = screen.getByRole('heading', { name: 'Target' });
-    expect(getComputedStyle(title)).toMatchObject({ fontFamily: '"Lato", sans-serif', fontWeight: '700', fontSize: '20px', color: 'rgb(255, 255, 255)' });
+    expect(getComputedStyle(title)).toMatchObject({ fontFamily: '"Lato", sans-serif', fontWeight: '700', fontSize: '20px' });
     const bar = title.closest('header')!;
     expect(getComputedStyle(bar).backgroundColor).toBe('rgba(32, 97, 80, 0)');
     expect(bar.className).not.toMatch(/elevation[1-9]/);
+  });
+
+  const drawnArgb = (css: string) => {
+    const [r, g, b] = css.match(/\d+/g)!.map(Number);
+    return ((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0;
+  };
+
+  it("on a transparent bar over the light background colour, the title and icons leave the style's white for a readable colour", () => {
+    renderApp({ activities: [testActivity({ title: 'Target', appBarActions: [createAboutAction()] })] });
+    for (const element of [screen.getByRole('heading', { name: 'Target' }), screen.getByRole('button', { name: 'About' })]) {
+      const color = drawnArgb(getComputedStyle(element).color);
+      expect(color).not.toBe(0xffffffff);
+      expect(contrastRatio(color, 0xfff1f7f5)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it("on a transparent bar over the screen's picture, the title and icons keep the style's white over a dark halo", () => {
+    renderApp({ activities: [testActivity({ title: 'Target', appBarActions: [createAboutAction()], backgroundImage: 'downloaded_assets/bg.png' })] });
+    for (const element of [screen.getByRole('heading', { name: 'Target' }), screen.getByRole('button', { name: 'About' })]) {
+      const style = getComputedStyle(element);
+      expect(style.color).toBe('rgb(255, 255, 255)');
+      expect(style.textShadow).toContain('rgba(0, 0, 0, 1)');
+    }
   });
 
   it('asks the rate prompt once after the next frame of every build', async () => {

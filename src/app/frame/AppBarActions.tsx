@@ -6,7 +6,7 @@ import type { AppBarAction } from '../model/AppBarAction';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { argbToCss } from '../theme/color';
 import { AppBarIconButton } from './AppBarIconButton';
-import { appBarIconStyle } from './appBarColors';
+import { useAppBarLook } from './appBarColors';
 import { isRepeatedTap } from './repeatedTap';
 import { splitActions } from './splitActions';
 import { useScreenActionContext } from './useScreenActionContext';
@@ -25,7 +25,7 @@ export function AppBarActions({ actions, overflow = true }: { actions: readonly 
   const nav = useNavigator();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const { buttons, overflow: inMenu } = overflow ? splitActions(actions) : { buttons: actions, overflow: [] };
-  const iconStyle = appBarIconStyle(settings, 'actions');
+  const { actions: iconStyle } = useAppBarLook();
   return (
     <>
       {buttons.map((action, i) => (

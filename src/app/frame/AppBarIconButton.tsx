@@ -1,5 +1,6 @@
 import { IconButton } from '@mui/material';
 import type { ReactNode, MouseEvent } from 'react';
+import type { GlyphLook } from '../theme/screenColors';
 import type { IconStyle } from '../theme/ThemeSettings';
 import { argbToCss } from '../theme/color';
 
@@ -12,7 +13,7 @@ export function AppBarIconButton({
   ...rest
 }: {
   label: string;
-  iconStyle: IconStyle;
+  iconStyle: IconStyle & GlyphLook;
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   children: ReactNode;
   'aria-haspopup'?: boolean;
@@ -25,7 +26,7 @@ export function AppBarIconButton({
       title={label}
       onClick={onClick}
       {...rest}
-      sx={{ width: box, height: box, p: 1, color: argbToCss(iconStyle.color), opacity: iconStyle.opacity, flexShrink: 0 }}
+      sx={{ width: box, height: box, p: 1, color: argbToCss(iconStyle.color), textShadow: iconStyle.textShadow, opacity: iconStyle.opacity, flexShrink: 0 }}
     >
       {children}
     </IconButton>

@@ -1,22 +1,20 @@
-import { useTheme } from '@mui/material/styles';
 import { MaterialIcon } from '../icons/GlyphIcon';
 import { MaterialIcons } from '../icons/materialIcons';
 import type { LeadingButton as LeadingButtonSetting } from '../model/Activity';
 import { useNavigator, usePage } from '../navigation/NavigatorContext';
 import { AppBarIconButton } from './AppBarIconButton';
-import { appBarIconStyle } from './appBarColors';
+import { useAppBarLook } from './appBarColors';
 import { leadingButtonKind } from './leadingButtonKind';
 import { useScaffold } from './ScaffoldContext';
 
 /** The app bar's leading button (menu or back), in a 56-wide box; nothing when there is none. */
 export function LeadingButton({ leadingButton }: { leadingButton: LeadingButtonSetting }) {
-  const { settings } = useTheme();
+  const { leading: iconStyle } = useAppBarLook();
   const scaffold = useScaffold();
   const page = usePage();
   const nav = useNavigator();
   const kind = leadingButtonKind(leadingButton, scaffold.hasDrawer, page.canPop);
   if (kind === 'none') return null;
-  const iconStyle = appBarIconStyle(settings, 'leading');
   return (
     <div style={{ width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
       {kind === 'menu' ? (

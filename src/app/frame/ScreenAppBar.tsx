@@ -6,7 +6,7 @@ import type { Activity } from '../model/Activity';
 import { argbToCss } from '../theme/color';
 import { AppBarActions } from './AppBarActions';
 import { AppBarTitle } from './AppBarTitle';
-import { appBarBackground, appBarElevation } from './appBarColors';
+import { appBarElevation, useAppBarLook } from './appBarColors';
 import { LeadingButton } from './LeadingButton';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -18,8 +18,9 @@ export const TOOLBAR_HEIGHT = 56;
 export function ScreenAppBar({ activity }: { activity: Activity }) {
   const { settings } = useTheme();
   const { SearchBar } = useSeams().search;
+  const look = useAppBarLook();
   return (
-    <AppBar position="relative" elevation={appBarElevation(settings)} sx={{ backgroundColor: argbToCss(appBarBackground(settings)), backgroundImage: 'none', ...safeAreaPadding('top', 'left', 'right') }}>
+    <AppBar position="relative" elevation={appBarElevation(settings)} sx={{ backgroundColor: argbToCss(look.background), backgroundImage: 'none', ...safeAreaPadding('top', 'left', 'right') }}>
       <div style={{ position: 'relative' }}>
         <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, '@media (min-width:0px)': { minHeight: TOOLBAR_HEIGHT } }}>
           <LeadingButton leadingButton={activity.leadingButton} />

@@ -30,7 +30,8 @@ export function ScreenScaffold({ activity, appBar, children }: { activity: Activ
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const scaffold = useMemo<ScaffoldState>(() => ({ hasDrawer, openDrawer, closeDrawer }), [hasDrawer, openDrawer, closeDrawer]);
+  const backgroundPicture = Boolean(activity.backgroundImage);
+  const scaffold = useMemo<ScaffoldState>(() => ({ hasDrawer, backgroundPicture, openDrawer, closeDrawer }), [hasDrawer, backgroundPicture, openDrawer, closeDrawer]);
   useCloseDrawerOnBack(drawerOpen, closeDrawer);
 
   const backgroundImage = activity.backgroundImage ? backgroundImageCss(platform.assets, activity.backgroundImage, document.documentElement.clientWidth) : undefined;

@@ -1,19 +1,16 @@
-import type { IconStyle, ThemeSettings } from '../theme/ThemeSettings';
+import { useTheme } from '@mui/material/styles';
 import { alphaOf } from '../theme/color';
-
-/** The app bar's background: the app-bar style's colour, or the primary colour when it sets none. */
-export function appBarBackground(settings: ThemeSettings): number {
-  return settings.appBarStyle?.backgroundColor ?? settings.colors.primaryColor;
-}
+import { appBarBackground, appBarLook, type AppBarLook } from '../theme/screenColors';
+import type { ThemeSettings } from '../theme/ThemeSettings';
+import { useScaffold } from './ScaffoldContext';
 
 /** 0 for a background that is not fully opaque, the toolkit's default 4 otherwise. */
 export function appBarElevation(settings: ThemeSettings): number {
   return alphaOf(appBarBackground(settings)) < 255 ? 0 : 4;
 }
 
-/** The icon style of the app bar's leading button and actions. */
-export function appBarIconStyle(settings: ThemeSettings, which: 'leading' | 'actions'): IconStyle {
-  const style = settings.appBarStyle;
-  if (style) return which === 'leading' ? style.iconStyle : style.actionIconStyle;
-  return { ...settings.primaryIconStyle, color: settings.colors.onPrimarySurface };
+/** The colours of the app bar of this screen, over its background colour or its picture. */
+export function useAppBarLook(): AppBarLook {
+  const { settings } = useTheme();
+  return appBarLook(settings, useScaffold().backgroundPicture);
 }

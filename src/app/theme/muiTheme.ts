@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { argbToCss } from './color';
+import { dialogButtonColor } from './screenColors';
 import { TEXT_ROLES, type TextRole, type TextStyleSpec, type ThemeSettings } from './ThemeSettings';
 
 declare module '@mui/material/styles' {
@@ -66,9 +67,13 @@ export function toMuiTheme(settings: ThemeSettings): Theme {
         styleOverrides: {
           // Text buttons (dialog actions) take the colour scheme's primary colour, not the primary
           // surface: in a dark theme that is the dialog's own surface colour, and the text would vanish.
-          root: { variants: [{ props: { variant: 'text', color: 'primary' }, style: { color: argbToCss(colorScheme.primary) } }] },
+          // Where the primary colour itself is faint on the dialog, a readable shade of it.
+          root: { variants: [{ props: { variant: 'text', color: 'primary' }, style: { color: argbToCss(dialogButtonColor(settings)) } }] },
         },
       },
+      // Surfaces are drawn in their configured colours: the toolkit's dark-mode elevation tint
+      // would cover the drawer's and the dialogs' background with a lighter grey.
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     },
   });
   // The theme keeps the very settings record (createTheme would hand back a copy).

@@ -6,6 +6,7 @@ import { appColors, appTheme, dashboardTheme, galleryTheme } from '../../config/
 import { appBarElevation } from '../frame/appBarColors';
 import { AppColors } from '../model/AppColors';
 import { estimateBrightness } from './color';
+import { contrastRatio } from './readableColor';
 import { deriveColors } from './deriveTheme';
 import { fontStyle } from './fontProvider';
 import { buildGeneratedTheme } from './generatedTheme';
@@ -57,18 +58,27 @@ describe('deriveColors', () => {
 });
 
 describe('text buttons', () => {
-  it.each([
-    ['light', light],
-    ['dark', dark],
-  ] as const)('in a %s theme are drawn in the colour scheme\'s primary colour', (_name, colors) => {
+  const rgb = (argb: number) => `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff})`;
+  const drawnColour = (colors: AppColors) => {
     render(
       <ThemeProvider theme={toMuiTheme(buildGeneratedTheme(colors))}>
         <Button>OK</Button>
       </ThemeProvider>,
     );
-    const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-    const rgb = (argb: number) => `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff})`;
-    expect([hex(colors.primary), rgb(colors.primary)]).toContain(getComputedStyle(screen.getByRole('button', { name: 'OK' })).color);
+    const [r, g, b] = getComputedStyle(screen.getByRole('button', { name: 'OK' })).color.match(/\d+/g)!.map(Number);
+    return ((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0;
+  };
+
+  it("are drawn in the colour scheme's primary colour where it is readable on the dialog background", () => {
+    expect(rgb(drawnColour(light))).toBe(rgb(light.primary));
+  });
+
+  it('are drawn in a readable shade of it where it is not', () => {
+    // The dark set's primary colour is faint on its near-black background.
+    expect(contrastRatio(dark.primary, dark.background)).toBeLessThan(4.5);
+    const drawn = drawnColour(dark);
+    expect(contrastRatio(drawn, dark.background)).toBeGreaterThanOrEqual(4.5);
+    expect(drawn).not.toBe(0xffffffff);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { textOverPicture } from '../../app/theme/screenColors';
 import type { DashboardComponent } from '../../app/model/DashboardComponent';
 import type { TileSpan } from '../../app/model/TileSpan';
 import { valueEquals } from '../../app/model/valueEquals';
@@ -42,7 +43,7 @@ function ActivityTileView({ tile }: { tile: ActivityTile }) {
       <div
         // The count is decoration over the card: a tap on it reaches the card beneath.
         style={{
-          ...textLineCss(style),
+          ...textLineCss(textOverPicture(style)),
           position: 'absolute',
           top: labelInset.top + LABEL_INSET,
           left: labelInset.left + LABEL_INSET,

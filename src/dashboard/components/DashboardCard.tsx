@@ -9,6 +9,7 @@ import { valueEquals } from '../../app/model/valueEquals';
 import type { Navigator } from '../../app/navigation/Navigator';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { argbToCss } from '../../app/theme/color';
+import { textOverPicture } from '../../app/theme/screenColors';
 import type { CardShape, TextStyleSpec } from '../../app/theme/ThemeSettings';
 import { useTileBox, type ShowsPicture } from '../grid/TileBox';
 import type { EdgeInsets } from './EdgeInsets';
@@ -122,10 +123,10 @@ function DashboardCardView({ card }: { card: DashboardCard }) {
           textAlign: 'left',
         }}
       >
-        <div style={textLineCss(titleStyle)} aria-hidden={titleHidden || undefined}>
+        <div style={textLineCss(card.title ? textOverPicture(titleStyle) : titleStyle)} aria-hidden={titleHidden || undefined}>
           {card.title}
         </div>
-        <div style={{ ...textLineCss(subtitleStyle), marginTop: 2.5 }}>{card.subtitle}</div>
+        <div style={{ ...textLineCss(card.subtitle ? textOverPicture(subtitleStyle) : subtitleStyle), marginTop: 2.5 }}>{card.subtitle}</div>
       </div>
     </>
   );

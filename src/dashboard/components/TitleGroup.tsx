@@ -1,4 +1,6 @@
 import { useTheme } from '@mui/material/styles';
+import { useScaffold } from '../../app/frame/ScaffoldContext';
+import { textOnBackground } from '../../app/theme/screenColors';
 import type { DashboardComponent } from '../../app/model/DashboardComponent';
 import type { TileSpan } from '../../app/model/TileSpan';
 import { valueEquals } from '../../app/model/valueEquals';
@@ -28,11 +30,16 @@ export class TitleGroup implements DashboardComponent {
 
 function TitleGroupView({ group }: { group: TitleGroup }) {
   const { settings } = useTheme();
+  const { backgroundPicture } = useScaffold();
   const { padding } = group;
+  const style = textOnBackground(settings, group.titleStyle ?? settings.textStyles.headline5, backgroundPicture);
   return (
     <h2
       style={{
-        ...textLineCss(group.titleStyle ?? settings.textStyles.headline5),
+        ...textLineCss(style),
+        // The group's padding is the heading's own space (a backdrop, if any, spans it too).
+        margin: 0,
+        maxWidth: `calc(100% - ${padding.left + padding.right}px)`,
         boxSizing: 'content-box',
         padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
         textAlign: 'left',

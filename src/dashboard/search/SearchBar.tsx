@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigator, usePage } from '../../app/navigation/NavigatorContext';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { argbToCss } from '../../app/theme/color';
+import { searchBarLook } from '../../app/theme/screenColors';
 import { SearchField } from './SearchField';
 import { useSearchHolders } from './SearchHolders';
 
@@ -14,7 +15,7 @@ const CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
  * open. A back request always closes the search, and is consumed only when the bar was open.
  */
 export function SearchBar({ onQueryChanged, height }: { onQueryChanged: (query: string) => void; height: number }) {
-  const { settings } = useTheme();
+  const look = searchBarLook(useTheme().settings);
   const { bar } = useSearchHolders();
   const state = useStateHolder(bar);
   const open = state.kind === 'SearchOpened';
@@ -46,8 +47,8 @@ export function SearchBar({ onQueryChanged, height }: { onQueryChanged: (query: 
         width: '100%',
         height,
         boxSizing: 'border-box',
-        backgroundColor: '#ffffff',
-        borderBottom: `0.3px solid ${argbToCss(settings.colorScheme.primaryVariant)}`,
+        backgroundColor: argbToCss(look.strip),
+        borderBottom: `0.3px solid ${argbToCss(look.border)}`,
         zIndex: 1,
         opacity: open ? 1 : 0,
         clipPath: open ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',

@@ -3,13 +3,14 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
-import { argbToCss, withOpacity } from '../../app/theme/color';
+import { argbToCss } from '../../app/theme/color';
+import { searchBarLook } from '../../app/theme/screenColors';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import type { SearchBarHolder } from './SearchBarHolder';
 
 /** The search text field with its clear-and-close and submit buttons; it owns the query text. */
 export function SearchField({ holder, onQueryChanged }: { holder: SearchBarHolder; onQueryChanged: (query: string) => void }) {
-  const { settings } = useTheme();
+  const look = searchBarLook(useTheme().settings);
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement | null>(null);
   const onQueryRef = useRef(onQueryChanged);
@@ -40,12 +41,11 @@ export function SearchField({ holder, onQueryChanged }: { holder: SearchBarHolde
     setText(value);
     onQueryChanged(value);
   };
-  const scheme = settings.colorScheme;
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
       <IconButton
         aria-label="Clear and close search"
-        sx={{ p: 1, color: argbToCss(scheme.onSurface) }}
+        sx={{ p: 1, color: argbToCss(look.icons) }}
         onClick={() => {
           change('');
           void holder.add('CloseSearch');
@@ -63,17 +63,17 @@ export function SearchField({ holder, onQueryChanged }: { holder: SearchBarHolde
           flex: 1,
           minWidth: 0,
           borderRadius: '4px',
-          backgroundColor: argbToCss(scheme.surface),
+          backgroundColor: argbToCss(look.fieldFill),
           px: 1.5,
           height: 40,
-          color: argbToCss(scheme.onSurface),
+          color: argbToCss(look.fieldText),
           '& input': { textAlign: 'start', p: 0 },
-          '& input::placeholder': { color: argbToCss(withOpacity(scheme.onSurface, 0.7)), opacity: 1 },
+          '& input::placeholder': { color: argbToCss(look.hint), opacity: 1 },
         }}
       />
       <IconButton
         aria-label="Search now"
-        sx={{ p: 1, color: argbToCss(scheme.onSurface) }}
+        sx={{ p: 1, color: argbToCss(look.icons) }}
         onClick={() => {
           onQueryChanged(text);
           void holder.add('CloseSearch');

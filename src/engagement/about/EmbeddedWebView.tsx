@@ -1,5 +1,8 @@
 import { LinearProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { argbToCss } from '../../app/theme/color';
+import { webPageLook } from '../../app/theme/screenColors';
 import { usePlatform } from '../../app/AppContexts';
 
 /** Links the framed page opens in a new tab leave the sandbox; the page can never navigate the app. */
@@ -18,6 +21,7 @@ export function sandboxFor(src: string, baseUrl: string): string {
 /** A web page inside the app; when the address cannot be reached, the fallback page is shown instead. */
 export function EmbeddedWebView({ url, fallbackUrl, title }: { url: string; fallbackUrl: string; title: string }) {
   const { webView } = usePlatform();
+  const page = webPageLook(useTheme().settings);
   const [loaded, setLoaded] = useState<{ url: string; src: string } | null>(null);
 
   useEffect(() => {
@@ -37,7 +41,7 @@ export function EmbeddedWebView({ url, fallbackUrl, title }: { url: string; fall
       src={loaded.src}
       title={title}
       sandbox={sandboxFor(loaded.src, document.baseURI)}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, display: 'block', background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, display: 'block', background: argbToCss(page.background) }}
     />
   );
 }

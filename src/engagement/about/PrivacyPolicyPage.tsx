@@ -1,5 +1,8 @@
 import { Button, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import { argbToCss } from '../../app/theme/color';
+import { webPageLook } from '../../app/theme/screenColors';
 import { usePlatform } from '../../app/AppContexts';
 import { ActivityScreenFrame } from '../../app/frame/ActivityScreenFrame';
 import type { AboutActivity } from '../AboutActivity';
@@ -17,6 +20,7 @@ export const ERROR_PAGE_ASSET = 'assets/error_page.html';
 export function PrivacyPolicyPage({ about }: { about: AboutActivity }) {
   const platform = usePlatform();
   const [activity] = useState(() => privacyPageActivity(about));
+  const strip = webPageLook(useTheme().settings);
   return (
     <ActivityScreenFrame activity={activity}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -25,13 +29,13 @@ export function PrivacyPolicyPage({ about }: { about: AboutActivity }) {
         </div>
         <div
           data-open-in-browser
-          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px 4px 16px', background: '#fff', borderTop: '1px solid rgba(0, 0, 0, 0.12)' }}
+          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px 4px 16px', background: argbToCss(strip.background), borderTop: `1px solid ${argbToCss(strip.border)}` }}
         >
-          <Typography variant="body2" sx={{ flex: 1, color: 'rgba(0, 0, 0, 0.6)' }}>
+          <Typography variant="body2" sx={{ flex: 1, color: argbToCss(strip.text) }}>
             Page not showing?
           </Typography>
           {/* A failure is left uncaught on purpose: the start-up error guard reports it. */}
-          <Button onClick={() => void openExternalUrl(platform.urlOpener, about.privacyPolicyUrl)}>OPEN IN BROWSER</Button>
+          <Button sx={{ color: argbToCss(strip.button) }} onClick={() => void openExternalUrl(platform.urlOpener, about.privacyPolicyUrl)}>OPEN IN BROWSER</Button>
         </div>
       </div>
     </ActivityScreenFrame>

@@ -24,7 +24,7 @@ export function SetWallpaperButton({ pictures, position, screenSize }: SetWallpa
   const platform = usePlatform();
   const dialogs = useDialogs();
   const snackbars = useSnackbars();
-  const { colors } = useTheme().settings;
+  const { colors, colorScheme } = useTheme().settings;
   const press = () => {
     const pictureFiles = noDownloadedPictures;
     void runSetWallpaper({
@@ -38,7 +38,7 @@ export function SetWallpaperButton({ pictures, position, screenSize }: SetWallpa
         pictureFiles,
         decode: (image) => decodePictureImage(image, { assets: platform.assets, pictureFiles, clock: platform.clock }),
       },
-      colors: { error: colors.errorColor, success: colors.primaryColor },
+      colors: { error: colors.errorColor, onError: colorScheme.onError, success: colors.primaryColor, onSuccess: colors.onPrimarySurface },
     });
   };
   return (

@@ -14,6 +14,8 @@ import { WallpaperLocation } from './WallpaperLocation';
 
 const ERROR = 0xffb00020;
 const PRIMARY = 0xff206150;
+const ON_ERROR = 0xffffffff;
+const ON_PRIMARY = 0xfff0f0f0;
 const pictures = ['1', '2', '3'].map((id) => new Picture(`g/file_${id}.jpg`, id, '', `${id}.jpg`));
 
 function setUp(page = 1) {
@@ -42,7 +44,7 @@ function setUp(page = 1) {
     position: { page },
     screenSize: () => ({ width: 412, height: 915 }),
     setters: { wallpaper, pictureFiles: noDownloadedPictures, decode: (image) => decodePictureImage(image, { assets, pictureFiles: noDownloadedPictures, clock }) },
-    colors: { error: ERROR, success: PRIMARY },
+    colors: { error: ERROR, onError: ON_ERROR, success: PRIMARY, onSuccess: ON_PRIMARY },
   });
   /** Lets promises run and frames draw until the flow has settled. */
   const settle = async () => {
@@ -68,7 +70,7 @@ describe('set as wallpaper', () => {
       ['g/file_2.jpg', 'lockScreen', { left: 0, top: 151, right: 1080, bottom: 2549 }],
     ]);
     expect(events).toEqual(['dialogs: dismissible', 'dialogs: none', 'dialogs: fixed', 'dialogs: none', 'snack: Wallpaper set']);
-    expect(shown[0]).toMatchObject({ message: 'Wallpaper set', durationMs: 4000, background: PRIMARY });
+    expect(shown[0]).toMatchObject({ message: "Wallpaper set", durationMs: 4000, background: PRIMARY, color: ON_PRIMARY });
   });
 
   it('does nothing more when the location dialog is closed without a choice', async () => {
@@ -81,15 +83,15 @@ describe('set as wallpaper', () => {
   });
 
   it.each([
-    [0, 'There was an error.', ERROR],
-    [1, 'Wallpaper set', PRIMARY],
-  ])('a device status of %d shows %j in its colour', async (status, message, background) => {
+    [0, 'There was an error.', ERROR, ON_ERROR],
+    [1, 'Wallpaper set', PRIMARY, ON_PRIMARY],
+  ])('a device status of %d shows %j in its colours', async (status, message, background, color) => {
     const { wallpaper, shown, done, settle, choose } = setUp();
     wallpaper.status = () => status;
     choose(WallpaperLocation.homeScreen);
     await settle();
     await done;
-    expect(shown).toEqual([expect.objectContaining({ message, background, durationMs: 4000 })]);
+    expect(shown).toEqual([expect.objectContaining({ message, background, color, durationMs: 4000 })]);
   });
 
   it('ends with the error when the picture never finishes decoding', async () => {

@@ -19,8 +19,8 @@ export interface SetWallpaperRun {
   /** The layout's size in logical units, read when the location is chosen. */
   screenSize: () => ScreenSize;
   setters: WallpaperSetters;
-  /** ARGB colours of the outcome snack bar. */
-  colors: { error: number; success: number };
+  /** ARGB colours of the outcome snack bar, and of its text on each. */
+  colors: { error: number; onError: number; success: number; onSuccess: number };
 }
 
 /** Asks for the location, sets the current picture under a progress dialog and reports the outcome. */
@@ -40,5 +40,6 @@ export async function runSetWallpaper(run: SetWallpaperRun): Promise<void> {
     message: outcome,
     durationMs: 4000,
     background: outcome === WALLPAPER_ERROR ? run.colors.error : run.colors.success,
+    color: outcome === WALLPAPER_ERROR ? run.colors.onError : run.colors.onSuccess,
   });
 }
