@@ -82,7 +82,8 @@ test.describe('drawer', () => {
   test('the open drawer', async ({ page }) => {
     await open(page, withDrawer!.route);
     await appBar(page).getByRole('button', { name: 'Open navigation menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+    // The drawer's paper is the dialog that holds the menu.
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
     await expect(drawer).toBeVisible();
     await expectConfiguredBackground(drawer);
     await settled(page);

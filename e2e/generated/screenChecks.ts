@@ -1,6 +1,7 @@
 // Checks every screen of a generated app must pass once drawn. Each is one function of the page and
 // the screen's element; a further check (contrast, for instance) is added to SCREEN_CHECKS.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectReadable, settled } from '../contrast';
 
 export type ScreenCheck = (page: Page, screen: Locator, name: string) => Promise<void>;
 
@@ -26,4 +27,10 @@ export const controlsReachable: ScreenCheck = async (page, screen, name) => {
   expect(unreachable, `${name}: controls that a tap cannot reach`).toEqual([]);
 };
 
-export const SCREEN_CHECKS: ScreenCheck[] = [controlsReachable];
+/** Every text and icon the screen draws keeps its contrast against what lies under it. */
+export const readable: ScreenCheck = async (page, _screen, name) => {
+  await settled(page);
+  await expectReadable(page, name);
+};
+
+export const SCREEN_CHECKS: ScreenCheck[] = [controlsReachable, readable];
