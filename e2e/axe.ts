@@ -1,24 +1,25 @@
-// axe-core run inside the page under test: WCAG 2.0–2.2 A and AA, plus the `region` rule (all
-// content inside landmarks). Colour contrast is counted apart and not yet required.
+// axe-core run inside the page under test: WCAG 2.0–2.2 A and AA, colour contrast among them, plus
+// the `region` rule (all content inside landmarks).
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
+import { settled } from './contrast';
 import { expect } from './fixtures';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-const NOT_YET_REQUIRED = ['color-contrast'];
 
 export interface AxeFindings {
   /** Violations of the required rules. */
   violations: Result[];
-  /** Elements that fail colour contrast (reported, not yet required). */
+  /** Elements that fail colour contrast (among the violations; counted for the report). */
   contrastNodes: number;
 }
 
-/** Runs axe on the page as it stands. */
+/** Runs axe on the page once it rests: a dialog still fading in would be measured at its fade's opacity. */
 export async function runAxe(page: Page): Promise<AxeFindings> {
+  await settled(page);
   // Evaluated through the debugging protocol, so the page's content security policy lets it in.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const results = await page.evaluate(
@@ -31,7 +32,7 @@ export async function runAxe(page: Page): Promise<AxeFindings> {
     TAGS,
   );
   return {
-    violations: results.violations.filter((v) => !NOT_YET_REQUIRED.includes(v.id)),
+    violations: results.violations,
     contrastNodes: results.violations.filter((v) => v.id === 'color-contrast').reduce((n, v) => n + v.nodes.length, 0),
   };
 }

@@ -206,10 +206,18 @@ export async function measureContrast(page: Page): Promise<{ findings: ContrastF
   return { findings, screenshot: drawn.png };
 }
 
-/** Pictures drawn and every transition over, so that the screen is measured as it rests. */
+/** Pictures drawn and every transition that ends over, so that the screen is measured as it rests. */
 export async function settled(page: Page) {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  // A spinner turns for ever; only the animations that end are waited for.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   // Transitions that start on the next frame (a fade after a state change) are over by then.
   await page.waitForTimeout(450);
 }
