@@ -1,4 +1,30 @@
-/** Import rules of the source, checked by `npm run lint`. */
+/**
+ * Import rules of the source, checked by `npm run lint`.
+ *
+ * Layers, bottom up:
+ *   platform/            one port per outside facility, and the one place that picks the adapters
+ *   platform/web|native  adapters, reached only from inside platform/
+ *   platform/fake        in-memory fakes, reached only from tests
+ *   app/                 the core: model, start-up, navigation, frame, seams; imports no feature
+ *   features             dashboard, gallery, ads, service, engagement, serviceWorker: import platform/
+ *                        and app/, and each other only along the edges named below
+ *   config/              turns the app's file into records, so it assembles the features' activities
+ *   main.tsx             the entry and composition root: may import anything but the adapters
+ */
+
+const FEATURES = ['dashboard', 'gallery', 'ads', 'service', 'engagement', 'serviceWorker'];
+
+/** The feature-to-feature imports there are, each with its reason. Any other is a layer break. */
+const FEATURE_EDGES = [
+  { from: 'ads', to: 'service', why: 'pacing reads the remote ad switch; the set-up creates the service client' },
+];
+
+/** Code that only tests run: it may reach the fakes and any layer it needs to set up a case. */
+const TEST_CODE = ['\\.test\\.tsx?$', '/testing/', '^src/testSetup\\.ts$', '^src/testConfigs/'];
+
+const folder = (name) => `^src/${name}/`;
+const allowedTargets = (feature) => FEATURE_EDGES.filter((edge) => edge.from === feature).map((edge) => folder(edge.to));
+
 module.exports = {
   forbidden: [
     {
@@ -9,6 +35,51 @@ module.exports = {
       to: {
         circular: true,
       },
+    },
+    {
+      name: 'platform-at-the-bottom',
+      severity: 'error',
+      comment: 'platform/ is the bottom layer: it imports nothing of the app above it.',
+      from: { path: folder('platform'), pathNot: TEST_CODE },
+      to: { path: '^src/', pathNot: [folder('platform')] },
+    },
+    {
+      name: 'adapters-only-from-platform',
+      severity: 'error',
+      comment: 'The web and native adapters are chosen in platform/; everything else asks for the port.',
+      from: { pathNot: [folder('platform'), ...TEST_CODE] },
+      to: { path: ['^src/platform/web/', '^src/platform/native/'] },
+    },
+    {
+      name: 'fakes-only-from-tests',
+      severity: 'error',
+      comment: 'The in-memory fakes stand in for the platform in tests only.',
+      from: { pathNot: ['^src/platform/fake/', ...TEST_CODE] },
+      to: { path: '^src/platform/fake/' },
+    },
+    {
+      name: 'app-imports-no-feature',
+      severity: 'error',
+      comment: 'app/ is the core: features plug into its seams, it never imports them (nor config/ or the entry).',
+      from: { path: folder('app'), pathNot: TEST_CODE },
+      to: { path: [...FEATURES.map(folder), folder('config'), '^src/main\\.tsx$'] },
+    },
+    ...FEATURES.map((feature) => ({
+      name: `${feature}-imports-only-named-features`,
+      severity: 'error',
+      comment: `${feature}/ imports another feature only along an edge named in FEATURE_EDGES, and never config/ or the entry.`,
+      from: { path: folder(feature), pathNot: TEST_CODE },
+      to: {
+        path: [...FEATURES.filter((other) => other !== feature).map(folder), folder('config'), '^src/main\\.tsx$'],
+        pathNot: allowedTargets(feature),
+      },
+    })),
+    {
+      name: 'config-not-the-entry',
+      severity: 'error',
+      comment: 'config/ builds records; it never reaches back into the entry.',
+      from: { path: folder('config') },
+      to: { path: '^src/main\\.tsx$' },
     },
   ],
   options: {

@@ -12,7 +12,7 @@ import { validateConfig } from './config/validateConfig';
 import { createRatePromptSeam } from './engagement/ratePromptSeam';
 import { searchSeam } from './dashboard/search';
 import { createPlatform } from './platform/createPlatform';
-import { requestPersistentStorage } from './platform/web/persistentStorage';
+import { requestPersistentStorage } from './platform/persistentStorage';
 import { registerServiceWorkerWhenIdle } from './serviceWorker/register';
 
 requestPersistentStorage();

@@ -1,5 +1,5 @@
 import type { CrashReporter, CrashReporterOptions } from '../crashReporter';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../whenIdle';
 
 type Call = (client: CrashReporter) => void;
 
