@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { runAdSetup } from './ads/adSetup';
 import { BannerSlot } from './ads/adSeams';
 import { AppRoot } from './app/AppRoot';
+import { withDiagnostics } from './app/diagnostics/createDiagnostics';
 import { startApp } from './app/startup/startApp';
 import { yieldToMain } from './app/startup/yieldToMain';
 import { buildAppConfig, crashReportIdentity } from './config/appConfig';
@@ -22,8 +23,9 @@ const container = document.getElementById('root')!;
 const releaseDrawnPage = () => ['data-prerendered', 'aria-busy', 'style'].forEach((attribute) => container.removeAttribute(attribute));
 
 // The platform comes first: a native shell loads its adapters before the app starts. Each step
-// starts in a task of its own, after the one that evaluated this bundle.
-void yieldToMain().then(createPlatform).then((platform) =>
+// starts in a task of its own, after the one that evaluated this bundle. A production build keeps
+// its diagnostics as crash-report breadcrumbs; a development build prints them.
+void yieldToMain().then(createPlatform).then((adapters) => withDiagnostics(adapters, import.meta.env.PROD)).then((platform) =>
   startApp({
     platform,
     crashReportIdentity: crashReportIdentity(),

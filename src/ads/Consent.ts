@@ -1,7 +1,7 @@
-import { logHook } from '../app/logHook';
 import type { AdNetwork, ConsentRequestArgs } from '../platform/adNetwork';
 import type { Clock } from '../platform/clock';
 import type { DevicePlatform } from '../platform/deviceInfo';
+import type { Diagnostics } from '../platform/diagnostics';
 import { readConsentInformation } from './consentInformation';
 import { errorText } from './errorText';
 
@@ -13,6 +13,7 @@ export class Consent {
     private readonly network: AdNetwork,
     private readonly clock: Clock,
     private readonly platform: DevicePlatform,
+    private readonly diagnostics: Diagnostics,
   ) {}
 
   /** The consent steps of one ad unit: a form check after the next frame, and the personalised-ads answer. */
@@ -27,7 +28,7 @@ export class Consent {
       const info = readConsentInformation(await this.network.requestConsentInformation(REQUEST));
       return info.consentStatus === 1 || info.consentStatus === 2 || info.consentType === 2;
     } catch {
-      logHook("Couldn't request consent information.");
+      this.diagnostics.log("Couldn't request consent information.");
       return false;
     }
   }
@@ -39,7 +40,7 @@ export class Consent {
       const info = readConsentInformation(await this.network.requestConsentInformation(REQUEST));
       if (info.isConsentFormAvailable && info.consentStatus === requiredStatus) await this.network.showConsentForm();
     } catch (error) {
-      logHook(errorText(error));
+      this.diagnostics.log(errorText(error));
     }
   }
 }

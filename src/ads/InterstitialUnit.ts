@@ -1,6 +1,6 @@
-import { logHook } from '../app/logHook';
 import type { InterstitialAdUnit } from '../app/model/Settings';
 import type { AdEventDetails, AdNetwork } from '../platform/adNetwork';
+import type { Diagnostics } from '../platform/diagnostics';
 import { adEventLogLine, asAdEvent } from './adEvents';
 import type { AdServiceAccess } from './adServiceClient';
 import { errorText } from './errorText';
@@ -25,6 +25,7 @@ export class InterstitialUnit {
     private readonly network: AdNetwork,
     private readonly serviceClient: AdServiceAccess,
     private readonly manager: InterstitialHost,
+    private readonly diagnostics: Diagnostics,
   ) {}
 
   get adUnitId(): string {
@@ -41,7 +42,7 @@ export class InterstitialUnit {
       await this.network.load({ id, adUnitId: this.adUnitId, nonPersonalizedAds: !this.personalisedAllowed });
       await this.network.setListener({ id }, (method, details) => this.handleEvent(method, details));
     } catch (error) {
-      logHook(errorText(error));
+      this.diagnostics.log(errorText(error));
     }
   }
 
@@ -56,7 +57,7 @@ export class InterstitialUnit {
         return;
       }
     } catch (error) {
-      logHook(errorText(error));
+      this.diagnostics.log(errorText(error));
     }
     this.manager.releasePendingContinuation();
   }
@@ -64,7 +65,7 @@ export class InterstitialUnit {
   handleEvent(method: string, details: AdEventDetails): void {
     const event = asAdEvent(method);
     if (event === null) return;
-    logHook(adEventLogLine('Interstitial', event, details));
+    this.diagnostics.log(adEventLogLine('Interstitial', event, details));
     this.loading = false;
     switch (event) {
       case 'closed':

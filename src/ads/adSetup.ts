@@ -51,7 +51,7 @@ export async function runAdSetup(
   }
 
   const network = platform.adNetwork;
-  const consent = new Consent(network, platform.clock, platform.device.platform);
+  const consent = new Consent(network, platform.clock, platform.device.platform, platform.diagnostics);
 
   // Every configured unit gets a consent run of its own (one form check, one answer), as each unit
   // of the ad network asks for itself: interstitial and banner units keep their answer as their
@@ -62,7 +62,7 @@ export async function runAdSetup(
   }
 
   if (config.interstitialUnits.length > 0) {
-    const units = manager.createUnits(config.interstitialUnits, network);
+    const units = manager.createUnits(config.interstitialUnits, network, platform.diagnostics);
     launcher.register(manager);
     // Set only now, after the device wait: it replaces an interval from a ping answered meanwhile.
     manager.minimumIntervalMs = config.interstitialIntervalMs;

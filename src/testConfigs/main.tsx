@@ -11,10 +11,12 @@ import { buildAppConfig, crashReportIdentity } from '../config/appConfig';
 import { validateConfig } from '../config/validateConfig';
 import { searchSeam } from '../dashboard/search';
 import { createRatePromptSeam } from '../engagement/ratePromptSeam';
+import { withDiagnostics } from '../app/diagnostics/createDiagnostics';
 import { createWebPlatform } from '../platform/web/webPlatform';
 import { buildTestConfig, isTestConfigName, TEST_CONFIG_NAMES } from './testAppConfig';
 
-const platform = createWebPlatform();
+// A test run prints the diagnostics.
+const platform = withDiagnostics(createWebPlatform(), false);
 const firstGalleryRoute = () => buildAppConfig().modules.find((m) => m.activity.route.startsWith('/photogallery_'))!.activity.route;
 const container = document.getElementById('root')!;
 const params = new URLSearchParams(window.location.search);
