@@ -9,7 +9,7 @@
  *   features             dashboard, gallery, ads, service, engagement, serviceWorker: import platform/
  *                        and app/, and each other only along the edges named below
  *   config/              turns the app's file into records, so it assembles the features' activities
- *   main.tsx             the entry and composition root: may import anything but the adapters
+ *   main.tsx, composeApp the entry and composition root: may import anything but the adapters
  */
 
 const FEATURES = ['dashboard', 'gallery', 'ads', 'service', 'engagement', 'serviceWorker'];
@@ -23,6 +23,7 @@ const FEATURE_EDGES = [
 const TEST_CODE = ['\\.test\\.tsx?$', '/testing/', '^src/testSetup\\.ts$', '^src/testConfigs/'];
 
 const folder = (name) => `^src/${name}/`;
+const ENTRY = '^src/(main\\.tsx|composeApp\\.ts)$';
 const allowedTargets = (feature) => FEATURE_EDGES.filter((edge) => edge.from === feature).map((edge) => folder(edge.to));
 
 module.exports = {
@@ -62,7 +63,7 @@ module.exports = {
       severity: 'error',
       comment: 'app/ is the core: features plug into its seams, it never imports them (nor config/ or the entry).',
       from: { path: folder('app'), pathNot: TEST_CODE },
-      to: { path: [...FEATURES.map(folder), folder('config'), '^src/main\\.tsx$'] },
+      to: { path: [...FEATURES.map(folder), folder('config'), ENTRY] },
     },
     ...FEATURES.map((feature) => ({
       name: `${feature}-imports-only-named-features`,
@@ -70,7 +71,7 @@ module.exports = {
       comment: `${feature}/ imports another feature only along an edge named in FEATURE_EDGES, and never config/ or the entry.`,
       from: { path: folder(feature), pathNot: TEST_CODE },
       to: {
-        path: [...FEATURES.filter((other) => other !== feature).map(folder), folder('config'), '^src/main\\.tsx$'],
+        path: [...FEATURES.filter((other) => other !== feature).map(folder), folder('config'), ENTRY],
         pathNot: allowedTargets(feature),
       },
     })),
@@ -79,7 +80,7 @@ module.exports = {
       severity: 'error',
       comment: 'config/ builds records; it never reaches back into the entry.',
       from: { path: folder('config') },
-      to: { path: '^src/main\\.tsx$' },
+      to: { path: ENTRY },
     },
   ],
   options: {
