@@ -41,8 +41,14 @@ async function cutIconFonts(codePoints, cacheDir) {
   return cut;
 }
 
+/** The code points kept in each icon font: the app's registry. */
+async function registeredCodePoints() {
+  const { shippedGlyphCodePoints } = (await runnerImport('/src/app/icons/glyphRegistry.ts', { configFile: false, logLevel: 'warn' })).module;
+  return shippedGlyphCodePoints();
+}
+
 /** @returns {import('vite').Plugin} */
-export function iconFontsPlugin() {
+export function iconFontsPlugin({ codePoints = registeredCodePoints } = {}) {
   let cacheDir = '';
   /** Original font file → its cut copy, made once per build. */
   let cut = new Map();
@@ -57,8 +63,7 @@ export function iconFontsPlugin() {
       cacheDir = join(config.cacheDir, 'icon-fonts');
     },
     async buildStart() {
-      const { shippedGlyphCodePoints } = (await runnerImport('/src/app/icons/glyphRegistry.ts', { configFile: false, logLevel: 'warn' })).module;
-      cut = await cutIconFonts(shippedGlyphCodePoints(), cacheDir);
+      cut = await cutIconFonts(await codePoints(), cacheDir);
     },
     // A font imported by the code (`…woff2?url`) is taken from its cut copy.
     async resolveId(source, importer, options) {
