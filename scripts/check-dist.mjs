@@ -21,7 +21,7 @@ const named = existsSync(join(outDir, NAMED_FILES_RECORD)) ? JSON.parse(read(NAM
 for (const { url, revision } of precache) {
   if (!existsSync(join(outDir, url))) problems.push(`precached ${url} is not in ${outDir}/`);
   else if (revision !== null && revision !== md5(read(url))) problems.push(`precached ${url} has revision ${revision}, not the hash of the file that ships`);
-  else if (revision === null && !(url in named)) problems.push(`precached ${url} has neither a revision nor a name the bundle hashed`);
+  else if (revision === null && !(url in named && /-[\w-]{8}\.\w+$/.test(url))) problems.push(`precached ${url} has neither a revision nor a name the bundle hashed`);
   else if (revision === null && named[url] !== md5(read(url))) problems.push(`precached ${url} has no revision and was rewritten after the bundle named it by its hash: its address no longer changes with its bytes`);
 }
 
