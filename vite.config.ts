@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { chunkName } from './scripts/chunk-name.mjs';
 import { appFilePlugin, readAppFile, webColour } from './plugins/appFilePlugin.ts';
 import { appDir } from './scripts/app-dir.mjs';
+import { iconFontsPlugin } from './scripts/icon-fonts-plugin.mjs';
 
 // A broken app.json is reported by the app-file plugin; the manifest then is never written.
 const app = readAppFile(appDir);
@@ -17,6 +18,7 @@ const E2E_FIXTURE = 'e2e-fixture';
 export default defineConfig(({ mode }) => ({
   plugins: [
     appFilePlugin(appDir),
+    iconFontsPlugin(),
     react(),
     mode !== E2E_FIXTURE &&
       VitePWA({

@@ -21,7 +21,7 @@ export default defineConfig({
       {
         extends: true,
         // Pure logic runs in plain Node, which starts much faster than jsdom.
-        test: { name: 'logic', environment: 'node', include: ['src/**/*.test.ts'], exclude: DOM_TESTS },
+        test: { name: 'logic', environment: 'node', include: ['src/**/*.test.ts', 'scripts/**/*.test.mjs'], exclude: DOM_TESTS },
       },
     ],
   },

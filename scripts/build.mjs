@@ -8,9 +8,10 @@ export const BUILD_STEPS = [
   ['node', 'scripts/check-app.mjs'],
   ['node', 'scripts/generate-assets.mjs'],
   ['node', 'scripts/generate-icons.mjs'],
+  // Before the bundle, which cuts the icon fonts to the registered glyphs.
+  ['node', 'scripts/check-icon-glyphs.mjs'],
   ['npx', 'vite', 'build'],
   ['node', 'scripts/postbuild.mjs'],
-  ['node', 'scripts/subset-icon-fonts.mjs'],
   ['node', 'scripts/prerender.mjs'],
   // After the prerender, which writes the inline script that the policy allows by its hash.
   ['node', 'scripts/content-security-policy.mjs'],

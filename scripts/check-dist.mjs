@@ -1,10 +1,11 @@
 // Checks what the production build ships in dist/: every precached revision is the hash of the
 // file that ships (an update of any precached file reaches installed apps), every route page is
-// precached, no source map, sourceMappingURL comment or test fixture is served, and every page
+// precached, every precached file without a revision still has the bytes its hashed name was made
+// from (so its address changes whenever its bytes do), no source map, sourceMappingURL comment or test fixture is served, and every page
 // carries the Content-Security-Policy.
-import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { md5, NAMED_FILES_RECORD } from './icon-fonts-plugin.mjs';
 
 const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
 const problems = [];
@@ -15,10 +16,13 @@ const sw = read('sw.js').toString();
 const listed = sw.match(/\[\{"revision":.*?\}\]/s);
 if (sw.includes('self.__WB_MANIFEST') || !listed) problems.push('sw.js carries no precache list (run scripts/precache-manifest.mjs last)');
 const precache = listed ? JSON.parse(listed[0]) : [];
+// What the bundle named by the hash of its bytes, and those bytes' digest at the time.
+const named = existsSync(join(outDir, NAMED_FILES_RECORD)) ? JSON.parse(read(NAMED_FILES_RECORD).toString()) : {};
 for (const { url, revision } of precache) {
   if (!existsSync(join(outDir, url))) problems.push(`precached ${url} is not in ${outDir}/`);
-  else if (revision !== null && revision !== createHash('md5').update(read(url)).digest('hex')) problems.push(`precached ${url} has revision ${revision}, not the hash of the file that ships`);
-  else if (revision === null && !/-[\w-]{8}\.\w+$/.test(url)) problems.push(`precached ${url} has neither a revision nor a hashed name`);
+  else if (revision !== null && revision !== md5(read(url))) problems.push(`precached ${url} has revision ${revision}, not the hash of the file that ships`);
+  else if (revision === null && !(url in named && /-[\w-]{8}\.\w+$/.test(url))) problems.push(`precached ${url} has neither a revision nor a name the bundle hashed`);
+  else if (revision === null && named[url] !== md5(read(url))) problems.push(`precached ${url} has no revision and was rewritten after the bundle named it by its hash: its address no longer changes with its bytes`);
 }
 
 const pages = files.filter((f) => f.endsWith('.html') && !f.includes('/') && f !== '404.html');

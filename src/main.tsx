@@ -2,17 +2,16 @@ import './fonts';
 import './index.css';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { runAdSetup } from './ads/adSetup';
-import { BannerSlot } from './ads/adSeams';
 import { AppRoot } from './app/AppRoot';
+import { withDiagnostics } from './app/diagnostics/createDiagnostics';
 import { startApp } from './app/startup/startApp';
 import { yieldToMain } from './app/startup/yieldToMain';
+import { composeApp, type ComposedApp } from './composeApp';
 import { buildAppConfig, crashReportIdentity } from './config/appConfig';
 import { validateConfig } from './config/validateConfig';
-import { createRatePromptSeam } from './engagement/ratePromptSeam';
-import { searchSeam } from './dashboard/search';
 import { createPlatform } from './platform/createPlatform';
-import { requestPersistentStorage } from './platform/web/persistentStorage';
+import type { Platform } from './platform/Platform';
+import { requestPersistentStorage } from './platform/persistentStorage';
 import { registerServiceWorkerWhenIdle } from './serviceWorker/register';
 
 requestPersistentStorage();
@@ -22,22 +21,25 @@ const container = document.getElementById('root')!;
 const releaseDrawnPage = () => ['data-prerendered', 'aria-busy', 'style'].forEach((attribute) => container.removeAttribute(attribute));
 
 // The platform comes first: a native shell loads its adapters before the app starts. Each step
-// starts in a task of its own, after the one that evaluated this bundle.
-void yieldToMain().then(createPlatform).then((platform) =>
-  startApp({
+// starts in a task of its own, after the one that evaluated this bundle. A production build keeps
+// its diagnostics as crash-report breadcrumbs; a development build prints them.
+void yieldToMain().then(createPlatform).then((adapters) => withDiagnostics(adapters, import.meta.env.PROD)).then((platform) => start(platform, composeApp(platform)));
+
+function start(platform: Platform, app: ComposedApp) {
+  return startApp({
     platform,
+    launcher: app.launcher,
     crashReportIdentity: crashReportIdentity(),
     buildConfig: () => validateConfig(buildAppConfig()),
     adSetup: async (config, launcher) => {
       await yieldToMain();
-      await runAdSetup(config, launcher, platform);
+      await app.adSetup(config, launcher);
     },
     runRoot: (config, launcher) => {
       const capture = (error: unknown) => platform.crashReporter.captureException(error);
       const root = createRoot(container, { onUncaughtError: capture, onCaughtError: capture, onRecoverableError: capture });
-      const seams = { ...createRatePromptSeam(platform), BannerSlot, search: searchSeam };
       // Rendered as a transition, the first screen is drawn in slices that leave the page responsive.
-      startTransition(() => root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={seams} />));
+      startTransition(() => root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={app.seams} />));
       // The first screen drawn at build time (if any) gives way to the live app at its first commit.
       new MutationObserver((_, observer) => {
         observer.disconnect();
@@ -49,5 +51,5 @@ void yieldToMain().then(createPlatform).then((platform) =>
     releaseDrawnPage();
     container.textContent = String(error instanceof Error ? error.message : error);
     container.setAttribute('role', 'alert');
-  }),
-);
+  });
+}

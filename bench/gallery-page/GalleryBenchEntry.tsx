@@ -8,6 +8,7 @@ import { AppRoot } from '../../src/app/AppRoot';
 import type { AppConfig } from '../../src/app/model/AppConfig';
 import { defaultSeams } from '../../src/app/seams';
 import { buildAppConfig } from '../../src/config/appConfig';
+import { withDiagnostics } from '../../src/app/diagnostics/createDiagnostics';
 import { createWebPlatform } from '../../src/platform/web/webPlatform';
 import { GalleryModule } from '../../src/gallery/GalleryModule';
 import { Picture, PictureSource } from '../../src/gallery/model/Picture';
@@ -34,5 +35,5 @@ const activity = new PhotoGalleryActivity({
 const config: AppConfig = { ...base, modules: [new GalleryModule(activity, new Map()), ...base.modules], initialRoute: activity.route };
 
 createRoot(document.getElementById('root')!).render(
-  <AppRoot config={config} platform={createWebPlatform()} launcher={new ActivityLauncher()} seams={defaultSeams} />,
+  <AppRoot config={config} platform={withDiagnostics(createWebPlatform(), import.meta.env.PROD)} launcher={new ActivityLauncher()} seams={defaultSeams} />,
 );

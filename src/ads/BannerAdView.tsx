@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../app/AppContexts';
-import { logHook } from '../app/logHook';
 import { BANNER_SIZE } from '../platform/adNetwork';
 import type { TimerHandle } from '../platform/clock';
 import { adEventLogLine, asAdEvent } from './adEvents';
@@ -26,7 +25,7 @@ export function BannerAdView({ unit, slot }: { unit: BannerUnit; slot: BannerSlo
       (method, details) => {
         const event = asAdEvent(method);
         if (event === null) return;
-        logHook(adEventLogLine('Banner', event, details));
+        platform.diagnostics.log(adEventLogLine('Banner', event, details));
         if (event === 'loaded') loadedTimer = clock.setTimeout(() => slot.markLoaded(), LOADED_DELAY_MS);
       },
     );

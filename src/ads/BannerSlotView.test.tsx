@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlatformContext } from '../app/AppContexts';
-import { setLogHook } from '../app/logHook';
 import type { Activity } from '../app/model/Activity';
 import { BannerAdUnit } from '../app/model/Settings';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
@@ -23,8 +22,7 @@ describe('BannerSlotView', () => {
     registry = new BannerRegistry();
     unit = new BannerUnit(new BannerAdUnit(UNIT_ID));
     registry.add([unit]);
-    log = [];
-    setLogHook((line) => log.push(line));
+    log = platform.diagnostics.lines;
   });
 
   const renderSlot = (activity: Activity = gallery) =>

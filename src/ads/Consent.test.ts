@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLogHook } from '../app/logHook';
+import { FakeDiagnostics } from '../platform/fake/diagnostics';
 import type { ConsentInformationAnswer } from '../platform/adNetwork';
 import { FakeAdNetwork } from '../platform/fake/adNetwork';
 import { FakeClock } from '../platform/fake/clock';
@@ -11,11 +11,12 @@ describe('Consent', () => {
   let log: string[];
   let network: FakeAdNetwork;
   let clock: FakeClock;
-  const consentOn = (platform: DevicePlatform) => new Consent(network, clock, platform);
+  let diagnostics: FakeDiagnostics;
+  const consentOn = (platform: DevicePlatform) => new Consent(network, clock, platform, diagnostics);
 
   beforeEach(() => {
-    log = [];
-    setLogHook((line) => log.push(line));
+    diagnostics = new FakeDiagnostics();
+    log = diagnostics.lines;
     network = new FakeAdNetwork();
     clock = new FakeClock();
   });

@@ -1,8 +1,8 @@
-import { logHook } from '../app/logHook';
 import type { AdNetwork, ConsentRequestArgs } from '../platform/adNetwork';
 import type { Clock } from '../platform/clock';
 import { PERSONALISED_CONSENT_TYPE } from '../platform/consentStatus';
 import type { DevicePlatform } from '../platform/deviceInfo';
+import type { Diagnostics } from '../platform/diagnostics';
 import { readConsentInformation, type ConsentInformation } from './consentInformation';
 import { errorText } from './errorText';
 
@@ -14,6 +14,7 @@ export class Consent {
     private readonly network: AdNetwork,
     private readonly clock: Clock,
     private readonly platform: DevicePlatform,
+    private readonly diagnostics: Diagnostics,
   ) {}
 
   private readonly formChecks: Promise<void>[] = [];
@@ -41,7 +42,7 @@ export class Consent {
       const info = await this.consentInformation();
       return info.consentStatus === 'required' || info.consentStatus === 'notRequired' || info.consentType === PERSONALISED_CONSENT_TYPE;
     } catch {
-      logHook("Couldn't request consent information.");
+      this.diagnostics.log("Couldn't request consent information.");
       return false;
     }
   }
@@ -52,7 +53,7 @@ export class Consent {
       const info = await this.consentInformation();
       if (info.isConsentFormAvailable && info.consentStatus === 'required') await this.network.showConsentForm();
     } catch (error) {
-      logHook(errorText(error));
+      this.diagnostics.log(errorText(error));
     }
   }
 

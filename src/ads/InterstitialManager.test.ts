@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogHook } from '../app/logHook';
+import { FakeDiagnostics } from '../platform/fake/diagnostics';
 import { InterstitialAdUnit } from '../app/model/Settings';
 import { FakeAdNetwork } from '../platform/fake/adNetwork';
 import { FakeClock } from '../platform/fake/clock';
@@ -8,14 +8,13 @@ import { InterstitialManager } from './InterstitialManager';
 import type { InterstitialUnit } from './InterstitialUnit';
 
 const MINUTE = 60_000;
-setLogHook(() => {});
 
 function setUp(unitIds = ['ca-app-pub-0000000000000001/0000000001']) {
   const clock = new FakeClock();
   const network = new FakeAdNetwork();
   const service = new FakeServiceClient();
   const manager = new InterstitialManager(clock, () => service);
-  const units = manager.createUnits(unitIds.map((id) => new InterstitialAdUnit(id)), network);
+  const units = manager.createUnits(unitIds.map((id) => new InterstitialAdUnit(id)), network, new FakeDiagnostics());
   manager.setMinimumInterval(300_000);
   const start = clock.now();
 
@@ -135,7 +134,7 @@ describe('InterstitialManager pacing', () => {
     const manager = new InterstitialManager(t.clock, () => {
       throw new Error('No initialized');
     });
-    const [unit] = manager.createUnits([t.units[0].config], t.network);
+    const [unit] = manager.createUnits([t.units[0].config], t.network, new FakeDiagnostics());
     await t.loadUnit(unit);
     expect(() => manager.intercept(gallery, () => {})).toThrow('No initialized');
   });

@@ -3,6 +3,7 @@ import type { Activity } from '../app/model/Activity';
 import type { InterstitialAdUnit } from '../app/model/Settings';
 import type { AdNetwork } from '../platform/adNetwork';
 import type { Clock } from '../platform/clock';
+import type { Diagnostics } from '../platform/diagnostics';
 import type { IntervalTarget } from '../service/BuilderServiceClient';
 import { AdObjectIds } from './AdObjectIds';
 import type { AdServiceAccess } from './adServiceClient';
@@ -40,8 +41,8 @@ export class InterstitialManager implements NavigationListener, IntervalTarget, 
   }
 
   /** Makes the configured units, each linked back to this manager; the set-up calls it once. */
-  createUnits(configs: readonly InterstitialAdUnit[], network: AdNetwork): readonly InterstitialUnit[] {
-    this.unitList = configs.map((config) => new InterstitialUnit(config, network, this.serviceClient, this, this.adObjectIds));
+  createUnits(configs: readonly InterstitialAdUnit[], network: AdNetwork, diagnostics: Diagnostics): readonly InterstitialUnit[] {
+    this.unitList = configs.map((config) => new InterstitialUnit(config, network, this.serviceClient, this, this.adObjectIds, diagnostics));
     return this.unitList;
   }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { setLogHook } from '../app/logHook';
+import { FakeDiagnostics } from '../platform/fake/diagnostics';
 import { InterstitialAdUnit } from '../app/model/Settings';
 import { FakeAdNetwork } from '../platform/fake/adNetwork';
 import { FakeServiceClient, settle } from './testing/adTestFixtures';
@@ -16,12 +16,12 @@ describe('InterstitialUnit', () => {
   let manager: { releasePendingContinuation: Mock<() => void> };
 
   beforeEach(() => {
-    log = [];
-    setLogHook((line) => log.push(line));
+    const diagnostics = new FakeDiagnostics();
+    log = diagnostics.lines;
     network = new FakeAdNetwork();
     service = new FakeServiceClient();
     manager = { releasePendingContinuation: vi.fn<() => void>() };
-    unit = new InterstitialUnit(new InterstitialAdUnit(UNIT_ID), network, () => service, manager, new AdObjectIds());
+    unit = new InterstitialUnit(new InterstitialAdUnit(UNIT_ID), network, () => service, manager, new AdObjectIds(), diagnostics);
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import { logHook } from '../app/logHook';
 import type { InterstitialAdUnit } from '../app/model/Settings';
 import type { AdEventDetails, AdNetwork } from '../platform/adNetwork';
+import type { Diagnostics } from '../platform/diagnostics';
 import { adEventLogLine, asAdEvent } from './adEvents';
 import type { AdObjectIds } from './AdObjectIds';
 import type { AdServiceAccess } from './adServiceClient';
@@ -26,6 +26,7 @@ export class InterstitialUnit extends ConsentedAdUnit<InterstitialAdUnit> {
     private readonly manager: InterstitialHost,
     /** Shared by every unit of the manager, so that no two objects get the same id. */
     private readonly adObjectIds: AdObjectIds,
+    private readonly diagnostics: Diagnostics,
   ) {
     super(config);
   }
@@ -40,7 +41,7 @@ export class InterstitialUnit extends ConsentedAdUnit<InterstitialAdUnit> {
       await this.network.load({ id, adUnitId: this.adUnitId, nonPersonalizedAds: !this.personalisedAllowed });
       await this.network.setListener({ id }, (method, details) => this.handleEvent(method, details));
     } catch (error) {
-      logHook(errorText(error));
+      this.diagnostics.log(errorText(error));
     }
   }
 
@@ -55,7 +56,7 @@ export class InterstitialUnit extends ConsentedAdUnit<InterstitialAdUnit> {
         return;
       }
     } catch (error) {
-      logHook(errorText(error));
+      this.diagnostics.log(errorText(error));
     }
     this.manager.releasePendingContinuation();
   }
@@ -63,7 +64,7 @@ export class InterstitialUnit extends ConsentedAdUnit<InterstitialAdUnit> {
   handleEvent(method: string, details: AdEventDetails): void {
     const event = asAdEvent(method);
     if (event === null) return;
-    logHook(adEventLogLine('Interstitial', event, details));
+    this.diagnostics.log(adEventLogLine('Interstitial', event, details));
     this.loading = false;
     switch (event) {
       case 'closed':

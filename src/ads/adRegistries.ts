@@ -1,7 +1,10 @@
-import { lazy } from '../app/model/lazy';
 import { BannerRegistry } from './BannerRegistry';
 import { NativeAdRegistry } from './NativeAdRegistry';
 
-/** The process-wide registries, created on first use. */
-export const bannerRegistry = lazy(() => new BannerRegistry());
-export const nativeAdRegistry = lazy(() => new NativeAdRegistry());
+/** The app's banner and native ad registries: one each, made at start-up. */
+export interface AdRegistries {
+  banners: BannerRegistry;
+  natives: NativeAdRegistry;
+}
+
+export const createAdRegistries = (): AdRegistries => ({ banners: new BannerRegistry(), natives: new NativeAdRegistry() });

@@ -1,5 +1,3 @@
-import { BuilderServiceClient } from '../service/BuilderServiceClient';
-
 /** What the ads need of the builder's web-service client. */
 export interface AdServiceClient {
   /** The remote switch for interstitials. */
@@ -10,5 +8,3 @@ export interface AdServiceClient {
 
 /** Reaches the client when it is needed; fails with "No initialized" before it exists. */
 export type AdServiceAccess = () => AdServiceClient;
-
-export const processServiceClient: AdServiceAccess = () => BuilderServiceClient.instance();

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityLauncher } from '../app/ActivityLauncher';
-import { setLogHook } from '../app/logHook';
 import type { AppConfig } from '../app/model/AppConfig';
 import { buildAppConfig } from '../config/appConfig';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/fakePlatform';
@@ -11,7 +10,6 @@ import { BannerRegistry } from './BannerRegistry';
 import { InterstitialManager } from './InterstitialManager';
 import { NativeAdRegistry } from './NativeAdRegistry';
 
-setLogHook(() => {});
 
 describe('runAdSetup', () => {
   let platform: FakePlatform;

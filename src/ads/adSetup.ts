@@ -2,9 +2,10 @@ import type { ActivityLauncher } from '../app/ActivityLauncher';
 import type { AppConfig } from '../app/model/AppConfig';
 import type { ServiceSettings } from '../app/model/Settings';
 import type { Platform } from '../platform/Platform';
-import { BuilderServiceClient, type IntervalTarget } from '../service/BuilderServiceClient';
-import { bannerRegistry, nativeAdRegistry } from './adRegistries';
-import { processServiceClient, type AdServiceAccess } from './adServiceClient';
+import type { IntervalTarget } from '../service/BuilderServiceClient';
+import type { ServiceClientSlot } from '../service/ServiceClientSlot';
+import type { AdRegistries } from './adRegistries';
+import type { AdServiceAccess } from './adServiceClient';
 import type { BannerRegistry } from './BannerRegistry';
 import { BannerUnit } from './BannerUnit';
 import { Consent } from './Consent';
@@ -16,7 +17,7 @@ const MINIMUM_ANDROID_API_LEVEL = 20;
 
 const dropAnswer = () => {};
 
-/** What the set-up works with; the app uses the process-wide ones. */
+/** What the set-up works with; the app's are made at start-up (adSetupParts). */
 export interface AdSetupParts {
   createServiceClient(settings: ServiceSettings, manager: IntervalTarget, platform: Platform): void;
   serviceClient: AdServiceAccess;
@@ -24,11 +25,12 @@ export interface AdSetupParts {
   natives: NativeAdRegistry;
 }
 
-const processParts = (): AdSetupParts => ({
-  createServiceClient: (settings, manager, platform) => BuilderServiceClient.create(settings, manager, platform),
-  serviceClient: processServiceClient,
-  banners: bannerRegistry(),
-  natives: nativeAdRegistry(),
+/** The app's parts: its registries, and its service client made into and reached through its slot. */
+export const adSetupParts = (registries: AdRegistries, service: ServiceClientSlot): AdSetupParts => ({
+  createServiceClient: (settings, manager, platform) => void service.create(settings, manager, platform),
+  serviceClient: () => service.instance(),
+  banners: registries.banners,
+  natives: registries.natives,
 });
 
 /**
@@ -40,7 +42,7 @@ export async function runAdSetup(
   config: AppConfig,
   launcher: ActivityLauncher,
   platform: Platform,
-  parts: AdSetupParts = processParts(),
+  parts: AdSetupParts,
 ): Promise<void> {
   const manager = new InterstitialManager(platform.clock, parts.serviceClient);
   parts.createServiceClient(config.serviceSettings, manager, platform);
@@ -51,7 +53,7 @@ export async function runAdSetup(
   }
 
   const network = platform.adNetwork;
-  const consent = new Consent(network, platform.clock, platform.device.platform);
+  const consent = new Consent(network, platform.clock, platform.device.platform, platform.diagnostics);
 
   // Every configured unit gets a consent run of its own (one form check, one answer), as each unit
   // of the ad network asks for itself: interstitial and banner units keep their answer as their
@@ -62,7 +64,7 @@ export async function runAdSetup(
   }
 
   if (config.interstitialUnits.length > 0) {
-    const units = manager.createUnits(config.interstitialUnits, network);
+    const units = manager.createUnits(config.interstitialUnits, network, platform.diagnostics);
     launcher.register(manager);
     // Set only now, after the device wait: it replaces an interval from a ping answered meanwhile.
     manager.setMinimumInterval(config.interstitialIntervalMs);

@@ -33,11 +33,3 @@ export class ActivityLauncher {
     if (!intercepted) continuation();
   }
 }
-
-let processLauncher: ActivityLauncher | null = null;
-
-/** The process-wide launcher, created on first use. */
-export function activityLauncher(): ActivityLauncher {
-  processLauncher ??= new ActivityLauncher();
-  return processLauncher;
-}

@@ -7,6 +7,7 @@ import { DashboardModule } from '../dashboard/DashboardModule';
 import appFile from 'virtual:app-file';
 import { createFakePlatform } from '../platform/fake/fakePlatform';
 import { startApp } from '../app/startup/startApp';
+import { ActivityLauncher } from '../app/ActivityLauncher';
 import { buildAppConfig } from './appConfig';
 import { appConfigBuilder } from './appRecords';
 import type { AppFileModule, DashboardFileModule } from './appFile/appFileSchema';
@@ -67,6 +68,7 @@ describe('a carousel that lists itself and slipped past the build', () => {
       buildConfig: () => validateConfig(cyclic),
       adSetup: async () => {},
       runRoot: () => (drawn = true),
+      launcher: new ActivityLauncher(),
     });
     await expect(started).rejects.toThrow(`/modules/${dashboardIndex}/contributions/${carouselKey}/items/2: leads back to this carousel`);
     expect(platform.crashReporter.captured.map((c) => (c.error as Error).name)).toEqual(['ConfigurationError']);

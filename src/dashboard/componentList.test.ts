@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogHook } from '../app/logHook';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeDiagnostics } from '../platform/fake/diagnostics';
 import type { ActivityModule } from '../app/model/ActivityModule';
 import type { AppConfig } from '../app/model/AppConfig';
 import type { DashboardComponent } from '../app/model/DashboardComponent';
@@ -36,11 +36,10 @@ const describeComponent = (c: DashboardComponent) => {
   return [kind, name, c.span.cells, c.span.length];
 };
 
-afterEach(() => setLogHook(() => {}));
 
 describe('the dashboard component list', () => {
   it('resolves the nine placements of this configuration in order', () => {
-    expect(componentListOf(freshDashboard(), config).map(describeComponent)).toEqual([
+    expect(componentListOf(freshDashboard(), config, new FakeDiagnostics()).map(describeComponent)).toEqual([
       [TitleGroup.name, 'Categories', 2, null],
       [CarouselGroup.name, '', 2, null],
       [DashboardCard.name, '', 2, 1],
@@ -64,15 +63,15 @@ describe('the dashboard component list', () => {
   });
 
   it('skips and logs a placement that resolves to nothing, keeping the others', () => {
-    const log: string[] = [];
-    setLogHook((message) => log.push(message));
+    const diagnostics = new FakeDiagnostics();
+    const log = diagnostics.lines;
     const placements = [
       new DashboardPlacement('/photogallery_0000000000_0000000000', dashboard.route),
       dashboard.placements[0],
       new DashboardPlacement(dashboard.route, 'dashboardcard_missing'),
       dashboard.placements[2],
     ];
-    const components = resolvePlacements(placements, config);
+    const components = resolvePlacements(placements, config, diagnostics);
     expect(components.map(describeComponent)).toEqual([
       [TitleGroup.name, 'Categories', 2, null],
       [DashboardCard.name, '', 2, 1],
@@ -84,10 +83,10 @@ describe('the dashboard component list', () => {
     const activity = freshDashboard();
     const dashboardModule = config.modules.find((m) => m.activity === dashboard)!;
     const get = vi.spyOn(dashboardModule.contributions, 'get');
-    const first = componentListOf(activity, config);
+    const first = componentListOf(activity, config, new FakeDiagnostics());
     const lookups = get.mock.calls.length;
     expect(lookups).toBeGreaterThan(0);
-    const second = componentListOf(activity, config);
+    const second = componentListOf(activity, config, new FakeDiagnostics());
     expect(second).toBe(first);
     expect(get.mock.calls.length).toBe(lookups);
     get.mockRestore();

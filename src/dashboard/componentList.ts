@@ -1,6 +1,6 @@
 import type { AppConfig } from '../app/model/AppConfig';
 import type { DashboardComponent } from '../app/model/DashboardComponent';
-import { logHook } from '../app/logHook';
+import type { Diagnostics } from '../platform/diagnostics';
 import type { DashboardActivity, DashboardPlacement } from './DashboardActivity';
 
 /**
@@ -13,18 +13,18 @@ export function resolvePlacement(placement: DashboardPlacement, config: AppConfi
 }
 
 /** Resolves placements in order; one that resolves to nothing is logged and left out. */
-export function resolvePlacements(placements: readonly DashboardPlacement[], config: AppConfig): DashboardComponent[] {
+export function resolvePlacements(placements: readonly DashboardPlacement[], config: AppConfig, diagnostics: Diagnostics): DashboardComponent[] {
   const components: DashboardComponent[] = [];
   for (const placement of placements) {
     const component = resolvePlacement(placement, config);
     if (component) components.push(component);
-    else logHook(`Dashboard placement skipped: "${placement.providerRoute}" contributes nothing under "${placement.componentKey}"`);
+    else diagnostics.log(`Dashboard placement skipped: "${placement.providerRoute}" contributes nothing under "${placement.componentKey}"`);
   }
   return components;
 }
 
 /** The dashboard's components, resolved on the first call and kept in the activity for the life of the process. */
-export function componentListOf(activity: DashboardActivity, config: AppConfig): readonly DashboardComponent[] {
-  activity.componentCache ??= resolvePlacements(activity.placements, config);
+export function componentListOf(activity: DashboardActivity, config: AppConfig, diagnostics: Diagnostics): readonly DashboardComponent[] {
+  activity.componentCache ??= resolvePlacements(activity.placements, config, diagnostics);
   return activity.componentCache;
 }

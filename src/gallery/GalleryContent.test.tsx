@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogHook } from '../app/logHook';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeDiagnostics } from '../platform/fake/diagnostics';
 import { FakeConnectivity, FakeHostLookup } from '../platform/fake/connectivity';
 import { NetworkError } from '../platform/http';
 import { GalleryContent } from './GalleryContent';
@@ -32,7 +32,7 @@ function setUp(columns = 2) {
   const source = new ControlledSource();
   const connectivity = new FakeConnectivity();
   const hostLookup = new FakeHostLookup();
-  const cubit = new GalleryCubit(source, { connectivity, hostLookup, probeHost: 'probe.example' });
+  const cubit = new GalleryCubit(source, { connectivity, hostLookup, probeHost: 'probe.example', diagnostics: new FakeDiagnostics() });
   const app = renderInApp(<GalleryContent cubit={cubit} columns={columns} />);
   return { ...app, source, cubit, connectivity, hostLookup };
 }
@@ -40,7 +40,6 @@ function setUp(columns = 2) {
 const cellIds = () => screen.queryAllByRole('gridcell').map((cell) => cell.querySelector('[data-picture]')!.getAttribute('data-picture'));
 const spinner = (name = 'Loading') => screen.queryByRole('progressbar', { name });
 
-afterEach(() => setLogHook(() => {}));
 
 describe('the gallery body', () => {
   it.each([2, 3])('shows the spinner, then one cell per picture in order, %i to a row', async (columns) => {
@@ -139,9 +138,8 @@ describe('the gallery body', () => {
   });
 
   it('shows "Critical error" and logs for a state it does not know', () => {
-    const logs: string[] = [];
-    setLogHook((m) => logs.push(m));
-    const { cubit } = setUp();
+    const { cubit, platform } = setUp();
+    const logs = platform.diagnostics.lines;
     act(() => (cubit as unknown as { emit(s: GalleryState): void }).emit({ kind: 'bogus' } as never));
     expect(screen.getByRole('alertdialog', { name: 'Critical error' })).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();

@@ -48,6 +48,7 @@ function GalleryBody({ activity, probeHost }: GalleryScreenProps) {
         connectivity: platform.connectivity,
         hostLookup: platform.hostLookup,
         probeHost,
+        diagnostics: platform.diagnostics,
       }),
   );
   useEffect(() => {

@@ -7,6 +7,7 @@ import type { Connectivity, HostLookup } from './connectivity';
 import type { ConsoleLog } from './consoleLog';
 import type { CrashReporter } from './crashReporter';
 import type { DeviceInfo } from './deviceInfo';
+import type { Diagnostics } from './diagnostics';
 import type { HttpClientFactory } from './http';
 import type { Lifecycle } from './lifecycle';
 import type { PreferencesPort } from './preferences';
@@ -17,8 +18,9 @@ import type { UrlOpener } from './urlOpener';
 import type { WallpaperService } from './wallpaperService';
 import type { WebViewLoader } from './webView';
 
-/** Every outside facility the app uses, handed in at start-up. */
+/** Every outside facility the app uses, and the diagnostic log over them, handed in at start-up. */
 export interface Platform {
+  diagnostics: Diagnostics;
   clock: Clock;
   console: ConsoleLog;
   preferences: PreferencesPort;
@@ -39,3 +41,6 @@ export interface Platform {
   webView: WebViewLoader;
   adNetwork: AdNetwork;
 }
+
+/** The facilities as the adapters give them; start-up adds the diagnostic log of the running build. */
+export type PlatformAdapters = Omit<Platform, 'diagnostics'>;

@@ -24,4 +24,6 @@ export interface CrashReporter {
   setUser(id: string): void;
   setTag(key: string, value: string): void;
   recordNavigation(crumb: NavigationBreadcrumb): void;
+  /** Keeps a diagnostic message as a breadcrumb of the next report (the client keeps the latest few). */
+  recordDiagnostic(message: string): void;
 }

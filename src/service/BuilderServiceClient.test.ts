@@ -2,6 +2,7 @@ import { ServiceSettings } from '../app/model/Settings';
 import { createFakePlatform } from '../platform/fake/fakePlatform';
 import type { FakeAnswer } from '../platform/fake/http';
 import { NetworkError, UnreadableAnswerError } from '../platform/http';
+import { ServiceClientSlot } from './ServiceClientSlot';
 import { BuilderServiceClient, PING_ANSWER_LIMIT_BYTES } from './BuilderServiceClient';
 
 const APP_KEY = '6f1c2a7e-3b4d-4e8f-9a1b-2c3d4e5f6a7b';
@@ -211,11 +212,10 @@ describe('BuilderServiceClient event report', () => {
 });
 
 describe('BuilderServiceClient instance', () => {
-  it('fails with "No initialized" before the client exists, then answers the created one', async () => {
-    vi.resetModules();
-    const { BuilderServiceClient: Fresh } = await import('./BuilderServiceClient');
-    expect(() => Fresh.instance()).toThrow('No initialized');
-    const client = Fresh.create(settings, null, createFakePlatform());
-    expect(Fresh.instance()).toBe(client);
+  it('fails with "No initialized" before the client exists, then answers the created one', () => {
+    const slot = new ServiceClientSlot();
+    expect(() => slot.instance()).toThrow('No initialized');
+    const client = slot.create(settings, null, createFakePlatform());
+    expect(slot.instance()).toBe(client);
   });
 });

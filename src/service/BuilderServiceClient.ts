@@ -22,7 +22,6 @@ const INTERSTITIAL_OPENED = 'i';
 
 /** The one client of the builder's web service: pings, remote ad settings, event reports. */
 export class BuilderServiceClient {
-  private static current: BuilderServiceClient | null = null;
 
   /** Published whenever a ping answer offers a splash-delay range. */
   readonly splashDelays = new SplashDelayHolder();
@@ -42,19 +41,12 @@ export class BuilderServiceClient {
     this.reportHttp = platform.http.create();
   }
 
-  /** Creates the process-wide client, listens to the app's lifecycle and starts the first ping. */
+  /** Creates a client, listens to the app's lifecycle and starts the first ping (the app keeps its one in a ServiceClientSlot). */
   static create(settings: ServiceSettings, manager: IntervalTarget | null, platform: Platform): BuilderServiceClient {
     const client = new BuilderServiceClient(settings, manager, platform);
-    BuilderServiceClient.current = client;
     platform.lifecycle.listen((state) => client.onLifecycle(state));
     void client.ping();
     return client;
-  }
-
-  /** The process-wide client; fails with "No initialized" before it exists. */
-  static instance(): BuilderServiceClient {
-    if (!BuilderServiceClient.current) throw new Error('No initialized');
-    return BuilderServiceClient.current;
   }
 
   /** The service's switch for interstitials; true until a ping answer says otherwise. */

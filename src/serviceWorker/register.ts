@@ -1,5 +1,5 @@
 import { runsInNativeShell } from '../platform/nativeShell';
-import { whenIdle } from '../platform/web/whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 
 /**
  * Registers the service worker once the page has loaded and the main thread is idle, so that

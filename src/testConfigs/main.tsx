@@ -3,18 +3,18 @@
 import '../fonts';
 import '../index.css';
 import { createRoot } from 'react-dom/client';
-import { runAdSetup } from '../ads/adSetup';
-import { BannerSlot } from '../ads/adSeams';
 import { AppRoot } from '../app/AppRoot';
 import { startApp } from '../app/startup/startApp';
+import { composeApp } from '../composeApp';
 import { buildAppConfig, crashReportIdentity } from '../config/appConfig';
 import { validateConfig } from '../config/validateConfig';
-import { searchSeam } from '../dashboard/search';
-import { createRatePromptSeam } from '../engagement/ratePromptSeam';
+import { withDiagnostics } from '../app/diagnostics/createDiagnostics';
 import { createWebPlatform } from '../platform/web/webPlatform';
 import { buildTestConfig, isTestConfigName, TEST_CONFIG_NAMES } from './testAppConfig';
 
-const platform = createWebPlatform();
+// A test run prints the diagnostics.
+const platform = withDiagnostics(createWebPlatform(), false);
+const app = composeApp(platform);
 const firstGalleryRoute = () => buildAppConfig().modules.find((m) => m.activity.route.startsWith('/photogallery_'))!.activity.route;
 const container = document.getElementById('root')!;
 const params = new URLSearchParams(window.location.search);
@@ -27,14 +27,14 @@ if (!isTestConfigName(name)) {
   window.history.replaceState(null, '', params.get('route') ?? firstGalleryRoute());
   void startApp({
     platform,
+    launcher: app.launcher,
     crashReportIdentity: crashReportIdentity(),
     buildConfig: () => validateConfig(buildTestConfig(name)),
-    adSetup: (config, launcher) => runAdSetup(config, launcher, platform),
+    adSetup: app.adSetup,
     runRoot: (config, launcher) => {
       const capture = (error: unknown) => platform.crashReporter.captureException(error);
       const root = createRoot(container, { onUncaughtError: capture, onCaughtError: capture, onRecoverableError: capture });
-      const seams = { ...createRatePromptSeam(platform), BannerSlot, search: searchSeam };
-      root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={seams} />);
+      root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={app.seams} />);
     },
   }).catch((error: unknown) => {
     container.textContent = String(error instanceof Error ? error.message : error);

@@ -1,5 +1,5 @@
-import { Component, type ReactNode } from 'react';
-import { logHook } from '../logHook';
+import { Component, type ContextType, type ReactNode } from 'react';
+import { PlatformContext } from '../AppContexts';
 import { ChunkLoadError } from './retryingImport';
 
 interface Props {
@@ -14,6 +14,8 @@ interface Props {
  * Any other error is thrown on to the boundary above (a screen that fails to draw is a fault).
  */
 export class LoadFailedBoundary extends Component<Props, { error: unknown }> {
+  static contextType = PlatformContext;
+  declare context: ContextType<typeof PlatformContext>;
   state: { error: unknown } = { error: null };
 
   static getDerivedStateFromError(error: unknown) {
@@ -22,7 +24,7 @@ export class LoadFailedBoundary extends Component<Props, { error: unknown }> {
 
   componentDidCatch(error: unknown) {
     if (!(error instanceof ChunkLoadError)) return;
-    logHook(String(error));
+    this.context?.diagnostics.log(String(error));
     this.props.onFailed();
   }
 

@@ -1,6 +1,6 @@
+import type { Diagnostics } from '../../platform/diagnostics';
 import type { PreferencesPort } from '../../platform/preferences';
 import type { NavigationListener } from '../ActivityLauncher';
-import { logHook } from '../logHook';
 import { PreferencesStore } from '../preferences/PreferencesStore';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
@@ -10,13 +10,13 @@ export class AnalyticsListener implements NavigationListener {
   enabled = true;
   readonly ready: Promise<void>;
 
-  constructor(preferences: PreferencesPort) {
+  constructor(preferences: PreferencesPort, diagnostics: Diagnostics) {
     this.ready = PreferencesStore.open(preferences)
       .then((store) => store.read(ANALYTICS_ENABLED_KEY))
       .then((value) => {
         this.enabled = typeof value === 'boolean' ? value : true;
       })
-      .catch((error: unknown) => logHook(String(error)));
+      .catch((error: unknown) => diagnostics.log(String(error)));
   }
 
   intercept(): boolean {

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake/fakePlatform';
 import { DialogHolder } from '../dialogs/DialogHolder';
-import { setLogHook } from '../logHook';
 import { LaunchNotice } from '../model/Settings';
 import { LAUNCH_NOTICE_SHOWN, startLaunchNotice } from './launchNotice';
 
@@ -16,7 +15,6 @@ function setUp(stored?: string) {
   return { platform, dialogs, reads, writes };
 }
 
-afterEach(() => setLogHook(() => {}));
 
 describe('startLaunchNotice', () => {
   it('with no notice configured reads, writes and shows nothing', async () => {
@@ -35,8 +33,7 @@ describe('startLaunchNotice', () => {
     ['stored as text that is not JSON', 'garbage'],
   ])('%s: stores the flag before the dialog, then shows a dialog that tapping outside does not close', async (_name, stored) => {
     const { platform, dialogs } = setUp(stored);
-    const logged: string[] = [];
-    setLogHook((text) => logged.push(text));
+    const logged = platform.diagnostics.lines;
     await startLaunchNotice(NOTICE, platform, dialogs);
     expect(platform.preferences.values.get(LAUNCH_NOTICE_SHOWN)).toBe('true');
     expect(dialogs.state).toEqual([]);

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import type { Platform } from '../../platform/Platform';
 import type { DialogHolder } from '../dialogs/DialogHolder';
-import { logHook } from '../logHook';
 import type { LaunchNotice } from '../model/Settings';
 import { PreferencesStore } from '../preferences/PreferencesStore';
 import { LaunchNoticeDialog } from '../dialogs/LaunchNoticeDialog';
@@ -19,7 +18,7 @@ export async function startLaunchNotice(notice: LaunchNotice | null, platform: P
   try {
     shown = await store.readBoolean(LAUNCH_NOTICE_SHOWN);
   } catch (error) {
-    logHook(error instanceof Error ? error.message : String(error));
+    platform.diagnostics.log(error instanceof Error ? error.message : String(error));
   }
   if (shown === true) return;
   // Once the first screen is in: the notice's dialog is drawn in a task of its own.

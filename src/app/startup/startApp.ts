@@ -1,6 +1,5 @@
 import type { Platform } from '../../platform/Platform';
-import { activityLauncher, type ActivityLauncher } from '../ActivityLauncher';
-import { setLogHook } from '../logHook';
+import type { ActivityLauncher } from '../ActivityLauncher';
 import type { AppConfig } from '../model/AppConfig';
 import { AnalyticsListener } from './AnalyticsListener';
 import { beforeSend } from './beforeSend';
@@ -18,12 +17,12 @@ export interface StartOptions {
   adSetup: (config: AppConfig, launcher: ActivityLauncher) => Promise<void>;
   /** Attaches the root of the user interface. */
   runRoot: (config: AppConfig, launcher: ActivityLauncher) => void;
-  launcher?: ActivityLauncher;
+  /** The app's one launcher; the ad set-up registers its listeners with it. */
+  launcher: ActivityLauncher;
 }
 
 /** The start-up sequence. Resolves once crash reporting is set up and the set-up has started; rejects, reported, on a broken configuration. */
-export async function startApp({ platform, crashReportIdentity: identity, buildConfig, adSetup, runRoot, launcher = activityLauncher() }: StartOptions): Promise<void> {
-  setLogHook(() => {});
+export async function startApp({ platform, crashReportIdentity: identity, buildConfig, adSetup, runRoot, launcher }: StartOptions): Promise<void> {
   const crash = platform.crashReporter;
   platform.uncaughtErrors.listen((error) => crash.captureException(error));
   const guard = (work: () => Promise<void>) => work().catch((error: unknown) => crash.captureException(error));
@@ -48,7 +47,7 @@ export async function startApp({ platform, crashReportIdentity: identity, buildC
       await adSetup(config, launcher);
     } finally {
       // A failed set-up still leaves the app with its user interface; the error is reported by the guard.
-      launcher.register(new AnalyticsListener(platform.preferences));
+      launcher.register(new AnalyticsListener(platform.preferences, platform.diagnostics));
       runRoot(config, launcher);
       if (config.analyticsUserId !== null) {
         void guard(async () => {

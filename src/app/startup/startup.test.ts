@@ -36,7 +36,7 @@ describe('AnalyticsListener', () => {
   ])('flag with the preference %s', async (_name, stored, expected) => {
     const platform = createFakePlatform();
     if (stored !== null) platform.preferences.values.set('FIREBASE_ANALYTICS_ENABLED', stored);
-    const listener = new AnalyticsListener(platform.preferences);
+    const listener = new AnalyticsListener(platform.preferences, platform.diagnostics);
     await listener.ready;
     expect(listener.enabled).toBe(expected);
   });

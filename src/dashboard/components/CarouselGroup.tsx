@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppConfig } from '../../app/AppContexts';
+import { useAppConfig, usePlatform } from '../../app/AppContexts';
 import type { DashboardComponent } from '../../app/model/DashboardComponent';
 import { TileSpan } from '../../app/model/TileSpan';
 import { valueEquals } from '../../app/model/valueEquals';
@@ -57,8 +57,9 @@ export class CarouselGroup implements DashboardComponent {
 
 function CarouselView({ group }: { group: CarouselGroup }) {
   const config = useAppConfig();
+  const { diagnostics } = usePlatform();
   // Resolved the first time this screen shows the carousel and kept while the screen lives.
-  const [tiles] = useState<readonly GridTile[]>(() => resolvePlacements(group.items, config).map((component) => ({ component, span: component.span })));
+  const [tiles] = useState<readonly GridTile[]>(() => resolvePlacements(group.items, config, diagnostics).map((component) => ({ component, span: component.span })));
   const box = useTileBox();
   const height = group.heightFor(box.width);
   return (

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useAppConfig } from '../../app/AppContexts';
+import { useAppConfig, usePlatform } from '../../app/AppContexts';
 import { componentListOf } from '../componentList';
 import type { DashboardActivity } from '../DashboardActivity';
 import { StaggeredGrid, type GridTile } from './StaggeredGrid';
@@ -8,7 +8,8 @@ import { useMeasuredBox } from './useMeasuredBox';
 /** The dashboard's components in a staggered grid of the activity's column count, no spacing. */
 export function ComponentGrid({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
-  const [tiles] = useState<readonly GridTile[]>(() => componentListOf(activity, config).map((component) => ({ component, span: component.span })));
+  const { diagnostics } = usePlatform();
+  const [tiles] = useState<readonly GridTile[]>(() => componentListOf(activity, config, diagnostics).map((component) => ({ component, span: component.span })));
   const ref = useRef<HTMLDivElement>(null);
   // The grid spans the window under the dashboard's header.
   const { width, firstScreenExtent } = useMeasuredBox(ref, () => {

@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '../../app/preferences/PreferencesStore';
+import type { Diagnostics } from '../../platform/diagnostics';
 import type { RateCondition } from './RateCondition';
 import type { RateEvent } from './RateEvent';
 import { isBoolean, readTypedPreference } from './readTypedPreference';
@@ -7,10 +8,13 @@ import { isBoolean, readTypedPreference } from './readTypedPreference';
 export class DoNotOpenAgainCondition implements RateCondition {
   private doNotOpenAgain = false;
 
-  constructor(private readonly key: string) {}
+  constructor(
+    private readonly key: string,
+    private readonly diagnostics: Diagnostics,
+  ) {}
 
   async read(store: PreferencesStore): Promise<void> {
-    this.doNotOpenAgain = (await readTypedPreference(store, this.key, isBoolean)) ?? false;
+    this.doNotOpenAgain = (await readTypedPreference(store, this.key, isBoolean, this.diagnostics)) ?? false;
   }
 
   onEvent(event: RateEvent): boolean {

@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '../../app/preferences/PreferencesStore';
+import type { Diagnostics } from '../../platform/diagnostics';
 import type { RateCondition } from './RateCondition';
 import type { RateEvent } from './RateEvent';
 import { isInteger, readTypedPreference } from './readTypedPreference';
@@ -13,10 +14,11 @@ export class MinimumDaysCondition implements RateCondition {
     private readonly key: string,
     private readonly minimumDays: number,
     private readonly remindDays: number,
+    private readonly diagnostics: Diagnostics,
   ) {}
 
   async read(store: PreferencesStore, now: number): Promise<void> {
-    this.minimumDate = (await readTypedPreference(store, this.key, isInteger)) ?? now + this.minimumDays * DAY_MS;
+    this.minimumDate = (await readTypedPreference(store, this.key, isInteger, this.diagnostics)) ?? now + this.minimumDays * DAY_MS;
   }
 
   onEvent(event: RateEvent, now: number): boolean {

@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '../../app/preferences/PreferencesStore';
+import type { Diagnostics } from '../../platform/diagnostics';
 import type { RateCondition } from './RateCondition';
 import type { RateEvent } from './RateEvent';
 import { isInteger, readTypedPreference } from './readTypedPreference';
@@ -11,10 +12,11 @@ export class MinimumLaunchesCondition implements RateCondition {
     private readonly key: string,
     private readonly minimumLaunches: number,
     private readonly remindLaunches: number,
+    private readonly diagnostics: Diagnostics,
   ) {}
 
   async read(store: PreferencesStore): Promise<void> {
-    this.launches = (await readTypedPreference(store, this.key, isInteger)) ?? 0;
+    this.launches = (await readTypedPreference(store, this.key, isInteger, this.diagnostics)) ?? 0;
   }
 
   onEvent(event: RateEvent): boolean {

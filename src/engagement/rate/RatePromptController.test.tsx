@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLogHook } from '../../app/logHook';
 import type { PromptHost } from '../../app/seams';
 import { ratePromptSettings } from '../../config/testing/appRecords';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
@@ -57,7 +56,6 @@ async function press(label: string) {
 }
 
 beforeEach(() => {
-  setLogHook(() => {});
   platform = createFakePlatform();
   host = createHost();
 });

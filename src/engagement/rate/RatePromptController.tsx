@@ -27,9 +27,9 @@ export class RatePromptController {
     this.settings = settings;
     this.prompt = new RatePrompt(
       [
-        new MinimumDaysCondition(`${RATE_PREFIX}minimumDate`, settings.minimumDays, settings.remindDays),
-        new MinimumLaunchesCondition(`${RATE_PREFIX}launches`, 0, 0),
-        new DoNotOpenAgainCondition(`${RATE_PREFIX}doNotOpenAgain`),
+        new MinimumDaysCondition(`${RATE_PREFIX}minimumDate`, settings.minimumDays, settings.remindDays, this.platform.diagnostics),
+        new MinimumLaunchesCondition(`${RATE_PREFIX}launches`, 0, 0, this.platform.diagnostics),
+        new DoNotOpenAgainCondition(`${RATE_PREFIX}doNotOpenAgain`, this.platform.diagnostics),
       ],
       this.platform.preferences,
       this.platform.clock,

@@ -1,5 +1,5 @@
-import { logHook } from '../../app/logHook';
 import type { PreferencesStore, StoredValue } from '../../app/preferences/PreferencesStore';
+import type { Diagnostics } from '../../platform/diagnostics';
 
 /**
  * The stored value under the key when it has the expected type. A value of another type (a
@@ -9,10 +9,11 @@ export async function readTypedPreference<T extends StoredValue>(
   store: PreferencesStore,
   key: string,
   hasType: (value: StoredValue) => value is T,
+  diagnostics: Diagnostics,
 ): Promise<T | undefined> {
   const value = await store.read(key);
   if (value === undefined || hasType(value)) return value;
-  logHook(`Preference "${key}" holds ${JSON.stringify(value)} of the wrong type; using its starting value`);
+  diagnostics.log(`Preference "${key}" holds ${JSON.stringify(value)} of the wrong type; using its starting value`);
   return undefined;
 }
 

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DialogHolder } from '../../app/dialogs/DialogHolder';
-import { setLogHook } from '../../app/logHook';
+import { FakeDiagnostics } from '../../platform/fake/diagnostics';
 import { FakeAssets } from '../../platform/fake/assetStore';
 import { FakeClock } from '../../platform/fake/clock';
 import { FakeShare } from '../../platform/fake/shareService';
@@ -12,8 +12,8 @@ import { READ_TIME_LIMIT_MS } from './sharePicture';
 const pictures = ['1615185830674', '1615185830675'].map((id) => new Picture(`g/file_${id}.jpg`, id, '', `${id}.jpg`));
 
 function setUp() {
-  const logs: string[] = [];
-  setLogHook((m) => logs.push(m));
+  const diagnostics = new FakeDiagnostics();
+  const logs = diagnostics.lines;
   const clock = new FakeClock();
   const dialogs = new DialogHolder((cb) => clock.afterNextFrame(cb));
   // No view draws these dialogs: each counts as on screen as soon as it opens.
@@ -30,14 +30,13 @@ function setUp() {
     }
   };
   const run = async (page: number) => {
-    const done = runShare(dialogs, { assets, share, clock }, pictures, { page });
+    const done = runShare(dialogs, { assets, share, clock, diagnostics }, pictures, { page });
     await pump();
     await done;
   };
-  return { logs, dialogs, events, assets, share, clock, run, pump };
+  return { logs, diagnostics, dialogs, events, assets, share, clock, run, pump };
 }
 
-afterEach(() => setLogHook(() => {}));
 
 describe('share picture', () => {
   it('offers the current picture file, bytes unchanged, under a progress dialog the user cannot close', async () => {
@@ -58,10 +57,10 @@ describe('share picture', () => {
   });
 
   it('keeps the progress dialog up against back until the share sheet was asked to open', async () => {
-    const { share, dialogs, pump, assets, clock } = setUp();
+    const { share, dialogs, pump, assets, clock, diagnostics } = setUp();
     let release!: () => void;
     share.shareFile = () => new Promise<OpenedShareSheet>((r) => (release = () => r({ closed: new Promise(() => {}) })));
-    const done = runShare(dialogs, { assets, share, clock }, pictures, { page: 0 });
+    const done = runShare(dialogs, { assets, share, clock, diagnostics }, pictures, { page: 0 });
     await pump();
     expect(dialogs.handleBack()).toBe(true);
     expect(dialogs.state.map((d) => d.dismissible)).toEqual([false]);
@@ -118,7 +117,7 @@ describe('share picture', () => {
   it('gives up a picture that never arrives, and the dialog closes', async () => {
     const s = setUp();
     s.assets.readBytes = () => new Promise<Uint8Array>(() => {});
-    const done = runShare(s.dialogs, { assets: s.assets, share: s.share, clock: s.clock }, pictures, { page: 0 });
+    const done = runShare(s.dialogs, { assets: s.assets, share: s.share, clock: s.clock, diagnostics: s.diagnostics }, pictures, { page: 0 });
     await s.pump();
     expect(s.events).toEqual(['fixed']);
     s.clock.advance(READ_TIME_LIMIT_MS);

@@ -1,5 +1,4 @@
 import type { DialogHolder } from '../../app/dialogs/DialogHolder';
-import { logHook } from '../../app/logHook';
 import type { Platform } from '../../platform/Platform';
 import type { Picture } from '../model/Picture';
 import { pictureAtPage, type PagePosition } from '../wallpaper/pictureAtPage';
@@ -7,12 +6,12 @@ import { withProgressDialog } from '../wallpaper/ProgressDialog';
 import { sharePicture } from './sharePicture';
 
 /** Shares the current picture under the "Sharing" progress dialog. */
-export function runShare(dialogs: DialogHolder, platform: Pick<Platform, 'assets' | 'share' | 'clock'>, pictures: readonly Picture[], position: PagePosition) {
+export function runShare(dialogs: DialogHolder, platform: Pick<Platform, 'assets' | 'share' | 'clock' | 'diagnostics'>, pictures: readonly Picture[], position: PagePosition) {
   return withProgressDialog(dialogs, 'Sharing', async () => {
     try {
       await sharePicture(pictureAtPage(pictures, position), platform);
     } catch (error) {
-      logHook(String(error));
+      platform.diagnostics.log(String(error));
     }
   });
 }

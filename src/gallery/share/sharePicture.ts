@@ -1,6 +1,6 @@
-import { logHook } from '../../app/logHook';
 import type { AssetStore } from '../../platform/assetStore';
 import type { Clock } from '../../platform/clock';
+import type { Diagnostics } from '../../platform/diagnostics';
 import type { ShareService } from '../../platform/shareService';
 import type { Picture } from '../model/Picture';
 import { withTimeLimit } from '../withTimeLimit';
@@ -13,6 +13,7 @@ export interface ShareSources {
   assets: AssetStore;
   share: ShareService;
   clock: Clock;
+  diagnostics: Diagnostics;
 }
 
 /**
@@ -20,7 +21,7 @@ export interface ShareSources {
  * sheet has been asked to open: the sheet itself may stay open as long as the user likes. Bytes that
  * are not a picture are never handed out. Failures, of the sheet too, are only logged.
  */
-export async function sharePicture(picture: Picture, { assets, share, clock }: ShareSources): Promise<void> {
+export async function sharePicture(picture: Picture, { assets, share, clock, diagnostics }: ShareSources): Promise<void> {
   try {
     const bytes = await withTimeLimit(
       assets.readBytes(picture.assetPath),
@@ -38,8 +39,8 @@ export async function sharePicture(picture: Picture, { assets, share, clock }: S
       mimeType: 'image/*',
       origin: { left: 0, top: 0, width: 0, height: 0 },
     });
-    sheet.closed.catch((error: unknown) => logHook(String(error)));
+    sheet.closed.catch((error: unknown) => diagnostics.log(String(error)));
   } catch (error) {
-    logHook(String(error));
+    diagnostics.log(String(error));
   }
 }

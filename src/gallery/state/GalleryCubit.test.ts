@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogHook } from '../../app/logHook';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity, FakeHostLookup } from '../../platform/fake/connectivity';
 import { FakeHttp } from '../../platform/fake/http';
 import { NetworkError } from '../../platform/http';
@@ -32,21 +31,27 @@ function setUp(source: ContentSource) {
   const connectivity = new FakeConnectivity();
   const hostLookup = new FakeHostLookup();
   const uncaught: unknown[] = [];
-  const cubit = new GalleryCubit(source, { connectivity, hostLookup, probeHost: 'probe.example', onUncaughtError: (e) => uncaught.push(e) });
+  const logs: string[] = [];
+  let onLogged = () => {};
+  const diagnostics = {
+    log: (m: string) => {
+      logs.push(m);
+      onLogged();
+    },
+  };
+  const cubit = new GalleryCubit(source, { connectivity, hostLookup, probeHost: 'probe.example', diagnostics, onUncaughtError: (e) => uncaught.push(e) });
   const states: GalleryState[] = [];
   cubit.subscribe((s) => states.push(s));
-  const logs: string[] = [];
-  setLogHook((m) => logs.push(m));
   /** The emitted states as [kind, heading?, pictures count?] for compact tables. */
   const trace = () => states.map((s) => [s.kind, ...('heading' in s ? [s.heading] : []), ...('pictures' in s ? [s.pictures.length] : [])]);
-  return { cubit, states, trace, logs, connectivity, hostLookup, uncaught };
+  const whenLogged = (callback: () => void) => (onLogged = callback);
+  return { cubit, states, trace, logs, whenLogged, connectivity, hostLookup, uncaught };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const network = () => new NetworkError('socket', 'Connection refused');
 const general = () => new Error('bad page');
 
-afterEach(() => setLogHook(() => {}));
 
 describe('GalleryCubit load and refresh', () => {
   it.each([
@@ -75,13 +80,10 @@ describe('GalleryCubit load and refresh', () => {
   });
 
   it('logs the text of a general failure before emitting and never logs a network failure', async () => {
-    const { cubit, logs, states } = setUp(new ScriptedSource([pictures(0, 3), general(), network()]));
+    const { cubit, logs, states, whenLogged } = setUp(new ScriptedSource([pictures(0, 3), general(), network()]));
     await cubit.load();
     let statesWhenLogged = -1;
-    setLogHook((m) => {
-      logs.push(m);
-      statesWhenLogged = states.length;
-    });
+    whenLogged(() => (statesWhenLogged = states.length));
     await cubit.refresh();
     expect(logs).toEqual(['Error: bad page']);
     expect(statesWhenLogged).toBe(3); // loading, loaded, refreshing: the error state came after the log

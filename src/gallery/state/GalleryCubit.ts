@@ -1,6 +1,6 @@
-import { logHook } from '../../app/logHook';
 import { StateHolder } from '../../app/state/StateHolder';
 import type { Connectivity, HostLookup } from '../../platform/connectivity';
+import type { Diagnostics } from '../../platform/diagnostics';
 import { AssetContentSource } from '../model/AssetContentSource';
 import type { ContentSource } from '../model/ContentSource';
 import type { Picture } from '../model/Picture';
@@ -26,6 +26,7 @@ export interface GalleryCubitDeps {
   hostLookup: HostLookup;
   /** A well-known public host name that resolves whenever the internet is reachable. */
   probeHost: string;
+  diagnostics: Diagnostics;
   /** Where an unexpected failure of the connectivity watch goes; by default an unhandled rejection. */
   onUncaughtError?: (error: unknown) => void;
 }
@@ -129,7 +130,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   /** The user texts of a failure; general failures are logged first, network failures are not. */
   private textsFor(error: unknown): [string, string] {
     if (isNetworkFailure(error)) return [galleryTexts.network.heading, galleryTexts.network.message];
-    logHook(String(error));
+    this.deps.diagnostics.log(String(error));
     return [galleryTexts.general.heading, galleryTexts.general.message];
   }
 

@@ -19,6 +19,7 @@ import { PageController } from './PageController';
 import { PhotoViewerHolder } from './PhotoViewerHolder';
 import { ScaleStateHolder } from './ScaleStateHolder';
 import { ScaleState as Scale } from './ScaleStateHolder';
+import { ViewerBackHandling } from './ViewerBackHandling';
 import { ZoomButton } from './ZoomButton';
 import { ZoomControls } from './ZoomControls';
 import { viewerKeyAction } from './viewerKeys';
@@ -92,32 +93,28 @@ export function PhotoViewerScreen({ pictures, startIndex, galleryTitle }: PhotoV
 
   // Leaving flies the picture shown back to its tile, where the browser can.
   useEffect(() => {
-    let leaving = false;
-    let backAfterLanding = false;
-    let gone = false;
+    const back = new ViewerBackHandling();
     const removeHandler = nav.addBackHandler(page.key, () => {
-      // Back while the picture flies in is carried out once it has landed.
-      if (!leaving && isFlying()) {
-        if (!backAfterLanding) {
-          backAfterLanding = true;
-          afterLanding(() => {
-            backAfterLanding = false;
-            if (!gone && nav.state.at(-1)?.key === page.key) nav.maybePop();
-          });
-        }
-        return true;
-      }
       const shown = pictures[viewer.state.currentIndex];
-      if (leaving || !shown || !canFly()) return false;
-      const tag = pictureHeroTag(shown);
-      const from = viewerImage(tag);
-      if (!from) return false;
-      leaving = true;
-      flyPicture(from, nav.maybePop, () => tileImage(tag));
-      return true;
+      const tag = shown ? pictureHeroTag(shown) : null;
+      const from = tag !== null && canFly() ? viewerImage(tag) : null;
+      switch (back.back({ flyingIn: isFlying(), canFlyBack: from !== null })) {
+        case 'waitForLanding':
+          afterLanding(() => {
+            if (back.landed(nav.state.at(-1)?.key === page.key)) nav.maybePop();
+          });
+          return true;
+        case 'keepWaiting':
+          return true;
+        case 'flyBack':
+          flyPicture(from!, nav.maybePop, () => tileImage(tag!));
+          return true;
+        case 'pop':
+          return false;
+      }
     });
     return () => {
-      gone = true;
+      back.gone();
       removeHandler();
     };
   }, [nav, page.key, pictures, viewer]);

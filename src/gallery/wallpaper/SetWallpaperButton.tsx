@@ -37,6 +37,7 @@ export function SetWallpaperButton({ pictures, position, screenSize }: SetWallpa
         wallpaper: platform.wallpaper,
         pictureFiles,
         decode: (image) => decodePictureImage(image, { assets: platform.assets, pictureFiles, clock: platform.clock }),
+        diagnostics: platform.diagnostics,
       },
       colors: { error: colors.errorColor, onError: colorScheme.onError, success: colors.primaryColor, onSuccess: colors.onPrimarySurface },
     });

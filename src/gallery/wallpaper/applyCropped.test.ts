@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setLogHook } from '../../app/logHook';
+import { describe, expect, it } from 'vitest';
+import { FakeDiagnostics } from '../../platform/fake/diagnostics';
 import { FakeWallpaper } from '../../platform/fake/wallpaperService';
 import { applyCropped } from './applyCropped';
 import { CropRectangle } from './CropRectangle';
@@ -8,8 +8,6 @@ import { WallpaperLocation } from './WallpaperLocation';
 const crop = new CropRectangle(13, 0, 1053, 2340);
 const bounds = { left: 13, top: 0, right: 1066, bottom: 2340 };
 
-afterEach(() => setLogHook(() => {}));
-
 describe('applyCropped', () => {
   it.each([
     [WallpaperLocation.homeScreen, ['homeScreen']],
@@ -17,7 +15,7 @@ describe('applyCropped', () => {
     [WallpaperLocation.both, ['homeScreen', 'lockScreen']],
   ])('%s calls the service for %j with the same rectangle', async (location, screens) => {
     const wallpaper = new FakeWallpaper();
-    expect(await applyCropped(crop, location, 'p.jpg', wallpaper.applyAssetCropped, '1.jpg')).toBe('Wallpaper set');
+    expect(await applyCropped(crop, location, 'p.jpg', wallpaper.applyAssetCropped, new FakeDiagnostics(), '1.jpg')).toBe('Wallpaper set');
     expect(wallpaper.calls).toEqual(screens.map((screen) => ({ source: 'asset', path: 'p.jpg', screen, crop: bounds, saveAs: '1.jpg' })));
   });
 
@@ -30,7 +28,7 @@ describe('applyCropped', () => {
       order.push(`end ${screen}`);
       return 1;
     };
-    await applyCropped(crop, WallpaperLocation.both, 'p.jpg', wallpaper.applyAssetCropped);
+    await applyCropped(crop, WallpaperLocation.both, 'p.jpg', wallpaper.applyAssetCropped, new FakeDiagnostics());
     expect(order).toEqual(['start homeScreen', 'end homeScreen', 'start lockScreen', 'end lockScreen']);
   });
 
@@ -42,26 +40,26 @@ describe('applyCropped', () => {
   ])('"Both" when %s still makes both calls and reports %j', async (_, home, lock, outcome) => {
     const wallpaper = new FakeWallpaper();
     wallpaper.status = ({ screen }) => (screen === 'homeScreen' ? home : lock);
-    expect(await applyCropped(crop, WallpaperLocation.both, 'p.jpg', wallpaper.applyAssetCropped)).toBe(outcome);
+    expect(await applyCropped(crop, WallpaperLocation.both, 'p.jpg', wallpaper.applyAssetCropped, new FakeDiagnostics())).toBe(outcome);
     expect(wallpaper.deviceCalls.map((c) => c.screen)).toEqual(['homeScreen', 'lockScreen']);
   });
 
   it('"Both" still asks for the lock screen when the home-screen call throws, and reports the error', async () => {
-    const logs: string[] = [];
-    setLogHook((m) => logs.push(m));
+    const diagnostics = new FakeDiagnostics();
+    const logs = diagnostics.lines;
     const wallpaper = new FakeWallpaper();
     wallpaper.status = ({ screen }) => {
       if (screen === 'homeScreen') throw new Error('device busy');
       return 1;
     };
-    expect(await applyCropped(crop, WallpaperLocation.both, 'p.jpg', wallpaper.applyAssetCropped)).toBe('There was an error.');
+    expect(await applyCropped(crop, WallpaperLocation.both, 'p.jpg', wallpaper.applyAssetCropped, diagnostics)).toBe('There was an error.');
     expect(wallpaper.deviceCalls.map((c) => c.screen)).toEqual(['homeScreen', 'lockScreen']);
     expect(logs).toEqual(['Error: device busy']);
   });
 
   it('fails with a format error for a location it does not know', async () => {
     const wallpaper = new FakeWallpaper();
-    await expect(applyCropped(crop, 'sideScreen' as WallpaperLocation, 'p.jpg', wallpaper.applyAssetCropped)).rejects.toThrow(
+    await expect(applyCropped(crop, 'sideScreen' as WallpaperLocation, 'p.jpg', wallpaper.applyAssetCropped, new FakeDiagnostics())).rejects.toThrow(
       'Unknown wallpaper location: WallpaperLocation.sideScreen',
     );
     expect(wallpaper.calls).toEqual([]);

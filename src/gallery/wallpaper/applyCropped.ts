@@ -1,4 +1,4 @@
-import { logHook } from '../../app/logHook';
+import type { Diagnostics } from '../../platform/diagnostics';
 import type { WallpaperOperation, WallpaperScreen } from '../../platform/wallpaperService';
 import type { CropRectangle } from './CropRectangle';
 import { FormatError } from './FormatError';
@@ -10,7 +10,7 @@ import { WallpaperLocation, wallpaperLocationText } from './WallpaperLocation';
  * "Both" is two calls, home screen first; it reports success only when both calls succeeded, so a
  * failed home screen is never shown as set.
  */
-export async function applyCropped(crop: CropRectangle, location: WallpaperLocation, path: string, operation: WallpaperOperation, saveAs?: string): Promise<string> {
+export async function applyCropped(crop: CropRectangle, location: WallpaperLocation, path: string, operation: WallpaperOperation, diagnostics: Diagnostics, saveAs?: string): Promise<string> {
   const bounds = { left: crop.left, top: crop.top, right: crop.right, bottom: crop.bottom };
   const apply = async (screen: WallpaperScreen) => wallpaperOutcome(await operation({ path, screen, crop: bounds, saveAs }));
   switch (location) {
@@ -20,7 +20,7 @@ export async function applyCropped(crop: CropRectangle, location: WallpaperLocat
       return apply('lockScreen');
     case WallpaperLocation.both: {
       const home = await apply('homeScreen').catch((error: unknown) => {
-        logHook(String(error));
+        diagnostics.log(String(error));
         return WALLPAPER_ERROR;
       });
       const lock = await apply('lockScreen');

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DialogHolder } from '../../app/dialogs/DialogHolder';
 import { SnackbarHolder, type ShownSnackbar } from '../../app/dialogs/SnackbarHolder';
-import { setLogHook } from '../../app/logHook';
 import { FakeAssets } from '../../platform/fake/assetStore';
+import { FakeDiagnostics } from '../../platform/fake/diagnostics';
 import { FakeClock } from '../../platform/fake/clock';
 import { FakeWallpaper } from '../../platform/fake/wallpaperService';
 import { Picture } from '../model/Picture';
@@ -19,7 +19,6 @@ const ON_PRIMARY = 0xfff0f0f0;
 const pictures = ['1', '2', '3'].map((id) => new Picture(`g/file_${id}.jpg`, id, '', `${id}.jpg`));
 
 function setUp(page = 1) {
-  setLogHook(() => {});
   const clock = new FakeClock();
   const dialogs = new DialogHolder((cb) => clock.afterNextFrame(cb));
   // No view draws these dialogs: each counts as on screen as soon as it opens.
@@ -43,7 +42,7 @@ function setUp(page = 1) {
     pictures,
     position: { page },
     screenSize: () => ({ width: 412, height: 915 }),
-    setters: { wallpaper, pictureFiles: noDownloadedPictures, decode: (image) => decodePictureImage(image, { assets, pictureFiles: noDownloadedPictures, clock }) },
+    setters: { wallpaper, pictureFiles: noDownloadedPictures, decode: (image) => decodePictureImage(image, { assets, pictureFiles: noDownloadedPictures, clock }), diagnostics: new FakeDiagnostics() },
     colors: { error: ERROR, onError: ON_ERROR, success: PRIMARY, onSuccess: ON_PRIMARY },
   });
   /** Lets promises run and frames draw until the flow has settled. */
@@ -57,7 +56,6 @@ function setUp(page = 1) {
   return { clock, dialogs, wallpaper, assets, events, shown, done, settle, choose };
 }
 
-afterEach(() => setLogHook(() => {}));
 
 describe('set as wallpaper', () => {
   it('asks for the location, sets the current picture under a fixed progress dialog and then reports', async () => {

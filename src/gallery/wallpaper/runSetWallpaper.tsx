@@ -1,6 +1,5 @@
 import type { DialogHolder } from '../../app/dialogs/DialogHolder';
 import type { SnackbarHolder } from '../../app/dialogs/SnackbarHolder';
-import { logHook } from '../../app/logHook';
 import type { Picture } from '../model/Picture';
 import type { ScreenSize } from './computeCrop';
 import { pictureAtPage, type PagePosition } from './pictureAtPage';
@@ -32,7 +31,7 @@ export async function runSetWallpaper(run: SetWallpaperRun): Promise<void> {
       const picture = pictureAtPage(run.pictures, run.position);
       return await setWallpaper(pictureImageOf(picture), location, run.screenSize(), run.setters);
     } catch (error) {
-      logHook(String(error));
+      run.setters.diagnostics.log(String(error));
       return WALLPAPER_ERROR;
     }
   });

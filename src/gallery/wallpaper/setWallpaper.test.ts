@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setLogHook } from '../../app/logHook';
+import { describe, expect, it } from 'vitest';
+import { FakeDiagnostics } from '../../platform/fake/diagnostics';
 import { FakeAssets } from '../../platform/fake/assetStore';
 import { FakeClock } from '../../platform/fake/clock';
 import { FakeWallpaper } from '../../platform/fake/wallpaperService';
@@ -12,8 +12,8 @@ import { WallpaperLocation } from './WallpaperLocation';
 const screen = { width: 412, height: 915 };
 
 function setUp() {
-  const logs: string[] = [];
-  setLogHook((m) => logs.push(m));
+  const diagnostics = new FakeDiagnostics();
+  const logs = diagnostics.lines;
   const wallpaper = new FakeWallpaper();
   const assets = new FakeAssets();
   const clock = new FakeClock();
@@ -21,11 +21,9 @@ function setUp() {
     filePathOf: async (url) => `/cache/${url.slice(url.lastIndexOf('/') + 1)}`,
     decodedSize: async () => ({ width: 1080, height: 2700 }),
   };
-  const setters = { wallpaper, pictureFiles, decode: (image: PictureImage) => decodePictureImage(image, { assets, pictureFiles, clock }) };
+  const setters = { wallpaper, pictureFiles, decode: (image: PictureImage) => decodePictureImage(image, { assets, pictureFiles, clock }), diagnostics };
   return { logs, wallpaper, assets, clock, setters };
 }
-
-afterEach(() => setLogHook(() => {}));
 
 describe('setWallpaper', () => {
   it('sets an asset picture from its asset with the centred crop', async () => {

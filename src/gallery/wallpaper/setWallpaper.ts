@@ -1,5 +1,5 @@
-import { logHook } from '../../app/logHook';
 import type { PixelSize } from '../../platform/assetStore';
+import type { Diagnostics } from '../../platform/diagnostics';
 import type { WallpaperService } from '../../platform/wallpaperService';
 import { applyCropped } from './applyCropped';
 import { computeCrop, type ScreenSize } from './computeCrop';
@@ -13,6 +13,7 @@ export interface WallpaperSetters {
   wallpaper: WallpaperService;
   pictureFiles: DownloadedPictureFiles;
   decode: (image: PictureImage) => Promise<PixelSize>;
+  diagnostics: Diagnostics;
 }
 
 /** Sets the picture as wallpaper with the screen's centred crop; answers the outcome text and never fails. */
@@ -20,15 +21,15 @@ export async function setWallpaper(image: PictureImage, location: WallpaperLocat
   try {
     const crop = await computeCrop(image, screenSize, setters.decode);
     if (image instanceof AssetImage) {
-      return await applyCropped(crop, location, image.assetPath, setters.wallpaper.applyAssetCropped, image.fileName);
+      return await applyCropped(crop, location, image.assetPath, setters.wallpaper.applyAssetCropped, setters.diagnostics, image.fileName);
     }
     if (image instanceof NetworkImage) {
       const filePath = await setters.pictureFiles.filePathOf(image.url);
-      return await applyCropped(crop, location, filePath, setters.wallpaper.applyFileCropped, image.fileName);
+      return await applyCropped(crop, location, filePath, setters.wallpaper.applyFileCropped, setters.diagnostics, image.fileName);
     }
     throw new FormatError(`Unknown ImageProvider type: ${image.typeName}`);
   } catch (error) {
-    logHook(String(error));
+    setters.diagnostics.log(String(error));
     return WALLPAPER_ERROR;
   }
 }

@@ -8,6 +8,7 @@ import { FakeConnectivity, FakeHostLookup } from './connectivity';
 import { FakeConsole } from './consoleLog';
 import { FakeCrashReporter } from './crashReporter';
 import { FakeDeviceInfo } from './deviceInfo';
+import { FakeDiagnostics } from './diagnostics';
 import { FakeHttp } from './http';
 import { FakeLifecycle } from './lifecycle';
 import { FakePreferences } from './preferences';
@@ -21,6 +22,7 @@ import { FakeWebView } from './webView';
 /** A platform made of in-memory fakes, each reachable with its concrete type. */
 export function createFakePlatform() {
   return {
+    diagnostics: new FakeDiagnostics(),
     clock: new FakeClock(),
     console: new FakeConsole(),
     preferences: new FakePreferences(),

@@ -5,23 +5,20 @@ const bridge = installFakeBridge('ios');
 const { AdMobNetwork } = await import('./adNetwork');
 const { runAdSetup } = await import('../../ads/adSetup');
 const { ActivityLauncher } = await import('../../app/ActivityLauncher');
-const { setLogHook } = await import('../../app/logHook');
 const { buildAppConfig } = await import('../../config/appConfig');
 const { createFakePlatform } = await import('../fake/fakePlatform');
 const { FakeServiceClient } = await import('../../ads/testing/adTestFixtures');
+const { FakeDiagnostics } = await import('../fake/diagnostics');
 const { BannerRegistry } = await import('../../ads/BannerRegistry');
 const { NativeAdRegistry } = await import('../../ads/NativeAdRegistry');
-
-const log: string[] = [];
-setLogHook((line) => log.push(line));
 
 /** The first launch of the app in a region that needs consent, over the plugin's native side. */
 async function firstLaunch(platformName: 'android' | 'ios') {
   bridge.reset(platformName);
-  log.length = 0;
   bridge.answer('AdMob', 'requestConsentInfo', () => ({ status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false }));
   bridge.answer('AdMob', 'prepareInterstitial', () => ({}));
-  const platform = { ...createFakePlatform(), adNetwork: new AdMobNetwork(platformName) };
+  const diagnostics = new FakeDiagnostics();
+  const platform = { ...createFakePlatform(), adNetwork: new AdMobNetwork(platformName), diagnostics };
   platform.device.platform = platformName;
   platform.device.apiLevel = 35;
   const parts = { createServiceClient: () => {}, serviceClient: () => new FakeServiceClient(), banners: new BannerRegistry(), natives: new NativeAdRegistry() };
@@ -30,12 +27,12 @@ async function firstLaunch(platformName: 'android' | 'ios') {
   const beforeFirstFrame = [...bridge.admob.prompts];
   platform.clock.drawFrame();
   for (let i = 0; i < 10; i++) await settle();
-  return beforeFirstFrame;
+  return { beforeFirstFrame, log: diagnostics.lines };
 }
 
 describe('the first launch where consent is required', () => {
   it('on iOS shows the consent form, and asks for tracking once, after the form', async () => {
-    const beforeFirstFrame = await firstLaunch('ios');
+    const { beforeFirstFrame, log } = await firstLaunch('ios');
     expect(beforeFirstFrame).toEqual([]);
     // One form check per configured unit (native, interstitial, banner); the SDK decides how often its form comes up.
     expect(bridge.admob.prompts).toEqual(['consent form', 'consent form', 'consent form', 'tracking prompt']);

@@ -1,4 +1,4 @@
-import type { Platform } from '../Platform';
+import type { PlatformAdapters } from '../Platform';
 import type { NativePlatformName } from './nativePlatformName';
 import { AdMobNetwork } from './adNetwork';
 import { createNativeHistory } from './browserHistory';
@@ -16,7 +16,7 @@ import { nativeWallpaper } from './wallpaperService';
  * native HTTP plugin, which needs no CORS headers; the crash reporter and pictures keep the web
  * view's own network.
  */
-export function createNativePlatform(name: NativePlatformName, web: Platform): Platform {
+export function createNativePlatform(name: NativePlatformName, web: PlatformAdapters): PlatformAdapters {
   return {
     ...web,
     history: createNativeHistory(),

@@ -6,6 +6,7 @@ const bridge = installFakeBridge('android');
 const { createPlatform } = await import('../createPlatform');
 const { FakeClock } = await import('../fake/clock');
 const { FakeConsole } = await import('../fake/consoleLog');
+const { FakeDiagnostics } = await import('../fake/diagnostics');
 const { BuilderServiceClient } = await import('../../service/BuilderServiceClient');
 const { ServiceSettings } = await import('../../app/model/Settings');
 
@@ -16,7 +17,7 @@ const settings = new ServiceSettings('https://builder.example.com/', '6f1c2a7e-3
 /** The service client over the platform the chooser picks, with its clock and console the test's. */
 async function startClient() {
   const console = new FakeConsole();
-  const platform = { ...(await createPlatform()), console, clock: new FakeClock() };
+  const platform = { ...(await createPlatform()), diagnostics: new FakeDiagnostics(), console, clock: new FakeClock() };
   const client = BuilderServiceClient.create(settings, null, platform);
   await settle();
   return { client, console };

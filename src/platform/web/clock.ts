@@ -1,5 +1,5 @@
 import type { Clock, TimerHandle } from '../clock';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../whenIdle';
 
 export const webClock: Clock = {
   now: () => Date.now(),

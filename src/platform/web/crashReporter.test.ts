@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CrashReporter } from '../crashReporter';
-import { deferredCrashReporter } from './crashReporter';
+import { deferredCrashReporter, MAX_QUEUED_DIAGNOSTICS } from './crashReporter';
 
 const sentry = vi.hoisted(() => ({ calls: [] as unknown[][], clientOptions: null as null | Record<string, unknown> }));
 vi.mock('@sentry/react', () => {
@@ -92,5 +92,21 @@ describe('the deferred crash reporter', () => {
     await vi.waitFor(() => expect(sentry.calls[0]).toEqual(['init']));
     expect(load).toHaveBeenCalledTimes(2);
     expect(sentry.calls.map(([name]) => name)).toEqual(['init', 'captureException', 'setTag']);
+  });
+
+  it('keeps only the latest diagnostics while the client loads, in order among the other calls', async () => {
+    const { reporter, ready } = deferred();
+    await reporter.init(options);
+    reporter.recordDiagnostic('dropped');
+    reporter.captureException(new Error('kept'));
+    for (let i = 0; i < MAX_QUEUED_DIAGNOSTICS; i++) reporter.recordDiagnostic(`note ${i}`);
+    await ready();
+    const played = sentry.calls.slice(1);
+    expect(played).toHaveLength(1 + MAX_QUEUED_DIAGNOSTICS);
+    expect(played[0]).toEqual(['captureException', new Error('kept')]);
+    expect(played[1]).toEqual(['addBreadcrumb', { category: 'diagnostics', level: 'info', message: 'note 0' }]);
+    expect(played.at(-1)).toEqual(['addBreadcrumb', { category: 'diagnostics', level: 'info', message: `note ${MAX_QUEUED_DIAGNOSTICS - 1}` }]);
+    reporter.recordDiagnostic('late');
+    expect(sentry.calls.at(-1)).toEqual(['addBreadcrumb', { category: 'diagnostics', level: 'info', message: 'late' }]);
   });
 });

@@ -1,7 +1,10 @@
 import type { CrashReporter, CrashReporterOptions } from '../crashReporter';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../whenIdle';
 
 type Call = (client: CrashReporter) => void;
+
+/** Diagnostics waiting for the client are bounded like the client's own breadcrumbs: the latest are kept. */
+export const MAX_QUEUED_DIAGNOSTICS = 100;
 
 /** Resolves once the page has loaded and the browser has a moment to spare. */
 function afterFirstPaint(): Promise<void> {
@@ -19,6 +22,7 @@ export function deferredCrashReporter(load: () => Promise<CrashReporter>, ready:
   let client: CrashReporter | null = null;
   let loading: Promise<void> | null = null;
   const queue: Call[] = [];
+  const queuedDiagnostics: Call[] = [];
 
   const start = () => {
     loading ??= ready()
@@ -26,6 +30,7 @@ export function deferredCrashReporter(load: () => Promise<CrashReporter>, ready:
       .then(async (loaded) => {
         await loaded.init(options!);
         client = loaded;
+        queuedDiagnostics.length = 0;
         for (const call of queue.splice(0)) call(loaded);
       })
       .catch(() => {
@@ -47,6 +52,13 @@ export function deferredCrashReporter(load: () => Promise<CrashReporter>, ready:
     setUser: (id) => call((c) => c.setUser(id)),
     setTag: (key, value) => call((c) => c.setTag(key, value)),
     recordNavigation: (crumb) => call((c) => c.recordNavigation(crumb)),
+    recordDiagnostic(message) {
+      const work: Call = (c) => c.recordDiagnostic(message);
+      call(work);
+      if (client) return;
+      queuedDiagnostics.push(work);
+      if (queuedDiagnostics.length > MAX_QUEUED_DIAGNOSTICS) queue.splice(queue.indexOf(queuedDiagnostics.shift()!), 1);
+    },
   };
 }
 

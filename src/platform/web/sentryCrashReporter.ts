@@ -43,4 +43,5 @@ export const sentryCrashReporter: CrashReporter = {
   setTag: (key, value) => setTag(key, value),
   recordNavigation: (crumb) =>
     addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from: crumb.from, to: crumb.to, kind: crumb.kind } }),
+  recordDiagnostic: (message) => addBreadcrumb({ category: 'diagnostics', level: 'info', message }),
 };

@@ -1,4 +1,4 @@
-import type { Platform } from '../Platform';
+import type { PlatformAdapters } from '../Platform';
 import { createWebAdNetwork } from './adNetwork';
 import { webAnalyticsChannel } from './analyticsChannel';
 import { webAssets } from './assetStore';
@@ -19,7 +19,7 @@ import { webWallpaper } from './wallpaperService';
 import { webWebView } from './webView';
 
 /** The platform of the app running in a browser. */
-export function createWebPlatform(): Platform {
+export function createWebPlatform(): PlatformAdapters {
   return {
     clock: webClock,
     console: webConsole,

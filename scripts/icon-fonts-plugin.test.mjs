@@ -1,0 +1,48 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { build } from 'vite';
+import { iconFontsPlugin, md5, NAMED_FILES_RECORD } from './icon-fonts-plugin.mjs';
+
+const root = join(import.meta.dirname, 'fixtures/icon-fonts');
+const outDirs = [];
+
+/** Builds the fixture with the icon fonts cut to the given code points; answers its shipped files. */
+async function buildWith(materialIcons) {
+  const outDir = mkdtempSync(join(tmpdir(), 'icon-fonts-'));
+  outDirs.push(outDir);
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    cacheDir: join(outDir, '.cache'),
+    plugins: [iconFontsPlugin({ codePoints: async () => ({ MaterialIcons: materialIcons, FontAwesome5_Solid: [0xf015] }) })],
+    build: { outDir: join(outDir, 'dist') },
+  });
+  const dist = join(outDir, 'dist');
+  const assets = readdirSync(join(dist, 'assets'));
+  const file = (pattern) => assets.find((name) => pattern.test(name));
+  return { dist, assets, material: file(/^material-icons-latin-400-normal-.*\.woff2$/), solid: file(/^fa-solid-900-.*\.woff2$/) };
+}
+
+afterAll(() => outDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+describe('the icon fonts plugin', () => {
+  it('ships the cut fonts as files, and a font with another glyph under another address', async () => {
+    const first = await buildWith([0xe5c4, 0xe88e]);
+    const second = await buildWith([0xe5c4, 0xe88e, 0xe87d]);
+    expect(first.material).toBeDefined();
+    expect(first.solid).toBeDefined();
+    expect(second.material).not.toBe(first.material);
+    expect(second.solid).toBe(first.solid);
+    // Cut to a few glyphs: about a kilobyte instead of the whole font's 125 KB.
+    expect(readFileSync(join(first.dist, 'assets', first.material)).length).toBeLessThan(4096);
+  }, 60_000);
+
+  it('records the bytes of every file the bundle named, as they were written', async () => {
+    const { dist, assets } = await buildWith([0xe5c4]);
+    const named = JSON.parse(readFileSync(join(dist, NAMED_FILES_RECORD), 'utf8'));
+    for (const name of assets) expect(named[`assets/${name}`]).toBe(md5(readFileSync(join(dist, 'assets', name))));
+  }, 60_000);
+});
