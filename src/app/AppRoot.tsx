@@ -6,6 +6,7 @@ import { AppProviders } from './AppProviders';
 import { DialogHolder } from './dialogs/DialogHolder';
 import { OverlayView } from './dialogs/OverlayView';
 import { SnackbarHolder } from './dialogs/SnackbarHolder';
+import { FlowsUnderWay } from './flows/FlowsUnderWay';
 import type { AppConfig } from './model/AppConfig';
 import { Navigator } from './navigation/Navigator';
 import { NavigatorView } from './navigation/NavigatorView';
@@ -25,6 +26,7 @@ interface RootState {
   stopHistory: () => void;
   dialogs: DialogHolder;
   snackbars: SnackbarHolder;
+  flows: FlowsUnderWay;
 }
 
 /** The root of the user interface: provides the configuration and opens the dashboard. */
@@ -35,7 +37,8 @@ export function AppRoot({ config, platform, launcher, seams }: AppRootProps) {
     ]);
     // Started before the first render, so that render (in slices) already draws the opened pages.
     const stopHistory = nav.start();
-    return { nav, stopHistory, dialogs: new DialogHolder((cb) => platform.clock.afterNextFrame(cb)), snackbars: new SnackbarHolder() };
+    const dialogs = new DialogHolder((cb) => platform.clock.afterNextFrame(cb));
+    return { nav, stopHistory, dialogs, snackbars: new SnackbarHolder(), flows: new FlowsUnderWay() };
   });
 
   useEffect(() => {
@@ -52,7 +55,7 @@ export function AppRoot({ config, platform, launcher, seams }: AppRootProps) {
   useEffect(() => root.stopHistory, [root]);
 
   return (
-    <AppProviders services={{ config, platform, launcher, seams, dialogs: root.dialogs, snackbars: root.snackbars }}>
+    <AppProviders services={{ config, platform, launcher, seams, dialogs: root.dialogs, snackbars: root.snackbars, flows: root.flows }}>
       <CssBaseline />
       <div lang="en-US">
         <NavigatorView nav={root.nav} />

@@ -1,5 +1,5 @@
 import { Button, Paper, Typography } from '@mui/material';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { LOAD_FAILED_TEXT } from '../loading/LoadFailedNotice';
 
 /**
@@ -23,10 +23,26 @@ export function DialogLoadFailed({ onRetry, onDismiss, onDrawn }: { onRetry: () 
   );
 }
 
-/** Stands in for a snack bar whose code could not be loaded: its message in a plain strip. */
-export function SnackbarLoadFailed({ message }: { message: ReactNode }) {
+interface SnackbarLoadFailedProps {
+  message: ReactNode;
+  /** How long the strip stays, as the snack bar would; null keeps it until replaced. */
+  durationMs: number | null;
+  /** The snack bar's own colours, when it has any. */
+  style?: CSSProperties;
+  onTimeout: () => void;
+}
+
+/** Stands in for a snack bar whose code could not be loaded: its message in a plain strip, for as long and in the colours the snack bar would have. */
+export function SnackbarLoadFailed({ message, durationMs, style, onTimeout }: SnackbarLoadFailedProps) {
+  useEffect(() => {
+    if (durationMs === null) return;
+    const timer = setTimeout(onTimeout, durationMs);
+    return () => clearTimeout(timer);
+    // The strip's time starts once, when it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
-    <Paper role="status" sx={{ position: 'fixed', left: 8, right: 8, bottom: 8, zIndex: 1400, p: 2, bgcolor: '#323232', color: '#fff' }}>
+    <Paper role="status" sx={{ position: 'fixed', left: 8, right: 8, bottom: 8, zIndex: 1400, p: 2, bgcolor: '#323232', color: '#fff' }} style={style}>
       {message}
     </Paper>
   );

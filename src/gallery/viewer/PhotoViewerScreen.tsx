@@ -5,6 +5,7 @@ import { usePlatform } from '../../app/AppContexts';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { useNavigator, usePage } from '../../app/navigation/NavigatorContext';
+import { useOneFlowAtATime } from '../../app/flows/flowContexts';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { argbToCss } from '../../app/theme/color';
 import type { Picture } from '../model/Picture';
@@ -37,6 +38,8 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
   const [viewer] = useState(() => new PhotoViewerHolder(startIndex, new ScaleStateHolder()));
   const { currentIndex, showControls } = useStateHolder(viewer);
   const scaleState = useStateHolder(viewer.scale, (s) => s.state);
+  // Setting the wallpaper and sharing take turns: a second press while one runs does nothing.
+  const flows = useOneFlowAtATime();
   const picture = pictures[currentIndex];
 
   // Leaving flies the picture shown back to its tile, where the browser can.
@@ -107,8 +110,8 @@ export function PhotoViewerScreen({ pictures, startIndex }: PhotoViewerProps) {
           </AppBar>
           <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1, zIndex: 2 }}>
             <ZoomButton onPress={() => viewer.zoomToCover()} />
-            <ShareButton pictures={pictures} position={pageController} />
-            {platform.device.platform !== 'ios' && <SetWallpaperButton pictures={pictures} position={pageController} screenSize={screenSize} />}
+            <ShareButton pictures={pictures} position={pageController} flows={flows} />
+            {platform.device.platform !== 'ios' && <SetWallpaperButton pictures={pictures} position={pageController} screenSize={screenSize} flows={flows} />}
           </Box>
         </>
       )}
