@@ -1,0 +1,91 @@
+import { type BrowserContext, type Page, type Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { appColourCss, appGalleries } from './appGalleries';
+
+const [gallery] = appGalleries();
+const LOAD_FAILED = 'This part of the app could not be loaded';
+
+test.beforeEach(async ({ context, page }) => {
+  await page.addInitScript(() => Object.assign(window, { testAdNetwork: { fill: false } }));
+  await context.route('https://crash.example.com/**', (route) => route.fulfill({ status: 200, body: '{}' }));
+  await context.route('https://builder.example.com/**', (route) => route.abort());
+});
+
+const chunks = (name: string) => new RegExp(`/assets/${name}-[^/]+\\.(js|css)$`);
+
+async function openPicture(page: Page, index: number) {
+  await page.goto(gallery.route);
+  await page.locator(`[data-picture="${gallery.pictures[index]}"]`).click();
+  await expect(page.locator(`[data-viewer] [data-page="${index}"] img`)).toBeVisible();
+  await expect(page.locator('html[data-picture-flight]')).toHaveCount(0);
+}
+
+/** Holds every request for the chunks of this name without answering; the returned function lets them through. */
+async function stallChunks(context: BrowserContext, name: string) {
+  const held: Route[] = [];
+  await context.route(chunks(name), (route) => void held.push(route));
+  return async () => {
+    await context.unroute(chunks(name));
+    await Promise.all(held.map((route) => route.continue()));
+  };
+}
+
+test('a code chunk that never arrives ends in the load-failed notice, and a retry loads it', async ({ page, context }) => {
+  await openPicture(page, 1);
+  await page.clock.install();
+  const release = await stallChunks(context, '(ModalDialog|Dialog|Modal)');
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.clock.runFor(25_000);
+  await expect(page.getByRole('alertdialog')).toContainText(LOAD_FAILED);
+
+  await release();
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+});
+
+test.describe('a double tap', () => {
+  test('on SET AS WALLPAPER asks once and sets once', async ({ page }) => {
+    await openPicture(page, 1);
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).dblclick();
+    await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Home screen' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => downloads.length).toBe(1);
+  });
+
+  test('on Share shares once', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { sharedFiles: shared });
+      navigator.canShare = () => true;
+      navigator.share = async (data?: ShareData) => void shared.push(...(data?.files ?? []).map((f) => f.name));
+    });
+    await openPicture(page, 1);
+    await page.getByRole('button', { name: 'Share' }).dblclick();
+    const shared = () => page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles);
+    await expect.poll(shared).not.toHaveLength(0);
+    // Every share started has ended once no progress dialog is left.
+    await expect(page.getByRole('progressbar', { name: 'Sharing' })).toHaveCount(0);
+    expect(await shared()).toHaveLength(1);
+  });
+});
+
+test('a snack bar whose code cannot be fetched still shows the outcome in its colour, for 4 seconds', async ({ page, context }) => {
+  await openPicture(page, 1);
+  await context.route(chunks('Snackbar'), (route) => route.abort('internetdisconnected'));
+  await page.clock.install();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Home screen' }).click();
+  const strip = page.getByRole('status').filter({ hasText: 'Wallpaper set' });
+  await expect(strip).toBeVisible();
+  await expect(strip).toHaveCSS('background-color', appColourCss('primary'));
+  await page.clock.runFor(3_500);
+  await expect(strip).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(strip).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+});
