@@ -13,12 +13,16 @@ import { NavigatorView } from './navigation/NavigatorView';
 import { buildRouteTable } from './navigation/routeTable';
 import type { AppSeams } from './seams';
 import { startLaunchNotice } from './startup/launchNotice';
+import type { AppUpdates } from './updates/AppUpdates';
+import { takeUpdateAtNaturalPoint } from './updates/takeUpdateAtNaturalPoint';
 
 export interface AppRootProps {
   config: AppConfig;
   platform: Platform;
   launcher: ActivityLauncher;
   seams: AppSeams;
+  /** A new version installed in the background, where the platform has one. */
+  updates?: AppUpdates;
 }
 
 interface RootState {
@@ -30,7 +34,7 @@ interface RootState {
 }
 
 /** The root of the user interface: provides the configuration and opens the dashboard. */
-export function AppRoot({ config, platform, launcher, seams }: AppRootProps) {
+export function AppRoot({ config, platform, launcher, seams, updates }: AppRootProps) {
   const [root] = useState<RootState>(() => {
     const nav = new Navigator(buildRouteTable(config.modules), platform.history, config.initialRoute, [
       (crumb) => platform.crashReporter.recordNavigation(crumb),
@@ -53,6 +57,7 @@ export function AppRoot({ config, platform, launcher, seams }: AppRootProps) {
     return root.nav.addGlobalBackHandler(root.dialogs.handleBack);
   }, [config, platform, root]);
   useEffect(() => root.stopHistory, [root]);
+  useEffect(() => (updates ? takeUpdateAtNaturalPoint(updates, root) : undefined), [updates, root]);
 
   return (
     <AppProviders services={{ config, platform, launcher, seams, dialogs: root.dialogs, snackbars: root.snackbars, flows: root.flows }}>
