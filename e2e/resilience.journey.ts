@@ -89,3 +89,38 @@ test('a snack bar whose code cannot be fetched still shows the outcome in its co
   await expect(strip).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 });
+
+test.describe('back at the first page of a visit', () => {
+  const ELSEWHERE = 'https://elsewhere.example.com/';
+  const field = (page: Page) => page.locator('.route-page:not([aria-hidden])').getByPlaceholder('Search');
+
+  /** A visit to the dashboard (with a search in its app bar) that comes from another site, so that leaving the app shows. */
+  async function visitFromElsewhere(page: Page, context: BrowserContext) {
+    await context.route(`${ELSEWHERE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Elsewhere</title><p>another site</p>' }));
+    await page.goto(ELSEWHERE);
+    await page.goto('/test.html?config=dashboardSearch&route=/');
+    await expect(page.getByRole('heading', { name: '"Wallora"' })).toBeVisible();
+  }
+
+  test('closes the open search bar; the next back leaves the app', async ({ page, context }) => {
+    await visitFromElsewhere(page, context);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(field(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(field(page)).toBeHidden();
+    await expect(page.getByRole('heading', { name: '"Wallora"' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(ELSEWHERE);
+  });
+
+  test('after the search bar was closed by hand, leaves the app at once', async ({ page, context }) => {
+    await visitFromElsewhere(page, context);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(field(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Clear and close search' }).click();
+    await expect(field(page)).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL(ELSEWHERE);
+  });
+});

@@ -8,6 +8,7 @@ import { OverlayView } from './dialogs/OverlayView';
 import { SnackbarHolder } from './dialogs/SnackbarHolder';
 import { FlowsUnderWay } from './flows/FlowsUnderWay';
 import type { AppConfig } from './model/AppConfig';
+import { holdBackWhile } from './navigation/holdBackWhile';
 import { Navigator } from './navigation/Navigator';
 import { NavigatorView } from './navigation/NavigatorView';
 import { buildRouteTable } from './navigation/routeTable';
@@ -56,6 +57,7 @@ export function AppRoot({ config, platform, launcher, seams, updates }: AppRootP
     platform.history.setTitle(config.appName);
     return root.nav.addGlobalBackHandler(root.dialogs.handleBack);
   }, [config, platform, root]);
+  useEffect(() => holdBackWhile(root.nav, root.dialogs, (open) => open.length > 0), [root]);
   useEffect(() => root.stopHistory, [root]);
   useEffect(() => (updates ? takeUpdateAtNaturalPoint(updates, root) : undefined), [updates, root]);
 
