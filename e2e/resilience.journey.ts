@@ -124,3 +124,57 @@ test.describe('back at the first page of a visit', () => {
     await expect(page).toHaveURL(ELSEWHERE);
   });
 });
+
+test.describe('a picture that failed to load', () => {
+  const GRID = '[data-key="galleryPhotosGridView"]';
+  /** Every request for the picture's files (thumbnails and full) fails, as offline; the returned function mends them. */
+  async function breakPicture(context: BrowserContext, id: string) {
+    const pattern = `**/file_${id}*`;
+    await context.route(pattern, (route) => route.abort('internetdisconnected'));
+    return () => context.unroute(pattern);
+  }
+  const connectionComesBack = async (context: BrowserContext) => {
+    await context.setOffline(true);
+    await context.setOffline(false);
+  };
+
+  test('in the grid loads when the connection comes back', async ({ page, context }) => {
+    const id = gallery.pictures[1];
+    const mend = await breakPicture(context, id);
+    await page.goto(gallery.route);
+    const tile = page.locator(`${GRID} [data-picture="${id}"]`);
+    await expect(tile).toHaveAttribute('data-load', 'failed');
+    await mend();
+    await connectionComesBack(context);
+    await expect(tile).toHaveAttribute('data-load', /loaded|instant/);
+  });
+
+  for (const [how, again] of [
+    ['when the connection comes back', (page: Page, context: BrowserContext) => connectionComesBack(context)],
+    [
+      'when it is swiped away and back',
+      async (page: Page) => {
+        await page.keyboard.press('ArrowRight');
+        await expect(page.getByRole('banner').getByRole('heading')).toHaveText(gallery.pictures[3]);
+        await expect(page.locator('[data-viewer] [data-page="2"]')).not.toBeInViewport({ ratio: 0.5 });
+        await page.keyboard.press('ArrowLeft');
+      },
+    ],
+  ] as const) {
+    test(`in the viewer loads ${how}`, async ({ page, context }) => {
+      const id = gallery.pictures[2];
+      await page.goto(gallery.route);
+      await expect(page.locator(`${GRID} [data-picture="${id}"]`)).toHaveAttribute('data-load', /loaded|instant/);
+      const mend = await breakPicture(context, id);
+      await page.locator(`${GRID} [data-picture="${id}"]`).click();
+      const notice = page.locator('[data-viewer] [data-page="2"]').getByRole('alert');
+      await expect(notice).toContainText('The picture could not be loaded.');
+      await mend();
+      await again(page, context);
+      await expect(page.getByRole('banner').getByRole('heading')).toHaveText(id);
+      const full = page.locator('[data-viewer] [data-page="2"] img');
+      await expect.poll(() => full.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+      await expect(notice).toHaveCount(0);
+    });
+  }
+});
