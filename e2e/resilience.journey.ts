@@ -178,3 +178,42 @@ test.describe('a picture that failed to load', () => {
     });
   }
 });
+
+test.describe('the test interstitial', () => {
+  const GALLERY_TITLE = 'aurora';
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => Object.assign(window, { testAdNetwork: { fill: true } }));
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '"Wallora"' })).toBeVisible();
+    await page.clock.runFor(2000);
+    await page.getByRole('button', { name: GALLERY_TITLE, exact: true }).first().click();
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+  });
+
+  const galleryOpens = async (page: Page) => {
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: GALLERY_TITLE })).toBeVisible();
+  };
+
+  test('keeps the keyboard focus, and Escape closes it as its close button does', async ({ page }) => {
+    const close = page.getByRole('button', { name: 'Close ad' });
+    await expect(close).toBeFocused();
+    for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      await expect(close).toBeFocused();
+    }
+    await page.keyboard.press('Escape');
+    await galleryOpens(page);
+    // Back returns to the dashboard: the ad left nothing behind in the history.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '"Wallora"' })).toBeVisible();
+  });
+
+  test('back closes it as its close button does', async ({ page }) => {
+    await page.goBack();
+    await galleryOpens(page);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '"Wallora"' })).toBeVisible();
+  });
+});

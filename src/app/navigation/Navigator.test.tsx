@@ -117,6 +117,16 @@ describe('Navigator', () => {
       expect(visit.history.position).toBe(0);
     });
 
+    it('stays put when back returns to the entry from one an overlay added above it', async () => {
+      const visit = webVisit();
+      visit.openIt();
+      visit.history.push({ index: 1 }, '/'); // an overlay's copy of the current entry
+      visit.history.back();
+      await settle();
+      expect(visit.history.position).toBe(1);
+      expect(visit.isOpen()).toBe(true);
+    });
+
     it('gives the entry up once the thing closes by itself, so that back leaves as before', async () => {
       const visit = webVisit();
       visit.openIt();

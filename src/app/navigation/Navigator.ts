@@ -207,6 +207,8 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
       this.keepGuard();
       return;
     }
+    // Back to the guard entry from one above it (an overlay's own entry): nothing to do.
+    if (this.guarded && topIndex === 0 && target === 1) return;
     if (target >= topIndex) {
       // Forward navigation cannot rebuild unnamed pages; stay where we are.
       if (target > topIndex) {
