@@ -217,3 +217,19 @@ test.describe('the test interstitial', () => {
     await expect(page.getByRole('heading', { name: '"Wallora"' })).toBeVisible();
   });
 });
+
+test('an icon whose font is slow to come keeps its space, undrawn, and shows once the font is in', async ({ page, context }) => {
+  const held: Route[] = [];
+  const pattern = /\/assets\/material-icons-[^/]+\.woff2?$/;
+  await context.route(pattern, (route) => void held.push(route));
+  await page.goto(gallery.route);
+  const glyph = page.getByRole('banner').getByRole('button', { name: 'Back' }).locator('span[aria-hidden]');
+  await expect(glyph).toHaveCSS('visibility', 'hidden');
+  const box = await glyph.boundingBox();
+  expect(box?.width).toBeGreaterThan(0);
+
+  await context.unroute(pattern);
+  await Promise.all(held.map((route) => route.continue()));
+  await expect(glyph).toHaveCSS('visibility', 'visible');
+  expect((await glyph.boundingBox())?.width).toBe(box?.width);
+});
