@@ -25,6 +25,7 @@ test.afterAll(async () => server?.close());
 // The crash and builder hosts are left unreachable: requests routed by the test would hold up the
 // new worker's activation (the browser waits for the old worker's requests in flight).
 test.beforeEach(async ({ context }) => {
+  test.setTimeout(90_000);
   server.deploy(FIRST);
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
@@ -36,12 +37,14 @@ const build = (page: Page) => page.evaluate(() => document.documentElement.datas
 
 /**
  * Waits until the page runs the second version. Asked once a second: asking the page more often
- * while the new worker activates was seen to hold the activation up.
+ * while the new worker activates was seen to hold the activation up, and so do requests still in
+ * flight from the old worker (the browser activates the new one once the old one is idle).
  */
 async function runsSecondVersion(page: Page) {
   const mark = () => page.evaluate(() => document.documentElement.dataset.build ?? 'first').catch(() => 'reloading');
-  await expect.poll(mark, { intervals: [1_000], timeout: 20_000 }).toBe('second');
-}const newVersionOffer = (page: Page) => page.getByRole('alert').filter({ hasText: 'New version available' });
+  await expect.poll(mark, { intervals: [1_000], timeout: 45_000 }).toBe('second');
+}
+const newVersionOffer = (page: Page) => page.getByRole('alert').filter({ hasText: 'New version available' });
 
 async function liveApp(page: Page) {
   await expect(page.locator('#root[data-prerendered]')).toHaveCount(0);

@@ -18,6 +18,9 @@ export interface ServiceWorkerUpdates extends AppUpdates {
  * asks, at a quiet navigation (see useUpdateAtNaturalPoint) or at once after a failed start. Once
  * the new worker controls the page, the page reloads to run the new code.
  */
+const ASK_AGAIN_MS = 2_000;
+const ASK_AGAIN_TIMES = 10;
+
 export function serviceWorkerUpdates(container: WorkerContainer, reload: () => void): ServiceWorkerUpdates {
   const listeners = new Set<() => void>();
   let waiting: ServiceWorker | null = null;
@@ -44,11 +47,20 @@ export function serviceWorkerUpdates(container: WorkerContainer, reload: () => v
     });
     becameReady();
   };
+  /**
+   * The browser activates the asked worker once the old one is idle, and was seen to miss that
+   * moment when asked while a page was still loading: asked again until it takes over.
+   */
+  const askToTakeOver = (worker: ServiceWorker, attemptsLeft: number) => {
+    if (!applying || waiting !== worker) return;
+    worker.postMessage({ type: 'SKIP_WAITING' });
+    if (attemptsLeft > 0) setTimeout(() => askToTakeOver(worker, attemptsLeft - 1), ASK_AGAIN_MS);
+  };
   const apply = () => {
     if (applying) return;
     if (waiting) {
       applying = true;
-      waiting.postMessage({ type: 'SKIP_WAITING' });
+      askToTakeOver(waiting, ASK_AGAIN_TIMES);
     } else if (takenElsewhere) {
       applying = true;
       reload();
