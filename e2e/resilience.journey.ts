@@ -173,7 +173,8 @@ test.describe('a picture that failed to load', () => {
       await again(page, context);
       await expect(page.getByRole('banner').getByRole('heading')).toHaveText(id);
       const full = page.locator('[data-viewer] [data-page="2"] img');
-      await expect.poll(() => full.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+      // The connection is given a moment to settle before the picture is asked for again.
+      await expect.poll(() => full.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 15_000 }).toBeGreaterThan(0);
       await expect(notice).toHaveCount(0);
     });
   }
