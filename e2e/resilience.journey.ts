@@ -149,34 +149,42 @@ test.describe('a picture that failed to load', () => {
     await expect(tile).toHaveAttribute('data-load', /loaded|instant/);
   });
 
-  for (const [how, again] of [
-    ['when the connection comes back', (page: Page, context: BrowserContext) => connectionComesBack(context)],
-    [
-      'when it is swiped away and back',
-      async (page: Page) => {
-        await page.keyboard.press('ArrowRight');
-        await expect(page.getByRole('banner').getByRole('heading')).toHaveText(gallery.pictures[3]);
-        await expect(page.locator('[data-viewer] [data-page="2"]')).not.toBeInViewport({ ratio: 0.5 });
-        await page.keyboard.press('ArrowLeft');
-      },
-    ],
-  ] as const) {
-    test(`in the viewer loads ${how}`, async ({ page, context }) => {
-      const id = gallery.pictures[2];
-      await page.goto(gallery.route);
-      await expect(page.locator(`${GRID} [data-picture="${id}"]`)).toHaveAttribute('data-load', /loaded|instant/);
-      const mend = await breakPicture(context, id);
-      await page.locator(`${GRID} [data-picture="${id}"]`).click();
-      const notice = page.locator('[data-viewer] [data-page="2"]').getByRole('alert');
-      await expect(notice).toContainText('The picture could not be loaded.');
-      await mend();
-      await again(page, context);
-      await expect(page.getByRole('banner').getByRole('heading')).toHaveText(id);
-      const full = page.locator('[data-viewer] [data-page="2"] img');
-      // The connection is given a moment to settle before the picture is asked for again.
-      await expect.poll(() => full.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 15_000 }).toBeGreaterThan(0);
-      await expect(notice).toHaveCount(0);
-    });
+  test('in the viewer loads when the connection comes back', async ({ page, context }) => {
+    const id = gallery.pictures[2];
+    await page.goto(gallery.route);
+    await expect(page.locator(`${GRID} [data-picture="${id}"]`)).toHaveAttribute('data-load', /loaded|instant/);
+    const mend = await breakPicture(context, id);
+    await page.locator(`${GRID} [data-picture="${id}"]`).click();
+    const notice = page.locator('[data-viewer] [data-page="2"]').getByRole('alert');
+    await expect(notice).toContainText('The picture could not be loaded.');
+    await context.setOffline(true);
+    await mend();
+    await context.setOffline(false);
+    await expectShown(page, notice);
+  });
+
+  test('in the viewer loads when it is swiped away and back', async ({ page, context }) => {
+    const id = gallery.pictures[2];
+    await page.goto(gallery.route);
+    await expect(page.locator(`${GRID} [data-picture="${id}"]`)).toHaveAttribute('data-load', /loaded|instant/);
+    const mend = await breakPicture(context, id);
+    await page.locator(`${GRID} [data-picture="${id}"]`).click();
+    const notice = page.locator('[data-viewer] [data-page="2"]').getByRole('alert');
+    await expect(notice).toContainText('The picture could not be loaded.');
+    await mend();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('banner').getByRole('heading')).toHaveText(gallery.pictures[3]);
+    await expect(page.locator('[data-viewer] [data-page="2"]')).not.toBeInViewport({ ratio: 0.5 });
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByRole('banner').getByRole('heading')).toHaveText(id);
+    await expectShown(page, notice);
+  });
+
+  async function expectShown(page: Page, notice: ReturnType<Page['locator']>) {
+    const full = page.locator('[data-viewer] [data-page="2"] img');
+    // The connection is given a moment to settle before the picture is asked for again.
+    await expect.poll(() => full.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect(notice).toHaveCount(0);
   }
 });
 
