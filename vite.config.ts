@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => ({
         srcDir: 'src/serviceWorker/worker',
         filename: 'sw.ts',
         injectManifest: { injectionPoint: undefined },
-        // A new version waits until every tab of the old one has closed: it takes over at the next launch.
+        // A new version installs in the background and waits: the page takes it at a natural point (src/serviceWorker/serviceWorkerUpdates.ts).
         // The page registers the worker itself, once it is loaded and idle (src/serviceWorker/register.ts).
         registerType: 'prompt',
         injectRegister: false,

@@ -20,7 +20,7 @@ export function tallestGallery(): GalleryData {
 }
 
 /** A colour of the app's colour set as the page's computed style writes it. */
-export function appColourCss(name: 'background' | 'error'): string {
+export function appColourCss(name: 'background' | 'error' | 'primary'): string {
   const argb = Number.parseInt((readAppJson() as { colors: Record<string, string> }).colors[name].slice(2), 16);
   return `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff})`;
 }

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { withDiagnostics } from './app/diagnostics/createDiagnostics';
 import { startApp } from './app/startup/startApp';
+import { watchStartFailures } from './app/startup/watchStartFailures';
 import { yieldToMain } from './app/startup/yieldToMain';
 import { composeApp, type ComposedApp } from './composeApp';
 import { buildAppConfig, crashReportIdentity } from './config/appConfig';
@@ -13,9 +14,15 @@ import { createPlatform } from './platform/createPlatform';
 import type { Platform } from './platform/Platform';
 import { requestPersistentStorage } from './platform/persistentStorage';
 import { registerServiceWorkerWhenIdle } from './serviceWorker/register';
+import { browserServiceWorkerUpdates } from './serviceWorker/serviceWorkerUpdates';
 
+// Which build this is (a release, a commit), where the build was given one.
+if (import.meta.env.VITE_BUILD_MARK) document.documentElement.dataset.build = String(import.meta.env.VITE_BUILD_MARK);
 requestPersistentStorage();
-registerServiceWorkerWhenIdle();
+// A new version waiting since the last visit is taken now, at the start.
+const updates = browserServiceWorkerUpdates();
+void updates?.takeWaitingAtStart();
+registerServiceWorkerWhenIdle(updates?.follow);
 const container = document.getElementById('root')!;
 /** The first screen drawn at build time (if any) no longer stands for the app: the live one takes the taps. */
 const releaseDrawnPage = () => ['data-prerendered', 'aria-busy', 'style'].forEach((attribute) => container.removeAttribute(attribute));
@@ -23,9 +30,17 @@ const releaseDrawnPage = () => ['data-prerendered', 'aria-busy', 'style'].forEac
 // The platform comes first: a native shell loads its adapters before the app starts. Each step
 // starts in a task of its own, after the one that evaluated this bundle. A production build keeps
 // its diagnostics as crash-report breadcrumbs; a development build prints them.
-void yieldToMain().then(createPlatform).then((adapters) => withDiagnostics(adapters, import.meta.env.PROD)).then((platform) => start(platform, composeApp(platform)));
+void yieldToMain()
+  .then(createPlatform)
+  .then((adapters) => withDiagnostics(adapters, import.meta.env.PROD))
+  .then((basePlatform) => {
+    // A start that fails before the first screen takes a new version at once, where there is one.
+    const startWatch = watchStartFailures(basePlatform.crashReporter, () => updates?.startFailed());
+    const platform = { ...basePlatform, crashReporter: startWatch.reporter };
+    return start(platform, composeApp(platform), startWatch.firstScreenShown);
+  });
 
-function start(platform: Platform, app: ComposedApp) {
+function start(platform: Platform, app: ComposedApp, firstScreenShown: () => void) {
   return startApp({
     platform,
     launcher: app.launcher,
@@ -39,11 +54,12 @@ function start(platform: Platform, app: ComposedApp) {
       const capture = (error: unknown) => platform.crashReporter.captureException(error);
       const root = createRoot(container, { onUncaughtError: capture, onCaughtError: capture, onRecoverableError: capture });
       // Rendered as a transition, the first screen is drawn in slices that leave the page responsive.
-      startTransition(() => root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={app.seams} />));
+      startTransition(() => root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={app.seams} updates={updates} />));
       // The first screen drawn at build time (if any) gives way to the live app at its first commit.
       new MutationObserver((_, observer) => {
         observer.disconnect();
         releaseDrawnPage();
+        firstScreenShown();
       }).observe(container, { childList: true });
     },
   }).catch((error: unknown) => {

@@ -6,6 +6,7 @@ import { AppConfigContext, LauncherContext, PlatformContext, SeamsContext } from
 import { DialogHolderContext, SnackbarHolderContext } from './dialogs/DialogContexts';
 import type { DialogHolder } from './dialogs/DialogHolder';
 import type { SnackbarHolder } from './dialogs/SnackbarHolder';
+import { FlowsUnderWayContext, type FlowsUnderWay } from './flows/flowContexts';
 import type { AppConfig } from './model/AppConfig';
 import type { AppSeams } from './seams';
 import { toMuiTheme } from './theme/muiTheme';
@@ -17,11 +18,13 @@ export interface AppServices {
   seams: AppSeams;
   dialogs: DialogHolder;
   snackbars: SnackbarHolder;
+  /** The user's flows under way across the app; absent, no screen counts its flows. */
+  flows?: FlowsUnderWay;
 }
 
 /** Everything a screen reads from above it: configuration, platform, launcher, seams, app theme, dialogs. */
 export function AppProviders({ services, children }: { services: AppServices; children: ReactNode }) {
-  const { config, platform, launcher, seams, dialogs, snackbars } = services;
+  const { config, platform, launcher, seams, dialogs, snackbars, flows = null } = services;
   return (
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={platform}>
@@ -29,7 +32,9 @@ export function AppProviders({ services, children }: { services: AppServices; ch
           <SeamsContext.Provider value={seams}>
             <ThemeProvider theme={toMuiTheme(config.theme)}>
               <DialogHolderContext.Provider value={dialogs}>
-                <SnackbarHolderContext.Provider value={snackbars}>{children}</SnackbarHolderContext.Provider>
+                <SnackbarHolderContext.Provider value={snackbars}>
+                  <FlowsUnderWayContext.Provider value={flows}>{children}</FlowsUnderWayContext.Provider>
+                </SnackbarHolderContext.Provider>
               </DialogHolderContext.Provider>
             </ThemeProvider>
           </SeamsContext.Provider>

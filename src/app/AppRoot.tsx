@@ -6,18 +6,24 @@ import { AppProviders } from './AppProviders';
 import { DialogHolder } from './dialogs/DialogHolder';
 import { OverlayView } from './dialogs/OverlayView';
 import { SnackbarHolder } from './dialogs/SnackbarHolder';
+import { FlowsUnderWay } from './flows/FlowsUnderWay';
 import type { AppConfig } from './model/AppConfig';
+import { holdBackWhile } from './navigation/holdBackWhile';
 import { Navigator } from './navigation/Navigator';
 import { NavigatorView } from './navigation/NavigatorView';
 import { buildRouteTable } from './navigation/routeTable';
 import type { AppSeams } from './seams';
 import { startLaunchNotice } from './startup/launchNotice';
+import type { AppUpdates } from './updates/AppUpdates';
+import { takeUpdateAtNaturalPoint } from './updates/takeUpdateAtNaturalPoint';
 
 export interface AppRootProps {
   config: AppConfig;
   platform: Platform;
   launcher: ActivityLauncher;
   seams: AppSeams;
+  /** A new version installed in the background, where the platform has one. */
+  updates?: AppUpdates;
 }
 
 interface RootState {
@@ -25,17 +31,19 @@ interface RootState {
   stopHistory: () => void;
   dialogs: DialogHolder;
   snackbars: SnackbarHolder;
+  flows: FlowsUnderWay;
 }
 
 /** The root of the user interface: provides the configuration and opens the dashboard. */
-export function AppRoot({ config, platform, launcher, seams }: AppRootProps) {
+export function AppRoot({ config, platform, launcher, seams, updates }: AppRootProps) {
   const [root] = useState<RootState>(() => {
     const nav = new Navigator(buildRouteTable(config.modules), platform.history, config.initialRoute, [
       (crumb) => platform.crashReporter.recordNavigation(crumb),
     ]);
     // Started before the first render, so that render (in slices) already draws the opened pages.
     const stopHistory = nav.start();
-    return { nav, stopHistory, dialogs: new DialogHolder((cb) => platform.clock.afterNextFrame(cb)), snackbars: new SnackbarHolder() };
+    const dialogs = new DialogHolder((cb) => platform.clock.afterNextFrame(cb));
+    return { nav, stopHistory, dialogs, snackbars: new SnackbarHolder(), flows: new FlowsUnderWay() };
   });
 
   useEffect(() => {
@@ -49,10 +57,12 @@ export function AppRoot({ config, platform, launcher, seams }: AppRootProps) {
     platform.history.setTitle(config.appName);
     return root.nav.addGlobalBackHandler(root.dialogs.handleBack);
   }, [config, platform, root]);
+  useEffect(() => holdBackWhile(root.nav, root.dialogs, (open) => open.length > 0), [root]);
   useEffect(() => root.stopHistory, [root]);
+  useEffect(() => (updates ? takeUpdateAtNaturalPoint(updates, root) : undefined), [updates, root]);
 
   return (
-    <AppProviders services={{ config, platform, launcher, seams, dialogs: root.dialogs, snackbars: root.snackbars }}>
+    <AppProviders services={{ config, platform, launcher, seams, dialogs: root.dialogs, snackbars: root.snackbars, flows: root.flows }}>
       <CssBaseline />
       <div lang="en-US">
         <NavigatorView nav={root.nav} />

@@ -9,14 +9,17 @@ import { whenIdle } from '../platform/whenIdle';
  * could only serve an earlier version after an update. A worker that an earlier version of the app
  * registered is removed.
  */
-export function registerServiceWorkerWhenIdle(url = '/sw.js'): void {
+export function registerServiceWorkerWhenIdle(onRegistered: (registration: ServiceWorkerRegistration) => void = () => {}, url = '/sw.js'): void {
   if (!('serviceWorker' in navigator) || import.meta.env.DEV) return;
   if (runsInNativeShell()) {
     removeWorkers();
     return;
   }
   const register = () => {
-    navigator.serviceWorker.register(url, { scope: '/' }).catch((error: unknown) => console.warn('service worker not registered', error));
+    navigator.serviceWorker
+      .register(url, { scope: '/' })
+      .then(onRegistered)
+      .catch((error: unknown) => console.warn('service worker not registered', error));
   };
   whenIdle(register, 5_000, 1_000);
 }

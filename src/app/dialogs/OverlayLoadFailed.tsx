@@ -1,6 +1,6 @@
 import { Button, Paper, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { beyondSafeAreaInset, safeAreaPadding } from '../../platform/safeArea';
 import { snackBarLook } from '../theme/screenColors';
 import { LOAD_FAILED_TEXT } from '../loading/LoadFailedNotice';
@@ -28,11 +28,31 @@ export function DialogLoadFailed({ onRetry, onDismiss, onDrawn }: { onRetry: () 
   );
 }
 
-/** Stands in for a snack bar whose code could not be loaded: its message in a plain strip. */
-export function SnackbarLoadFailed({ message }: { message: ReactNode }) {
+interface SnackbarLoadFailedProps {
+  message: ReactNode;
+  /** How long the strip stays, as the snack bar would; null keeps it until replaced. */
+  durationMs: number | null;
+  /** The snack bar's own colours, when it has any. */
+  style?: CSSProperties;
+  onTimeout: () => void;
+}
+
+/** Stands in for a snack bar whose code could not be loaded: its message in a plain strip, for as long and in the colours the snack bar would have. */
+export function SnackbarLoadFailed({ message, durationMs, style, onTimeout }: SnackbarLoadFailedProps) {
+  useEffect(() => {
+    if (durationMs === null) return;
+    const timer = setTimeout(onTimeout, durationMs);
+    return () => clearTimeout(timer);
+    // The strip's time starts once, when it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const look = snackBarLook(useTheme().settings, {});
   return (
-    <Paper role="status" sx={{ position: 'fixed', left: beyondSafeAreaInset('left', 8), right: beyondSafeAreaInset('right', 8), bottom: beyondSafeAreaInset('bottom', 8), zIndex: 1400, p: 2, bgcolor: look.background, color: look.text }}>
+    <Paper
+      role="status"
+      sx={{ position: 'fixed', left: beyondSafeAreaInset('left', 8), right: beyondSafeAreaInset('right', 8), bottom: beyondSafeAreaInset('bottom', 8), zIndex: 1400, p: 2, bgcolor: look.background, color: look.text }}
+      style={style}
+    >
       {message}
     </Paper>
   );

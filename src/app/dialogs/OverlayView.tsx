@@ -16,7 +16,14 @@ const ModalDialog = lazyComponent<ModalDialogProps>(() => import('./ModalDialog'
   failed: (retry, props) => <DialogLoadFailed onRetry={retry} onDismiss={props.onDismiss} onDrawn={props.onDrawn} />,
 });
 const Snackbar = lazyComponent<SnackbarProps>(() => import('@mui/material/Snackbar').then((m) => m.default), {
-  failed: (_, props) => <SnackbarLoadFailed message={props.message} />,
+  failed: (_, props) => (
+    <SnackbarLoadFailed
+      message={props.message}
+      durationMs={props.autoHideDuration ?? null}
+      style={props.slotProps?.content && 'style' in props.slotProps.content ? props.slotProps.content.style : undefined}
+      onTimeout={() => props.onClose?.(new Event('timeout'), 'timeout')}
+    />
+  ),
 });
 
 /** The toolkit's place for a snack bar at the bottom left (8 from the edges, 24 on wider screens), kept clear of the system bars. */

@@ -73,9 +73,14 @@ function useCloseDrawerOnBack(open: boolean, close: () => void): void {
   const page = usePage();
   useEffect(() => {
     if (!open) return;
-    return nav.addBackHandler(page.key, () => {
+    const release = nav.holdBack();
+    const remove = nav.addBackHandler(page.key, () => {
       close();
       return true;
     });
+    return () => {
+      remove();
+      release();
+    };
   }, [open, close, nav, page.key]);
 }

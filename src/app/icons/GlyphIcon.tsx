@@ -24,6 +24,7 @@ function FontGlyph({ codePoint, fontFamily, size = 24, color, mirrorInRtl = fals
   return (
     <span
       aria-hidden
+      data-icon-font={fontFamily}
       className={mirrorInRtl ? 'mirror-in-rtl' : undefined}
       style={{
         fontFamily: FONT_FAMILY[fontFamily],

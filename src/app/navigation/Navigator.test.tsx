@@ -83,4 +83,72 @@ describe('Navigator', () => {
   it('fails with the toolkit error for an unknown route name', () => {
     expect(() => setUp().nav.pushNamed('/nowhere')).toThrow(/Could not find a generator for route/);
   });
+
+  describe('at the first page of a web visit', () => {
+    /** A browser's history, and something on the first page that takes back while open (the search bar, say). */
+    function webVisit() {
+      const history = new FakeHistory('/', { asksBeforeLeaving: false });
+      const nav = new Navigator(routes, history, '/home');
+      nav.start();
+      let open = false;
+      let release = () => {};
+      nav.addBackHandler(nav.state[0].key, () => {
+        if (!open) return false;
+        open = false;
+        release();
+        return true;
+      });
+      const openIt = () => {
+        open = true;
+        release = nav.holdBack();
+      };
+      return { history, nav, openIt, isOpen: () => open, names: () => nav.state.map((e) => e.name) };
+    }
+
+    it('keeps an entry of ours while something that takes back is open, so that back reaches it', async () => {
+      const visit = webVisit();
+      visit.openIt();
+      expect(visit.history.position).toBe(1);
+      visit.history.back();
+      await settle();
+      expect(visit.isOpen()).toBe(false);
+      expect(visit.names()).toEqual(['/home']);
+      // Nothing is open: the next back leaves the app from the first entry.
+      expect(visit.history.position).toBe(0);
+    });
+
+    it('stays put when back returns to the entry from one an overlay added above it', async () => {
+      const visit = webVisit();
+      visit.openIt();
+      visit.history.push({ index: 1 }, '/'); // an overlay's copy of the current entry
+      visit.history.back();
+      await settle();
+      expect(visit.history.position).toBe(1);
+      expect(visit.isOpen()).toBe(true);
+    });
+
+    it('gives the entry up once the thing closes by itself, so that back leaves as before', async () => {
+      const visit = webVisit();
+      visit.openIt();
+      visit.nav.maybePop(); // closes it, as its own close button would
+      await settle();
+      expect(visit.history.position).toBe(0);
+      expect(visit.history.entries).toHaveLength(2);
+    });
+
+    it('turns the entry into the next page, and keeps one when coming back with the thing still open', async () => {
+      const visit = webVisit();
+      visit.openIt();
+      visit.nav.pushNamed('/gallery');
+      expect(visit.history.entries.map((e) => e.path)).toEqual(['/', '/gallery']);
+      visit.nav.maybePop();
+      await settle();
+      expect(visit.names()).toEqual(['/home']);
+      expect(visit.history.position).toBe(1);
+      visit.history.back();
+      await settle();
+      expect(visit.isOpen()).toBe(false);
+      expect(visit.history.position).toBe(0);
+    });
+  });
 });

@@ -28,6 +28,13 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
   private readonly backHandlers = new Map<number, BackHandler[]>();
   private readonly globalBackHandlers: BackHandler[] = [];
   private navigated = false;
+  /** How many things that take a back request are open (a dialog, the search bar, the drawer). */
+  private backTakers = 0;
+  /**
+   * An entry of ours above the first page's, kept while something that takes back is open there:
+   * without it the browser's back would leave the app instead of reaching it.
+   */
+  private guarded = false;
 
   constructor(
     private readonly routes: RouteTable,
@@ -97,14 +104,54 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
     };
   }
 
+  /**
+   * Says that something taking back requests is open until the returned function is called, so
+   * that a back at the first page reaches it.
+   */
+  holdBack(): () => void {
+    this.backTakers += 1;
+    this.keepGuard();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backTakers -= 1;
+      this.keepGuard();
+    };
+  }
+
   /** A back request from the app (back button): handlers first, then pop. */
   maybePop = (): void => {
     if (this.backConsumed()) return;
     if (!this.canPop) return;
     this.removeTop();
+    if (this.state.length === 1 && this.wantsGuard()) {
+      // The entry being left stays, as the guard of what is still open on the first page.
+      this.guarded = true;
+      this.history.replace({ index: 1 }, this.pathOf(0));
+      return;
+    }
     this.ignoredPops += 1;
     this.history.back();
   };
+
+  /** Where the platform's back leaves from the first entry, it asks the app first (onLeave): no guard is needed. */
+  private wantsGuard(): boolean {
+    return this.backTakers > 0 && this.history.onLeave === undefined;
+  }
+
+  /** Adds the guard entry when something that takes back opens on the first page, and takes it away once nothing is. */
+  private keepGuard(): void {
+    if (this.state.length !== 1) return;
+    if (this.wantsGuard() && !this.guarded) {
+      this.guarded = true;
+      this.history.push({ index: 1 }, this.pathOf(0));
+    } else if (!this.wantsGuard() && this.guarded) {
+      this.guarded = false;
+      this.ignoredPops += 1;
+      this.history.back();
+    }
+  }
 
   private entryFor(name: string): RouteEntry {
     const build = this.routes.get(name);
@@ -123,7 +170,11 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
 
   private push(entry: RouteEntry): void {
     const stack = [...this.state, entry];
-    this.history.push({ index: stack.length - 1 }, entry.name === null ? null : this.pathOf(stack.length - 1, stack));
+    const path = entry.name === null ? null : this.pathOf(stack.length - 1, stack);
+    // The guard entry becomes the new page's own.
+    if (this.guarded) this.history.replace({ index: stack.length - 1 }, path);
+    else this.history.push({ index: stack.length - 1 }, path);
+    this.guarded = false;
     const previous = this.state[this.state.length - 1];
     this.navigated = true;
     this.emit(stack);
@@ -155,6 +206,15 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
     }
     const target = state?.index ?? 0;
     const topIndex = this.state.length - 1;
+    if (this.guarded && topIndex === 0 && target === 0) {
+      // Back from the guard entry: it goes to what is open on the first page.
+      this.guarded = false;
+      this.backConsumed();
+      this.keepGuard();
+      return;
+    }
+    // Back to the guard entry from one above it (an overlay's own entry): nothing to do.
+    if (this.guarded && topIndex === 0 && target === 1) return;
     if (target >= topIndex) {
       // Forward navigation cannot rebuild unnamed pages; stay where we are.
       if (target > topIndex) {
@@ -168,6 +228,7 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
       return;
     }
     while (this.state.length - 1 > target && this.state.length > 1) this.removeTop();
+    this.keepGuard();
   }
 
   private notify(kind: NavigationBreadcrumb['kind'], from: string | null, to: string | null): void {

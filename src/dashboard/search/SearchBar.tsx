@@ -34,6 +34,8 @@ export function SearchBar({ onQueryChanged, height }: { onQueryChanged: (query: 
       }),
     [nav, page.key, bar],
   );
+  // While open, a back at the first page of a visit reaches the bar instead of leaving the app.
+  useEffect(() => (open ? nav.holdBack() : undefined), [open, nav]);
 
   return (
     <div

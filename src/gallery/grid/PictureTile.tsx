@@ -3,6 +3,7 @@ import { memo, startTransition, useCallback, useContext, useRef, useState } from
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { ResponsiveImage, type ImagePriority } from '../../app/images/ResponsiveImage';
+import { useRetryAfterFailure } from '../../app/images/useRetryAfterFailure';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { usePrefersReducedMotion } from '../../app/motion/reducedMotion';
 import { argbToCss } from '../../app/theme/color';
@@ -38,6 +39,13 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
   const [load, setLoad] = useState<LoadState>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const heroTag = pictureHeroTag(picture);
+  // A failed thumbnail is asked for again (a new image element) when it may load now.
+  const cellRef = useRef<HTMLButtonElement>(null);
+  const [attempt, setAttempt] = useState(0);
+  useRetryAfterFailure(load === 'failed', cellRef, () => {
+    setLoad('loading');
+    setAttempt((n) => n + 1);
+  });
 
   // A thumbnail already in the cache (a row scrolled back into view, or the first screen drawn
   // before the app started) shows at once, without the fade. It is drawn so straight away, and the
@@ -57,7 +65,7 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
   // Without movement the placeholder leaves at once: no fade ends to say so.
   const reducedMotion = usePrefersReducedMotion();
   return (
-    <button type="button" onClick={open} aria-label={pictureName(index, pictures.length, galleryTitle)} data-picture={picture.identifier} data-load={load} style={CELL}>
+    <button ref={cellRef} type="button" onClick={open} aria-label={pictureName(index, pictures.length, galleryTitle)} data-picture={picture.identifier} data-load={load} style={CELL}>
       {load === 'failed' ? (
         <div style={CENTRED} data-testid="picture-error">
           <MaterialIcon codePoint={MaterialIcons.error} color={argbToCss(settings.colors.errorColor)} />
@@ -72,6 +80,7 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
             {load !== 'instant' && !placeholderGone && !(shown && reducedMotion) && <TileSpinner color={palette.secondary.main} />}
           </div>
           <ResponsiveImage
+            key={attempt}
             ref={imageRef}
             assetPath={picture.assetPath}
             sizes={sizes}

@@ -6,6 +6,7 @@ import { usePlatform } from '../../app/AppContexts';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { useNavigator, usePage } from '../../app/navigation/NavigatorContext';
+import { useOneFlowAtATime } from '../../app/flows/flowContexts';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { argbToCss } from '../../app/theme/color';
 import { beyondSafeAreaInset, safeAreaPadding } from '../../platform/safeArea';
@@ -73,6 +74,8 @@ export function PhotoViewerScreen({ pictures, startIndex, galleryTitle }: PhotoV
   const [viewer] = useState(() => new PhotoViewerHolder(startIndex, new ScaleStateHolder()));
   const { currentIndex, showControls } = useStateHolder(viewer);
   const scaleState = useStateHolder(viewer.scale, (s) => s.state);
+  // Setting the wallpaper and sharing take turns: a second press while one runs does nothing.
+  const flows = useOneFlowAtATime();
   const picture = pictures[currentIndex];
   const nameOf = (index: number) => pictureName(index, pictures.length, galleryTitle);
   const zoomed = scaleState !== Scale.Initial;
@@ -147,8 +150,8 @@ export function PhotoViewerScreen({ pictures, startIndex, galleryTitle }: PhotoV
         {showControls && (
           <Box sx={{ position: 'absolute', right: beyondSafeAreaInset('right', 16), bottom: beyondSafeAreaInset('bottom', 16), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1, zIndex: 2 }}>
             <ZoomButton onPress={() => viewer.zoomToCover()} />
-            <ShareButton pictures={pictures} position={pageController} />
-            {platform.device.platform !== 'ios' && <SetWallpaperButton pictures={pictures} position={pageController} screenSize={screenSize} />}
+            <ShareButton pictures={pictures} position={pageController} flows={flows} />
+            {platform.device.platform !== 'ios' && <SetWallpaperButton pictures={pictures} position={pageController} screenSize={screenSize} flows={flows} />}
           </Box>
         )}
         {zoomed && <ZoomControls onStep={(step) => viewer.scale.step(step)} />}

@@ -2,6 +2,7 @@ import { CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
+import { useRetryAfterFailure } from '../../app/images/useRetryAfterFailure';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { motionMs } from '../../app/motion/reducedMotion';
 import type { PixelSize } from '../../platform/assetStore';
@@ -38,6 +39,13 @@ export interface ZoomablePictureProps {
 export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box }: ZoomablePictureProps) {
   const [natural, setNatural] = useState<PixelSize | null>(null);
   const [failed, setFailed] = useState(false);
+  // A failed picture is asked for again (a new image element) when it may load now.
+  const failedView = useRef<HTMLDivElement>(null);
+  const [attempt, setAttempt] = useState(0);
+  useRetryAfterFailure(failed, failedView, () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  });
   const zoom = useRef<ReactZoomPanPinchRef | null>(null);
   const [rules] = useState(() => new ZoomScaleRules(scale));
   const limits = natural && scaleLimits(natural, box);
@@ -60,7 +68,7 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
 
   if (failed) {
     return (
-      <div role="alert" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+      <div ref={failedView} role="alert" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
         <MaterialIcon codePoint={MaterialIcons.error} size={48} color="#9e9e9e" />
         <Typography color="#9e9e9e">The picture could not be loaded.</Typography>
       </div>
@@ -69,6 +77,7 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
 
   const image = (
     <img
+      key={attempt}
       src={url}
       alt={alt}
       draggable={false}

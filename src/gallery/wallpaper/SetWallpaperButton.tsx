@@ -2,6 +2,7 @@ import { Fab } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { usePlatform } from '../../app/AppContexts';
 import { useDialogs, useSnackbars } from '../../app/dialogs/DialogContexts';
+import type { OneFlowAtATime } from '../../app/flows/OneFlowAtATime';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import type { Picture } from '../model/Picture';
@@ -9,7 +10,7 @@ import type { ScreenSize } from './computeCrop';
 import { decodePictureImage } from './decodePictureImage';
 import { noDownloadedPictures } from './DownloadedPictureFiles';
 import type { PagePosition } from './pictureAtPage';
-import { runSetWallpaper } from './runSetWallpaper';
+import { runSetWallpaper, type SetWallpaperRun } from './runSetWallpaper';
 
 export const SET_WALLPAPER_HERO_TAG = 'setWallpaper';
 
@@ -17,17 +18,19 @@ export interface SetWallpaperButtonProps {
   pictures: readonly Picture[];
   position: PagePosition;
   screenSize: () => ScreenSize;
+  /** The screen's gate: a press while another flow of the screen runs does nothing. */
+  flows: OneFlowAtATime;
 }
 
 /** "SET AS WALLPAPER" with its icon to the right of the label. */
-export function SetWallpaperButton({ pictures, position, screenSize }: SetWallpaperButtonProps) {
+export function SetWallpaperButton({ pictures, position, screenSize, flows }: SetWallpaperButtonProps) {
   const platform = usePlatform();
   const dialogs = useDialogs();
   const snackbars = useSnackbars();
   const { colors, colorScheme } = useTheme().settings;
   const press = () => {
     const pictureFiles = noDownloadedPictures;
-    void runSetWallpaper({
+    const run: SetWallpaperRun = {
       dialogs,
       snackbars,
       pictures,
@@ -40,7 +43,8 @@ export function SetWallpaperButton({ pictures, position, screenSize }: SetWallpa
         diagnostics: platform.diagnostics,
       },
       colors: { error: colors.errorColor, onError: colorScheme.onError, success: colors.primaryColor, onSuccess: colors.onPrimarySurface },
-    });
+    };
+    void flows.start(() => runSetWallpaper(run));
   };
   return (
     <Fab variant="extended" color="primary" onClick={press} data-hero-tag={SET_WALLPAPER_HERO_TAG} sx={{ flexDirection: 'row-reverse', gap: 1 }}>

@@ -7,8 +7,13 @@ export class FakeHistory implements BrowserHistory {
   title = '';
   private handlers = new Set<(state: HistoryEntryState | null) => void>();
 
-  constructor(path = '/') {
+  /**
+   * `asksBeforeLeaving: false` stands for a browser: its back button leaves from the first entry
+   * without asking the app (no onLeave).
+   */
+  constructor(path = '/', { asksBeforeLeaving = true } = {}) {
     this.entries = [{ state: null, path }];
+    if (!asksBeforeLeaving) this.onLeave = undefined;
   }
 
   get path(): string {
@@ -43,10 +48,10 @@ export class FakeHistory implements BrowserHistory {
 
   private leaveHandler: (() => boolean) | null = null;
 
-  onLeave(handler: () => boolean): () => void {
+  onLeave?: (handler: () => boolean) => () => void = (handler) => {
     this.leaveHandler = handler;
     return () => (this.leaveHandler = null);
-  }
+  };
 
   /** A hardware back press at the first entry: true when the app took it, false when it would leave. */
   pressBackToLeave(): boolean {

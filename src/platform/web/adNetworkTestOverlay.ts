@@ -37,7 +37,63 @@ function leaveClickShield(dialog: HTMLElement): void {
   window.setTimeout(() => dialog.remove(), CLICK_SHIELD_MS);
 }
 
-/** Covers the screen with a dialog; resolves when the user closes it. */
+/** Gives up waiting for the history to step back (a page on its way out may never report it). */
+const HISTORY_STEP_LIMIT_MS = 1_000;
+
+/**
+ * Holds an entry of the session history (a copy of the current one) while the overlay is shown,
+ * so that the browser's back closes the overlay instead of leaving the page beneath it. Returns
+ * the release, which steps back over the entry unless back already did; it resolves once the
+ * history is where it was, so that what follows the ad navigates from there.
+ */
+function holdHistoryEntry(onBack: () => void): () => Promise<void> {
+  window.history.pushState(window.history.state, '');
+  let held = true;
+  const onPop = () => {
+    held = false;
+    window.removeEventListener('popstate', onPop);
+    onBack();
+  };
+  window.addEventListener('popstate', onPop);
+  return () =>
+    new Promise((resolve) => {
+      if (!held) return resolve();
+      held = false;
+      window.removeEventListener('popstate', onPop);
+      const stepped = () => {
+        window.removeEventListener('popstate', stepped);
+        window.clearTimeout(limit);
+        resolve();
+      };
+      const limit = window.setTimeout(stepped, HISTORY_STEP_LIMIT_MS);
+      window.addEventListener('popstate', stepped);
+      window.history.back();
+    });
+}
+
+/** Keeps the keyboard focus on the dialog's only control while it is shown; Escape closes it. */
+function trapFocus(dialog: HTMLElement, control: HTMLElement, onEscape: () => void): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onEscape();
+    } else if (event.key === 'Tab') {
+      event.preventDefault();
+      control.focus();
+    }
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    if (!dialog.contains(event.target as Node)) control.focus();
+  };
+  document.addEventListener('keydown', onKey, true);
+  document.addEventListener('focusin', onFocusIn);
+  return () => {
+    document.removeEventListener('keydown', onKey, true);
+    document.removeEventListener('focusin', onFocusIn);
+  };
+}
+
+/** Covers the screen with a dialog; resolves when the user closes it (its button, Escape or back). */
 export function showTestOverlay({ title, message, closeLabel, onShown }: TestOverlayOptions): Promise<void> {
   const titleId = `test-ad-title-${nextTitleId++}`;
   const dialog = document.createElement('div');
@@ -94,14 +150,18 @@ export function showTestOverlay({ title, message, closeLabel, onShown }: TestOve
   onShown?.();
 
   return new Promise((resolve) => {
-    close.addEventListener(
-      'click',
-      () => {
-        leaveClickShield(dialog);
-        previousFocus?.focus();
-        resolve();
-      },
-      { once: true },
-    );
+    let closed = false;
+    const finish = (viaBack: boolean) => {
+      if (closed) return;
+      closed = true;
+      releaseFocus();
+      leaveClickShield(dialog);
+      previousFocus?.focus();
+      if (viaBack) resolve();
+      else void releaseHistory().then(resolve);
+    };
+    const releaseHistory = holdHistoryEntry(() => finish(true));
+    const releaseFocus = trapFocus(dialog, close, () => finish(false));
+    close.addEventListener('click', () => finish(false), { once: true });
   });
 }

@@ -9,7 +9,7 @@ import { PICTURES_CACHE, picturesOnly, thumbnailInAnotherWidth } from './picture
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: { url: string; revision: string | null }[] };
 
-// A new version waits until every tab of the old one has closed, unless the page asks.
+// A new version waits until the page asks for it (src/serviceWorker/serviceWorkerUpdates.ts) or every tab of the old one has closed.
 self.addEventListener('message', (event) => {
   if (event.data?.type === 'SKIP_WAITING') void self.skipWaiting();
 });

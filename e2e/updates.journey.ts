@@ -1,0 +1,120 @@
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { appGalleries } from './appGalleries';
+import { startVersionServer, type VersionServer } from './versionServer';
+
+// Two builds of the app at one address: the one under test, and the same app built again with
+// another build mark, "deployed" while the first runs in the page.
+const FIRST = resolve(process.env.E2E_DIST ?? 'dist');
+const SECOND = resolve('dist-second-version');
+const [gallery] = appGalleries();
+
+test.describe.configure({ mode: 'serial' });
+// The crash and builder hosts fail at once (no name), as an unreachable host does on a phone: a
+// lookup left hanging keeps the old worker busy, which holds up the new one's activation.
+test.use({
+  serviceWorkers: 'allow',
+  launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: ['--host-resolver-rules=MAP *.example.com ~NOTFOUND'] },
+});
+
+let server: VersionServer;
+test.beforeAll(async () => {
+  test.setTimeout(240_000);
+  const build = spawnSync('node', ['scripts/build.mjs'], { env: { ...process.env, OUT_DIR: 'dist-second-version', VITE_BUILD_MARK: 'second' }, stdio: 'pipe' });
+  if (build.status !== 0) throw new Error(`the second version did not build:\n${build.stdout}\n${build.stderr}`);
+  server = await startVersionServer(FIRST);
+});
+test.afterAll(async () => server?.close());
+
+// The crash and builder hosts are not routed: requests held by the test would hold up the new
+// worker's activation too (the browser waits for the old worker's requests in flight).
+test.beforeEach(async ({ context }) => {
+  test.setTimeout(90_000);
+  server.deploy(FIRST);
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+    Object.assign(window, { testAdNetwork: { fill: false } });
+  });
+});
+
+const build = (page: Page) => page.evaluate(() => document.documentElement.dataset.build ?? 'first');
+
+/**
+ * Waits until the page runs the second version. Asked once a second: asking the page more often
+ * while the new worker activates was seen to hold the activation up, and so do requests still in
+ * flight from the old worker (the browser activates the new one once the old one is idle).
+ */
+async function runsSecondVersion(page: Page) {
+  const mark = () => page.evaluate(() => document.documentElement.dataset.build ?? 'first').catch(() => 'reloading');
+  await expect.poll(mark, { intervals: [1_000], timeout: 45_000 }).toBe('second');
+}
+const newVersionOffer = (page: Page) => page.getByRole('alert').filter({ hasText: 'New version available' });
+
+async function liveApp(page: Page) {
+  await expect(page.locator('#root[data-prerendered]')).toHaveCount(0);
+}
+
+/** A visit to the first version that leaves its worker in charge of the page. */
+async function visitFirstVersion(page: Page, path = '/') {
+  await page.goto(`${server.origin}${path}`);
+  await liveApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+  });
+  expect(await build(page)).toBe('first');
+}
+
+/** Deploys the second version; the page, reloaded, still runs the first and offers the second once it has installed. */
+async function deploySecondAndReload(page: Page) {
+  server.deploy(SECOND);
+  await page.reload();
+  await liveApp(page);
+  expect(await build(page)).toBe('first');
+  await expect(newVersionOffer(page)).toBeVisible({ timeout: 15_000 });
+  await expect(newVersionOffer(page).getByRole('button', { name: 'RELOAD' })).toBeVisible();
+}
+
+test('a returning user gets the new version without closing the tab: RELOAD in the snack bar takes it at once', async ({ page }) => {
+  await visitFirstVersion(page);
+  await deploySecondAndReload(page);
+  await newVersionOffer(page).getByRole('button', { name: 'RELOAD' }).click();
+  await runsSecondVersion(page);
+});
+
+test('the new version waits while the user is busy, and comes with the next quiet navigation', async ({ page }) => {
+  await visitFirstVersion(page, gallery.route);
+  await deploySecondAndReload(page);
+  // Opening a picture and the location dialog is no point to reload at.
+  await page.locator(`[data-picture="${gallery.pictures[1]}"]`).click();
+  await expect(page.locator('[data-viewer] [data-page="1"] img')).toBeVisible();
+  // The offer may still cover the button: pressed from the keyboard.
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).press('Enter');
+  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+  expect(await build(page)).toBe('first');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await build(page)).toBe('first');
+
+  // Back to the grid: a page the reload opens as it was.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await runsSecondVersion(page);
+  await liveApp(page);
+  expect(new URL(page.url()).pathname).toBe(gallery.route);
+  await expect(page.locator(`[data-picture="${gallery.pictures[1]}"]`)).toBeVisible();
+});
+
+test('a start that fails before its first screen takes the new version at once', async ({ page }) => {
+  await visitFirstVersion(page);
+  server.deploy(SECOND);
+  // From here on the page's start breaks before its first screen: the app finds no root to draw in.
+  await page.addInitScript(() => {
+    const byId = Document.prototype.getElementById;
+    Document.prototype.getElementById = function (this: Document, id: string) {
+      return id === 'root' ? null : byId.call(this, id);
+    };
+  });
+  await page.reload();
+  await runsSecondVersion(page);
+});

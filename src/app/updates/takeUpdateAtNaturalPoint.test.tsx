@@ -1,0 +1,62 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeHistory } from '../../platform/fake/browserHistory';
+import { DialogHolder } from '../dialogs/DialogHolder';
+import { SnackbarHolder } from '../dialogs/SnackbarHolder';
+import { FlowsUnderWay } from '../flows/FlowsUnderWay';
+import { Navigator } from '../navigation/Navigator';
+import { NEW_VERSION_TEXT, RELOAD_LABEL, takeUpdateAtNaturalPoint } from './takeUpdateAtNaturalPoint';
+
+const routes = new Map([
+  ['/home', () => <p>home</p>],
+  ['/gallery', () => <p>gallery</p>],
+  ['/about', () => <p>about</p>],
+]);
+
+/** An update that becomes ready when told; `apply` is what reloads the page. */
+function fakeUpdates() {
+  let listener: (() => void) | null = null;
+  return { onReady: (l: () => void) => ((listener = l), () => (listener = null)), apply: vi.fn(), becomeReady: () => listener?.() };
+}
+
+function setUp() {
+  const nav = new Navigator(routes, new FakeHistory('/'), '/home');
+  nav.start();
+  const app = { nav, dialogs: new DialogHolder((cb) => cb()), snackbars: new SnackbarHolder(), flows: new FlowsUnderWay() };
+  const updates = fakeUpdates();
+  takeUpdateAtNaturalPoint(updates, app);
+  return { ...app, updates };
+}
+
+describe('takeUpdateAtNaturalPoint', () => {
+  it('offers the new version in a snack bar whose RELOAD takes it', () => {
+    const { snackbars, updates } = setUp();
+    updates.becomeReady();
+    expect(snackbars.state?.message).toBe(NEW_VERSION_TEXT);
+    expect(snackbars.state?.action?.label).toBe(RELOAD_LABEL);
+    snackbars.state?.action?.onPress();
+    expect(updates.apply).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the new version at the next navigation with nothing under way, and none before it is ready', () => {
+    const { nav, updates } = setUp();
+    nav.pushNamed('/gallery');
+    expect(updates.apply).not.toHaveBeenCalled();
+    updates.becomeReady();
+    nav.pushNamed('/about');
+    expect(updates.apply).not.toHaveBeenCalled(); // three pages: a reload would not rebuild them
+    nav.maybePop();
+    expect(updates.apply).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a dialog is open', ({ dialogs }: ReturnType<typeof setUp>) => void dialogs.show(() => null)],
+    ['a flow of the user is under way', ({ flows }: ReturnType<typeof setUp>) => void flows.track(new Promise(() => {}))],
+    ['the page opened has no route of its own', ({ nav }: ReturnType<typeof setUp>) => nav.pushPage(() => <p>viewer</p>)],
+  ])('waits while %s', (_, busy) => {
+    const app = setUp();
+    app.updates.becomeReady();
+    busy(app);
+    app.nav.pushNamed('/gallery');
+    expect(app.updates.apply).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,121 @@
+import { runsInNativeShell } from '../platform/nativeShell';
+import type { AppUpdates } from '../app/updates/AppUpdates';
+
+/** The parts of the browser's service-worker container the update flow uses. */
+export type WorkerContainer = Pick<ServiceWorkerContainer, 'controller' | 'getRegistration' | 'addEventListener'>;
+
+export interface ServiceWorkerUpdates extends AppUpdates {
+  /** Follows a registration: a worker that installs in it while an older one runs this page is a new version. */
+  follow(registration: ServiceWorkerRegistration): void;
+  /** A start is a natural point to take a new version: one already waiting is taken now. */
+  takeWaitingAtStart(): Promise<void>;
+  /** The start failed before the first screen: a new version is taken as soon as there is one. */
+  startFailed(): void;
+}
+
+/**
+ * Brings a new version to an open app. The browser installs the new worker in the background,
+ * where it waits (the worker activates only when asked): the app asks at a start, when the user
+ * asks, at a quiet navigation (see useUpdateAtNaturalPoint) or at once after a failed start. Once
+ * the new worker controls the page, the page reloads to run the new code.
+ */
+const ASK_AGAIN_MS = 2_000;
+const ASK_AGAIN_TIMES = 10;
+
+export function serviceWorkerUpdates(container: WorkerContainer, reload: () => void): ServiceWorkerUpdates {
+  const listeners = new Set<() => void>();
+  let waiting: ServiceWorker | null = null;
+  /** Another tab took the new version: this page runs old code under the new worker. */
+  let takenElsewhere = false;
+  let applying = false;
+  let failed = false;
+  let controlled = container.controller !== null;
+
+  const ready = () => waiting !== null || takenElsewhere;
+  const becameReady = () => {
+    if (failed) return apply();
+    listeners.forEach((listener) => listener());
+  };
+  const waitingFound = (worker: ServiceWorker) => {
+    // The first worker of a visit is no update: it takes the page over by itself.
+    if (!controlled || waiting === worker) return;
+    waiting = worker;
+    // Replaced by a newer version before it was taken: that one is followed instead.
+    worker.addEventListener('statechange', () => {
+      if (worker.state !== 'redundant' || waiting !== worker) return;
+      waiting = null;
+      applying = false;
+    });
+    becameReady();
+  };
+  /**
+   * The browser activates the asked worker once the old one is idle, and was seen to miss that
+   * moment when asked while a page was still loading: asked again until it takes over.
+   */
+  const askToTakeOver = (worker: ServiceWorker, attemptsLeft: number) => {
+    if (!applying || waiting !== worker) return;
+    worker.postMessage({ type: 'SKIP_WAITING' });
+    if (attemptsLeft > 0) setTimeout(() => askToTakeOver(worker, attemptsLeft - 1), ASK_AGAIN_MS);
+  };
+  const apply = () => {
+    if (applying) return;
+    if (waiting) {
+      applying = true;
+      askToTakeOver(waiting, ASK_AGAIN_TIMES);
+    } else if (takenElsewhere) {
+      applying = true;
+      reload();
+    }
+  };
+
+  container.addEventListener('controllerchange', () => {
+    const wasControlled = controlled;
+    controlled = true;
+    if (applying) return reload();
+    if (!wasControlled) return;
+    takenElsewhere = true;
+    waiting = null;
+    becameReady();
+  });
+
+  return {
+    onReady(listener) {
+      listeners.add(listener);
+      if (ready()) listener();
+      return () => listeners.delete(listener);
+    },
+    apply,
+    follow(registration) {
+      const watch = (worker: ServiceWorker | null) => {
+        if (!worker) return;
+        if (worker.state === 'installed') return waitingFound(worker);
+        worker.addEventListener('statechange', () => {
+          if (worker.state === 'installed') waitingFound(worker);
+        });
+      };
+      if (registration.waiting) waitingFound(registration.waiting);
+      watch(registration.installing);
+      registration.addEventListener('updatefound', () => watch(registration.installing));
+      // Asks for a new version at every start, whatever the browser's own schedule.
+      registration.update().catch(() => {});
+    },
+    async takeWaitingAtStart() {
+      const registration = await container.getRegistration().catch(() => undefined);
+      if (registration?.waiting) {
+        waitingFound(registration.waiting);
+        apply();
+      }
+    },
+    startFailed() {
+      failed = true;
+      if (ready()) apply();
+    },
+  };
+}
+
+/** The update flow of this browser's service worker, where the app runs one. */
+export function browserServiceWorkerUpdates(): ServiceWorkerUpdates | undefined {
+  // The apps ship their bundle inside them: no worker, so no update through one (see register.ts).
+  if (!('serviceWorker' in navigator) || import.meta.env.DEV || runsInNativeShell()) return undefined;
+  return serviceWorkerUpdates(navigator.serviceWorker, () => window.location.reload());
+}
