@@ -142,6 +142,11 @@ export function webPageLook(settings: ThemeSettings): WebPageLook {
   return { background: WHITE, border: 0x1f000000, text: 0x99000000, button: readableOn(settings.colorScheme.primary, WHITE, 'text') };
 }
 
+/** An icon or spinner in the given colour on the screen's background (a grid tile still loading). */
+export function iconOnBackground(settings: ThemeSettings, color: number): number {
+  return readableOn(color, settings.colors.scaffoldBackgroundColor, 'icon');
+}
+
 /** An icon in the given colour on the screen's canvas (the drawer's About icon). */
 export function iconOnCanvas(settings: ThemeSettings, color: number): number {
   return readableOn(color, settings.colors.canvasColor, 'icon');

@@ -7,6 +7,7 @@ import { useRetryAfterFailure } from '../../app/images/useRetryAfterFailure';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { usePrefersReducedMotion } from '../../app/motion/reducedMotion';
 import { argbToCss } from '../../app/theme/color';
+import { iconOnBackground } from '../../app/theme/screenColors';
 import type { GridTileStyle, Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
 import { GalleryTitleContext, pictureName } from '../model/pictureName';
@@ -35,7 +36,7 @@ type LoadState = 'loading' | 'loaded' | 'instant' | 'failed';
  */
 export const PictureTile = memo(function PictureTile({ picture, pictures, sizes, priority = 'lazy' }: PictureTileProps) {
   const nav = useNavigator();
-  const { settings, palette } = useTheme();
+  const { settings } = useTheme();
   const [load, setLoad] = useState<LoadState>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const heroTag = pictureHeroTag(picture);
@@ -77,7 +78,7 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
             style={{ ...CENTRED, opacity: shown ? 0 : 1, transition: load === 'loaded' ? 'opacity 1000ms ease-out' : 'none', pointerEvents: 'none' }}
             onTransitionEnd={() => setPlaceholderGone(true)}
           >
-            {load !== 'instant' && !placeholderGone && !(shown && reducedMotion) && <TileSpinner color={palette.secondary.main} />}
+            {load !== 'instant' && !placeholderGone && !(shown && reducedMotion) && <TileSpinner color={argbToCss(iconOnBackground(settings, settings.colors.accentColor))} />}
           </div>
           <ResponsiveImage
             key={attempt}
