@@ -48,6 +48,11 @@ test('the dashboard, from its top to its end', async ({ page }) => {
 for (const gallery of galleries) {
   test(`gallery ${gallery.title}`, async ({ page }) => {
     await open(page, gallery.route);
+    // The grid as it rests, its pictures in (the loading spinners are measured where they show).
+    const loadingInView = () =>
+      page.locator('[data-picture]').evaluateAll((tiles) => tiles.filter((t) => t.getAttribute('data-load') === 'loading' && t.getBoundingClientRect().top < innerHeight).length);
+    await expect.poll(loadingInView).toBe(0);
+    await settled(page);
     await expectReadable(page, gallery.title);
   });
 }

@@ -1,14 +1,18 @@
 import { Box, CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { argbToCss } from '../app/theme/color';
+import { iconOnBackground } from '../app/theme/screenColors';
 
 const SIZE = 36;
 // MUI draws the ring in a 44-unit view box; this gives a 4-pixel stroke at SIZE.
 const THICKNESS = (4 * 44) / SIZE;
 
-/** A circular spinner with a 4-pixel stroke, centred in its box. */
+/** A circular spinner with a 4-pixel stroke, centred in its box, in the accent colour where that shows on the background. */
 export function GallerySpinner({ label = 'Loading' }: { label?: string }) {
+  const { settings } = useTheme();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
-      <CircularProgress size={SIZE} thickness={THICKNESS} color="secondary" aria-label={label} />
+      <CircularProgress size={SIZE} thickness={THICKNESS} aria-label={label} sx={{ color: argbToCss(iconOnBackground(settings, settings.colors.accentColor)) }} />
     </Box>
   );
 }
