@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigator, usePage } from '../../app/navigation/NavigatorContext';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { argbToCss } from '../../app/theme/color';
-import { SearchField } from './SearchField';
+import { SearchField } from './lazySearchWidgets';
 import { useSearchHolders } from './SearchHolders';
 
 const DURATION_MS = 400;
