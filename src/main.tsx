@@ -8,12 +8,16 @@ import { AppRoot } from './app/AppRoot';
 import { startApp } from './app/startup/startApp';
 import { yieldToMain } from './app/startup/yieldToMain';
 import { buildAppConfig, crashReportIdentity } from './config/appConfig';
-import { validateConfig } from './config/validateConfig';
 import { createRatePromptSeam } from './engagement/ratePromptSeam';
 import { searchSeam } from './dashboard/search';
 import { createPlatform } from './platform/createPlatform';
 import { requestPersistentStorage } from './platform/web/persistentStorage';
 import { registerServiceWorkerWhenIdle } from './serviceWorker/register';
+
+// The start-up rule set comes in a chunk of its own, fetched now, alongside the platform; the
+// configuration is checked with it before the first screen. A failed fetch is reported where it is awaited.
+const configRules = import('./config/validateConfig');
+configRules.catch(() => {});
 
 requestPersistentStorage();
 registerServiceWorkerWhenIdle();
@@ -27,7 +31,7 @@ void yieldToMain().then(createPlatform).then((platform) =>
   startApp({
     platform,
     crashReportIdentity: crashReportIdentity(),
-    buildConfig: () => validateConfig(buildAppConfig()),
+    buildConfig: async () => (await configRules).validateConfig(buildAppConfig()),
     adSetup: async (config, launcher) => {
       await yieldToMain();
       await runAdSetup(config, launcher, platform);
