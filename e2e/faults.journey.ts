@@ -55,7 +55,7 @@ test.describe('a code chunk that fails to load', () => {
   test('a gallery first opened offline says so in its body; the next gallery opened online loads', async ({ page, context }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: '"Wallora"' })).toBeVisible();
-    const mend = await breakChunks(context, 'GalleryContent');
+    const mend = await breakChunks(context, 'GalleryBody');
     await page.getByRole('button', { name: first.title, exact: true }).first().click();
     await expect(page.getByRole('alert')).toContainText(LOAD_FAILED);
     await expect(page.getByRole('banner').getByRole('heading', { name: first.title })).toBeVisible();

@@ -22,16 +22,16 @@ function preloadTags(key) {
   ].join('');
 }
 
-/** The manifest key of the gallery grid's code: the lazily loaded GalleryContent module. */
-function galleryContentKey() {
-  const key = Object.keys(manifest).find((k) => manifest[k].isDynamicEntry && manifest[k].name === 'GalleryContent');
+/** The manifest key of the gallery body's code (its state and grid): the lazily loaded GalleryBody module. */
+function galleryBodyKey() {
+  const key = Object.keys(manifest).find((k) => manifest[k].isDynamicEntry && manifest[k].name === 'GalleryBody');
   if (!key) {
-    throw new Error(`postbuild: ${outDir}/.vite/manifest.json has no lazily loaded GalleryContent chunk, so gallery pages cannot preload the grid's code. Was GalleryContent renamed or made a static import?`);
+    throw new Error(`postbuild: ${outDir}/.vite/manifest.json has no lazily loaded GalleryBody chunk, so gallery pages cannot preload the grid's code. Was GalleryBody renamed or made a static import?`);
   }
   return key;
 }
 
 writeFileSync(`${outDir}/404.html`, page);
 copyFileSync(`${outDir}/index.html`, `${outDir}/about.html`);
-const galleryPage = page.replace('</head>', `${preloadTags(galleryContentKey())}</head>`);
+const galleryPage = page.replace('</head>', `${preloadTags(galleryBodyKey())}</head>`);
 for (const gallery of galleries) writeFileSync(`${outDir}/${gallery.route.slice(1)}.html`, galleryPage);

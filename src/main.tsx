@@ -9,7 +9,6 @@ import { watchStartFailures } from './app/startup/watchStartFailures';
 import { yieldToMain } from './app/startup/yieldToMain';
 import { composeApp, type ComposedApp } from './composeApp';
 import { buildAppConfig, crashReportIdentity } from './config/appConfig';
-import { validateConfig } from './config/validateConfig';
 import { createPlatform } from './platform/createPlatform';
 import type { Platform } from './platform/Platform';
 import { requestPersistentStorage } from './platform/persistentStorage';
@@ -18,6 +17,12 @@ import { browserServiceWorkerUpdates } from './serviceWorker/serviceWorkerUpdate
 
 // Which build this is (a release, a commit), where the build was given one.
 if (import.meta.env.VITE_BUILD_MARK) document.documentElement.dataset.build = String(import.meta.env.VITE_BUILD_MARK);
+
+// The start-up rule set comes in a chunk of its own, fetched now, alongside the platform; the
+// configuration is checked with it before the first screen. A failed fetch is reported where it is awaited.
+const configRules = import('./config/validateConfig');
+configRules.catch(() => {});
+
 requestPersistentStorage();
 // A new version waiting since the last visit is taken now, at the start.
 const updates = browserServiceWorkerUpdates();
@@ -45,7 +50,7 @@ function start(platform: Platform, app: ComposedApp, firstScreenShown: () => voi
     platform,
     launcher: app.launcher,
     crashReportIdentity: crashReportIdentity(),
-    buildConfig: () => validateConfig(buildAppConfig()),
+    buildConfig: async () => (await configRules).validateConfig(buildAppConfig()),
     adSetup: async (config, launcher) => {
       await yieldToMain();
       await app.adSetup(config, launcher);

@@ -175,14 +175,15 @@ describe('DashboardBody with the search', () => {
     expect(header.style.height).toContain('120px');
   });
 
-  it('fades the grid out for the results while there is a query, and back when it is cleared', () => {
+  it('fades the grid out for the results while there is a query, and back when it is cleared', async () => {
     const { holders } = renderBody();
     const grid = screen.getByTestId('component-grid');
     const gridFace = grid.parentElement!;
     expect(gridFace.getAttribute('aria-hidden')).toBeNull();
     act(() => holders.results.onQueryChanged('zzzzzzzz'));
     expect(gridFace.getAttribute('aria-hidden')).toBe('true');
-    expect(screen.getByText('No matches found')).toBeTruthy();
+    // The results list's code loads with the first query.
+    expect(await screen.findByText('No matches found')).toBeTruthy();
     act(() => holders.results.onQueryChanged(''));
     expect(gridFace.getAttribute('aria-hidden')).toBeNull();
   });

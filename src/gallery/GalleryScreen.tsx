@@ -1,22 +1,15 @@
-import { Suspense, useEffect, useState } from 'react';
-import { usePlatform } from '../app/AppContexts';
+import { Suspense } from 'react';
 import { ActivityScreenFrame } from '../app/frame/ActivityScreenFrame';
-import { GallerySpinner } from './GallerySpinner';
-import { AssetContentSource } from './model/AssetContentSource';
-import type { PictureSource } from './model/Picture';
-import type { PhotoGalleryActivity } from './model/PhotoGalleryActivity';
-import { GalleryCubit } from './state/GalleryCubit';
-import { GalleryTitleContext } from './model/pictureName';
 import { lazyComponent } from '../app/loading/lazyComponent';
+import type { GalleryBodyProps } from './GalleryBody';
+import { GallerySpinner } from './GallerySpinner';
+import type { PictureSource } from './model/Picture';
 
-export interface GalleryScreenProps {
-  activity: PhotoGalleryActivity;
-  /** The host name the connectivity watch looks up to tell that the internet is back. */
-  probeHost: string;
-}
+export type GalleryScreenProps = GalleryBodyProps;
 
-// The grid's code loads with the first gallery opened; until then the body shows the loading spinner.
-const GalleryContent = lazyComponent(() => import('./GalleryContent').then((m) => m.GalleryContent));
+// The body (the gallery's state and its grid) loads with the first gallery opened; until then it
+// shows the loading spinner.
+const GalleryBody = lazyComponent(() => import('./GalleryBody').then((m) => m.GalleryBody));
 
 const sourceKeys = new WeakMap<PictureSource, number>();
 let nextSourceKey = 1;
@@ -30,36 +23,9 @@ function keyOf(source: PictureSource): number {
 export function GalleryScreen({ activity, probeHost }: GalleryScreenProps) {
   return (
     <ActivityScreenFrame activity={activity}>
-      <GalleryBody key={keyOf(activity.pictureSource)} activity={activity} probeHost={probeHost} />
+      <Suspense fallback={<GallerySpinner />}>
+        <GalleryBody key={keyOf(activity.pictureSource)} activity={activity} probeHost={probeHost} />
+      </Suspense>
     </ActivityScreenFrame>
-  );
-}
-
-/**
- * One body per gallery: it creates the gallery's state holder, starts the first load once (not
- * on every render, which would loop: a load emits, the body renders, loads again) and closes
- * the holder when the body goes away.
- */
-function GalleryBody({ activity, probeHost }: GalleryScreenProps) {
-  const platform = usePlatform();
-  const [cubit] = useState(
-    () =>
-      new GalleryCubit(new AssetContentSource(activity.pictureSource), {
-        connectivity: platform.connectivity,
-        hostLookup: platform.hostLookup,
-        probeHost,
-        diagnostics: platform.diagnostics,
-      }),
-  );
-  useEffect(() => {
-    void cubit.load();
-    return () => cubit.close();
-  }, [cubit]);
-  return (
-    <Suspense fallback={<GallerySpinner />}>
-      <GalleryTitleContext.Provider value={activity.title}>
-        <GalleryContent cubit={cubit} columns={activity.columns} />
-      </GalleryTitleContext.Provider>
-    </Suspense>
   );
 }

@@ -12,7 +12,7 @@ export interface StartOptions {
   platform: Platform;
   crashReportIdentity: CrashReportIdentity;
   /** Builds (and checks) the configuration; runs once crash reporting is up, so its failure is reported. */
-  buildConfig: () => AppConfig;
+  buildConfig: () => AppConfig | Promise<AppConfig>;
   /** The advertising and web-service set-up; the user interface waits for it. */
   adSetup: (config: AppConfig, launcher: ActivityLauncher) => Promise<void>;
   /** Attaches the root of the user interface. */
@@ -36,7 +36,7 @@ export async function startApp({ platform, crashReportIdentity: identity, buildC
 
   let config: AppConfig;
   try {
-    config = buildConfig();
+    config = await buildConfig();
   } catch (error) {
     crash.captureException(error);
     throw error;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake/fakePlatform';
 import { ActivityLauncher } from '../ActivityLauncher';
 import { buildAppConfig } from '../../config/appConfig';
@@ -91,20 +91,28 @@ describe('start-up', () => {
     expect(platform.crashReporter.captured.map((c) => String(c.error))).toEqual(['Error: device info failed']);
   });
 
-  it('reports a broken configuration, crash reporting being up before the configuration is built', async () => {
+  const broken = new Error('Route "/about" appears twice');
+  it.each([
+    [
+      'thrown by the build',
+      () => {
+        throw broken;
+      },
+    ],
+    ['rejected by a build that loads its rules first', () => Promise.reject(broken)],
+  ])('reports a broken configuration (%s), crash reporting being up before the configuration is built, and draws no root', async (_, buildConfig) => {
     const platform = createFakePlatform();
-    const broken = new Error('Route "/about" appears twice');
+    const runRoot = vi.fn();
     const started = startApp({
       platform,
       crashReportIdentity: buildAppConfig(),
       launcher: new ActivityLauncher(),
-      buildConfig: () => {
-        throw broken;
-      },
+      buildConfig,
       adSetup: async () => {},
-      runRoot: () => {},
+      runRoot,
     });
     await expect(started).rejects.toBe(broken);
+    expect(runRoot).not.toHaveBeenCalled();
     expect(platform.crashReporter.captured.map((c) => c.error)).toEqual([broken]);
     expect(platform.crashReporter.options?.release).toBe('com.example.wallora+1.0..3+1030@2.0.5');
     expect(platform.crashReporter.tags.map(([k]) => k)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);

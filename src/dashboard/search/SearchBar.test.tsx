@@ -21,6 +21,8 @@ function setUp() {
   const open = async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     await settle();
+    // The field's code loads on its own; the first open may come before it is in.
+    await waitFor(field);
   };
   return { ...app, red, blue, page, field, isOpen, open };
 }

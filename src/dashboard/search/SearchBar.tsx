@@ -4,7 +4,7 @@ import { useNavigator, usePage } from '../../app/navigation/NavigatorContext';
 import { useStateHolder } from '../../app/state/useStateHolder';
 import { argbToCss } from '../../app/theme/color';
 import { searchBarLook } from '../../app/theme/screenColors';
-import { SearchField } from './SearchField';
+import { SearchField } from './lazySearchWidgets';
 import { useSearchHolders } from './SearchHolders';
 
 const DURATION_MS = 400;

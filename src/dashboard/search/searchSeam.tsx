@@ -5,7 +5,7 @@ import { StateHolder } from '../../app/state/StateHolder';
 import { SearchBar } from './SearchBar';
 import { SearchHoldersContext, useSearchHolders } from './SearchHolders';
 import type { SearchResultsState } from './SearchResultsHolder';
-import { SearchResultsList } from './SearchResultsList';
+import { SearchResultsList } from './lazySearchWidgets';
 import { SearchScope } from './SearchScope';
 
 const NO_RESULTS = new StateHolder<SearchResultsState>({ kind: 'NoQuery', results: [] });

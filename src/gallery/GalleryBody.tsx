@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { usePlatform } from '../app/AppContexts';
+import { GalleryContent } from './GalleryContent';
+import { AssetContentSource } from './model/AssetContentSource';
+import type { PhotoGalleryActivity } from './model/PhotoGalleryActivity';
+import { GalleryTitleContext } from './model/pictureName';
+import { GalleryCubit } from './state/GalleryCubit';
+
+export interface GalleryBodyProps {
+  activity: PhotoGalleryActivity;
+  /** The host name the connectivity watch looks up to tell that the internet is back. */
+  probeHost: string;
+}
+
+/**
+ * One body per gallery: it creates the gallery's state holder, starts the first load once (not
+ * on every render, which would loop: a load emits, the body renders, loads again) and closes
+ * the holder when the body goes away.
+ */
+export function GalleryBody({ activity, probeHost }: GalleryBodyProps) {
+  const platform = usePlatform();
+  const [cubit] = useState(
+    () =>
+      new GalleryCubit(new AssetContentSource(activity.pictureSource), {
+        connectivity: platform.connectivity,
+        hostLookup: platform.hostLookup,
+        probeHost,
+        diagnostics: platform.diagnostics,
+      }),
+  );
+  useEffect(() => {
+    void cubit.load();
+    return () => cubit.close();
+  }, [cubit]);
+  return (
+    <GalleryTitleContext.Provider value={activity.title}>
+      <GalleryContent cubit={cubit} columns={activity.columns} />
+    </GalleryTitleContext.Provider>
+  );
+}
