@@ -206,20 +206,31 @@ export async function measureContrast(page: Page): Promise<{ findings: ContrastF
   return { findings, screenshot: drawn.png };
 }
 
-/** Pictures drawn and every transition that ends over, so that the screen is measured as it rests. */
+/**
+ * Pictures drawn and every transition that ends over, so that the screen is measured as it rests.
+ * A transition can start once another has ended (a placeholder fading out after its picture came),
+ * so the page is asked again until a wait finds nothing moving.
+ */
 export async function settled(page: Page) {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  // A spinner turns for ever; only the animations that end are waited for.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  // Transitions that start on the next frame (a fade after a state change) are over by then.
-  await page.waitForTimeout(450);
+  for (let round = 0; round < 10; round++) {
+    // A spinner turns for ever; only the animations that end are waited for.
+    const moving = await page.evaluate(async () => {
+      const ending = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity && a.playState === 'running');
+      await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+      return ending.length;
+    });
+    // Transitions that start on the next frame (a fade after a state change) are under way by then.
+    await page.waitForTimeout(450);
+    if (moving === 0) return;
+  }
+}
+
+/** Waits until no grid tile on screen is still loading its picture. */
+export async function gridPicturesIn(page: Page) {
+  const loadingInView = () =>
+    page.locator('[data-picture]').evaluateAll((tiles) => tiles.filter((t) => t.getAttribute('data-load') === 'loading' && t.getBoundingClientRect().top < innerHeight).length);
+  await expect.poll(loadingInView).toBe(0);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { appGalleries } from './appGalleries';
-import { expectReadable, settled } from './contrast';
+import { expectReadable, gridPicturesIn, settled } from './contrast';
 
 const galleries = appGalleries();
 const [first, second] = galleries;
@@ -54,6 +54,8 @@ test('in the light theme the open search bar, its results and "No matches found"
     (window as unknown as { testAdNetwork: object }).testAdNetwork = { fill: false };
   });
   await page.goto('/test.html?config=search');
+  // The grid as it rests under the bar, its pictures in (their loading spinners are measured on a gallery).
+  await gridPicturesIn(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await settled(page);
   await expectReadable(page, 'light search open');

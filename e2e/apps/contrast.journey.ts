@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { readAppJson } from '../../scripts/app-dir.mjs';
 import { appColourCss, appGalleries } from '../appGalleries';
-import { expectReadable, settled } from '../contrast';
+import { expectReadable, gridPicturesIn, settled } from '../contrast';
 
 interface ActivityJson {
   route: string;
@@ -49,9 +49,7 @@ for (const gallery of galleries) {
   test(`gallery ${gallery.title}`, async ({ page }) => {
     await open(page, gallery.route);
     // The grid as it rests, its pictures in (the loading spinners are measured where they show).
-    const loadingInView = () =>
-      page.locator('[data-picture]').evaluateAll((tiles) => tiles.filter((t) => t.getAttribute('data-load') === 'loading' && t.getBoundingClientRect().top < innerHeight).length);
-    await expect.poll(loadingInView).toBe(0);
+    await gridPicturesIn(page);
     await settled(page);
     await expectReadable(page, gallery.title);
   });
