@@ -1,5 +1,5 @@
-// Loads the app's configuration in Node, as the production bundle builds it (VITE_* overrides of
-// the build environment included), for build steps that depend on it.
+// Loads the app's modules in Node, as the production bundle builds them (VITE_* overrides of the
+// build environment included), for build steps that depend on them.
 import { runnerImport } from 'vite';
 import { appDir } from './app-dir.mjs';
 
@@ -10,23 +10,4 @@ export async function importAppModule(path) {
   const plugins = [appFilePlugin(appDir)];
   const { module } = await runnerImport(path, { configFile: false, mode: 'production', logLevel: 'warn', plugins });
   return module;
-}
-
-export async function loadAppConfig() {
-  const { buildAppConfig } = await importAppModule('/src/config/appConfig.ts');
-  return buildAppConfig();
-}
-
-/** Every object reachable from `root` (own properties, arrays, maps, sets) for which `test` holds. */
-export function findInConfig(root, test) {
-  const seen = new Set();
-  const found = [];
-  (function visit(value) {
-    if (value === null || typeof value !== 'object' || seen.has(value)) return;
-    seen.add(value);
-    if (test(value)) found.push(value);
-    const children = value instanceof Map || value instanceof Set ? [...value.values()] : Object.values(value);
-    children.forEach(visit);
-  })(root);
-  return found;
 }

@@ -7,8 +7,8 @@
 // asks for are cached once used.
 import { injectManifest } from 'workbox-build';
 import { thumbnailWidthFor } from '../src/app/images/thumbnails.js';
+import { outDir } from './lib/build-context.mjs';
 
-const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
 // A small width that still reads as the picture when drawn larger offline.
 const PRECACHED_THUMBNAIL_WIDTH = thumbnailWidthFor(240);
 

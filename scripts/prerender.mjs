@@ -6,10 +6,9 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { serve } from './serve.mjs';
-import { galleriesOf, readAppJson } from './app-dir.mjs';
+import { appFacts, outDir } from './lib/build-context.mjs';
 
-const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
-const galleries = galleriesOf(readAppJson());
+const { galleries } = await appFacts();
 const PAGES = [
   { path: '/', file: 'index.html', ready: '#root [data-route]' },
   ...galleries.map((g) => ({ path: g.route, file: `${g.route.slice(1)}.html`, ready: '[data-key="galleryPhotosGridView"] [data-picture]' })),
