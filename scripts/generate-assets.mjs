@@ -7,8 +7,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { THUMBNAIL_QUALITY, THUMBNAIL_WIDTHS, thumbnailPath } from '../src/app/images/thumbnails.js';
 import { appDir, galleriesOf, readAppJson } from './app-dir.mjs';
+import { importAppModule } from './load-app-config.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appFolder = join(root, appDir);
@@ -27,13 +27,14 @@ try {
   process.exit(0);
 }
 const assets = namedPictures(app);
+const { THUMBNAIL_QUALITY, THUMBNAIL_WIDTHS, thumbnailPath } = await importAppModule('/src/app/images/thumbnails.ts');
 
 const stampFile = join(appFolder, 'downloaded_assets', '.stamp');
 const stamp = createHash('sha256')
   .update(readFileSync(fileURLToPath(import.meta.url)))
   .update(JSON.stringify(assets))
   .update(JSON.stringify(look))
-  .update(readFileSync(join(root, 'src/app/images/thumbnails.js')))
+  .update(readFileSync(join(root, 'src/app/images/thumbnails.ts')))
   .update(JSON.stringify([THUMBNAIL_WIDTHS, THUMBNAIL_QUALITY]))
   .digest('hex');
 
@@ -153,7 +154,7 @@ async function writeImage(relPath, svg, format) {
   await writeThumbnails(relPath, buffer);
 }
 
-/** The thumbnails of a picture, in every width and format (see src/app/images/thumbnails.js). */
+/** The thumbnails of a picture, in every width and format (see src/app/images/thumbnails.ts). */
 async function writeThumbnails(relPath, buffer) {
   for (const width of THUMBNAIL_WIDTHS) {
     const resized = sharp(buffer).resize({ width, withoutEnlargement: true });
