@@ -3,7 +3,7 @@
 // Pictures are checked too, unless the app has them drawn (a generate.json), which the next step does.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { appDir } from './app-dir.mjs';
+import { appDir } from './lib/build-context.mjs';
 import { importAppModule } from './load-app-config.mjs';
 
 const { readAppFileText, appFilePath } = await importAppModule('/plugins/appFilePlugin.ts');

@@ -7,7 +7,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { appDir, galleriesOf, readAppJson } from './app-dir.mjs';
+import { galleriesOf } from './app-dir.mjs';
+import { appDir, appFile } from './lib/build-context.mjs';
 import { importAppModule } from './load-app-config.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,7 +21,7 @@ if (!existsSync(drawing)) {
 const look = JSON.parse(readFileSync(drawing, 'utf8'));
 let app;
 try {
-  app = readAppJson();
+  app = await appFile();
 } catch {
   // The build's check of app.json says what is wrong with it.
   console.log(`assets: ${appDir}/app.json is unreadable; nothing drawn`);
@@ -55,7 +56,7 @@ function random(seed) {
   };
 }
 
-/** The pictures an app.json names: each gallery's pictures and tile covers, the card images, backgrounds. */
+/** The pictures an app's file names: each gallery's pictures and tile covers, the card images, backgrounds. */
 function namedPictures(app) {
   const galleries = galleriesOf(app).map((activity) => {
     const module = app.modules.find((m) => m.activity === activity);
