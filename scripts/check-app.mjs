@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { appDir } from './lib/build-context.mjs';
-import { importAppModule } from './load-app-config.mjs';
+import { importAppModule } from './lib/app-modules.mjs';
 
 const { readAppFileText, appFilePath } = await importAppModule('/plugins/appFilePlugin.ts');
 const { checkAppFile, formatFaults } = await importAppModule('/src/config/appFile/checkAppFile.ts');

@@ -2,8 +2,8 @@
 // (src/app/icons/glyphRegistry.ts), the ones the build keeps when it cuts the icon fonts
 // (scripts/icon-fonts-plugin.mjs): an unregistered icon fails the build here instead of
 // disappearing from the production app.
+import { importAppModule } from './lib/app-modules.mjs';
 import { appFacts } from './lib/build-context.mjs';
-import { importAppModule } from './load-app-config.mjs';
 
 const { isRegisteredGlyph } = await importAppModule('/src/app/icons/glyphRegistry.ts');
 const { glyphs } = await appFacts();

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { galleriesOf } from './app-dir.mjs';
 import { appDir, appFile } from './lib/build-context.mjs';
-import { importAppModule } from './load-app-config.mjs';
+import { importAppModule } from './lib/app-modules.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appFolder = join(root, appDir);

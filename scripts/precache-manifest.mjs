@@ -7,7 +7,7 @@
 // asks for are cached once used.
 import { injectManifest } from 'workbox-build';
 import { outDir } from './lib/build-context.mjs';
-import { importAppModule } from './load-app-config.mjs';
+import { importAppModule } from './lib/app-modules.mjs';
 
 const { thumbnailWidthFor } = await importAppModule('/src/app/images/thumbnails.ts');
 

@@ -2,7 +2,7 @@
 // need them, the app's file in its typed form, or its galleries, hosts and glyphs as the bundle's
 // records give them (src/buildFacts.ts), read from the file the build's first step has checked.
 import { appDir } from '../app-dir.mjs';
-import { importAppModule } from '../load-app-config.mjs';
+import { importAppModule } from './app-modules.mjs';
 
 export { appDir };
 

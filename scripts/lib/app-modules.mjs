@@ -1,7 +1,7 @@
 // Loads the app's modules in Node, as the production bundle builds them (VITE_* overrides of the
 // build environment included), for build steps that depend on them.
 import { runnerImport } from 'vite';
-import { appDir } from './app-dir.mjs';
+import { appDir } from '../app-dir.mjs';
 
 /** Imports one of the app's TypeScript modules through Vite, as a production build sees it. */
 export async function importAppModule(path) {
