@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunkName } from './scripts/chunk-name.mjs';
 import { appFilePlugin, readAppFile, webColour } from './plugins/appFilePlugin.ts';
-import { appDir } from './scripts/app-dir.mjs';
+import { appDir, BUILD_OUT_DIR } from './scripts/lib/build-context.mjs';
 import { iconFontsPlugin } from './scripts/icon-fonts-plugin.mjs';
 
 // A broken app.json is reported by the app-file plugin; the manifest then is never written.
@@ -51,7 +51,7 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {
-    outDir: process.env.OUT_DIR ?? 'dist',
+    outDir: BUILD_OUT_DIR,
     target: 'es2022',
     // Maps are written for crash symbolication without a sourceMappingURL comment, and moved out
     // of dist/ by scripts/sourcemaps.mjs: they are never served.

@@ -3,8 +3,8 @@
 // Pictures are checked too, unless the app has them drawn (a generate.json), which the next step does.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { appDir } from './app-dir.mjs';
-import { importAppModule } from './load-app-config.mjs';
+import { appDir } from './lib/build-context.mjs';
+import { importAppModule } from './lib/app-modules.mjs';
 
 const { readAppFileText, appFilePath } = await importAppModule('/plugins/appFilePlugin.ts');
 const { checkAppFile, formatFaults } = await importAppModule('/src/config/appFile/checkAppFile.ts');

@@ -6,8 +6,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { md5, NAMED_FILES_RECORD } from './icon-fonts-plugin.mjs';
+import { outDir } from './lib/build-context.mjs';
 
-const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
 const problems = [];
 const files = readdirSync(outDir, { recursive: true }).map(String);
 const read = (file) => readFileSync(join(outDir, file));

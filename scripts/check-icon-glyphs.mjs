@@ -2,10 +2,11 @@
 // (src/app/icons/glyphRegistry.ts), the ones the build keeps when it cuts the icon fonts
 // (scripts/icon-fonts-plugin.mjs): an unregistered icon fails the build here instead of
 // disappearing from the production app.
-import { findInConfig, importAppModule, loadAppConfig } from './load-app-config.mjs';
+import { importAppModule } from './lib/app-modules.mjs';
+import { appFacts } from './lib/build-context.mjs';
 
 const { isRegisteredGlyph } = await importAppModule('/src/app/icons/glyphRegistry.ts');
-const glyphs = findInConfig(await loadAppConfig(), (v) => typeof v.codePoint === 'number' && typeof v.fontFamily === 'string');
+const { glyphs } = await appFacts();
 const unknown = glyphs.filter((glyph) => !isRegisteredGlyph(glyph));
 if (unknown.length) {
   const list = [...new Set(unknown.map((g) => `${g.fontFamily} 0x${g.codePoint.toString(16)}`))].join(', ');

@@ -10,16 +10,11 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { findInConfig, loadAppConfig } from './load-app-config.mjs';
+import { appFacts, outDir } from './lib/build-context.mjs';
 
-const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
-const config = await loadAppConfig();
+const { hosts } = await appFacts();
 
 const httpsOrigin = (host) => `https://${host}`;
-const serviceHost = new URL(config.serviceSettings.baseUrl).hostname;
-const crashOrigin = config.crashReport ? new URL(config.crashReport.dsn).origin : null;
-const probeHosts = config.modules.map((m) => m.probeHost).filter((host) => typeof host === 'string');
-const privacyOrigins = findInConfig(config, (v) => typeof v.privacyPolicyUrl === 'string').map((v) => new URL(v.privacyPolicyUrl).origin);
 
 const unique = (list) => [...new Set(list.filter(Boolean))];
 /** The policy of one page, whose own inline scripts (written by the build) run by their hashes. */
@@ -29,8 +24,8 @@ const policyOf = (html) => [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
-  `connect-src ${unique(["'self'", httpsOrigin(serviceHost), crashOrigin, ...probeHosts.map(httpsOrigin), ...privacyOrigins]).join(' ')}`,
-  `frame-src ${unique(["'self'", ...privacyOrigins]).join(' ')}`,
+  `connect-src ${unique(["'self'", httpsOrigin(hosts.service), hosts.crashReport, ...hosts.probes.map(httpsOrigin), ...hosts.privacyPolicies]).join(' ')}`,
+  `frame-src ${unique(["'self'", ...hosts.privacyPolicies]).join(' ')}`,
   "worker-src 'self'",
   "manifest-src 'self'",
   "object-src 'none'",

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, rmSync } from 'node:fs';
 import { runSteps } from './build.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { BUILD_OUT_DIR } from './lib/build-context.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -16,7 +17,7 @@ if (!chromium) {
 }
 
 // The build under test (OUT_DIR, as the build wrote it) and the folder served with the fixture.
-const built = process.env.E2E_DIST ?? process.env.OUT_DIR ?? 'dist';
+const built = process.env.E2E_DIST ?? BUILD_OUT_DIR;
 const served = `${built}-e2e`;
 runSteps([['npx', 'vite', 'build', '--mode', 'e2e-fixture', '--logLevel', 'warn']]);
 rmSync(served, { recursive: true, force: true });

@@ -7,8 +7,9 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { THUMBNAIL_QUALITY, THUMBNAIL_WIDTHS, thumbnailPath } from '../src/app/images/thumbnails.js';
-import { appDir, galleriesOf, readAppJson } from './app-dir.mjs';
+import { galleriesOf } from './app-dir.mjs';
+import { appDir, appFile } from './lib/build-context.mjs';
+import { importAppModule } from './lib/app-modules.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appFolder = join(root, appDir);
@@ -20,20 +21,21 @@ if (!existsSync(drawing)) {
 const look = JSON.parse(readFileSync(drawing, 'utf8'));
 let app;
 try {
-  app = readAppJson();
+  app = await appFile();
 } catch {
   // The build's check of app.json says what is wrong with it.
   console.log(`assets: ${appDir}/app.json is unreadable; nothing drawn`);
   process.exit(0);
 }
 const assets = namedPictures(app);
+const { THUMBNAIL_QUALITY, THUMBNAIL_WIDTHS, thumbnailPath } = await importAppModule('/src/app/images/thumbnails.ts');
 
 const stampFile = join(appFolder, 'downloaded_assets', '.stamp');
 const stamp = createHash('sha256')
   .update(readFileSync(fileURLToPath(import.meta.url)))
   .update(JSON.stringify(assets))
   .update(JSON.stringify(look))
-  .update(readFileSync(join(root, 'src/app/images/thumbnails.js')))
+  .update(readFileSync(join(root, 'src/app/images/thumbnails.ts')))
   .update(JSON.stringify([THUMBNAIL_WIDTHS, THUMBNAIL_QUALITY]))
   .digest('hex');
 
@@ -54,7 +56,7 @@ function random(seed) {
   };
 }
 
-/** The pictures an app.json names: each gallery's pictures and tile covers, the card images, backgrounds. */
+/** The pictures an app's file names: each gallery's pictures and tile covers, the card images, backgrounds. */
 function namedPictures(app) {
   const galleries = galleriesOf(app).map((activity) => {
     const module = app.modules.find((m) => m.activity === activity);
@@ -153,7 +155,7 @@ async function writeImage(relPath, svg, format) {
   await writeThumbnails(relPath, buffer);
 }
 
-/** The thumbnails of a picture, in every width and format (see src/app/images/thumbnails.js). */
+/** The thumbnails of a picture, in every width and format (see src/app/images/thumbnails.ts). */
 async function writeThumbnails(relPath, buffer) {
   for (const width of THUMBNAIL_WIDTHS) {
     const resized = sharp(buffer).resize({ width, withoutEnlargement: true });

@@ -4,10 +4,9 @@
 // the grid's code at once, alongside the main bundle instead of after it.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { firstLoadFiles } from './first-load-files.mjs';
-import { galleriesOf, readAppJson } from './app-dir.mjs';
+import { appFacts, outDir } from './lib/build-context.mjs';
 
-const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
-const galleries = galleriesOf(readAppJson());
+const { galleries } = await appFacts();
 const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8'));
 const page = readFileSync(`${outDir}/index.html`, 'utf8');
 

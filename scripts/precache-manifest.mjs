@@ -6,9 +6,11 @@
 // worker answers any other width offline from it). Full pictures and the thumbnails a screen
 // asks for are cached once used.
 import { injectManifest } from 'workbox-build';
-import { thumbnailWidthFor } from '../src/app/images/thumbnails.js';
+import { outDir } from './lib/build-context.mjs';
+import { importAppModule } from './lib/app-modules.mjs';
 
-const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
+const { thumbnailWidthFor } = await importAppModule('/src/app/images/thumbnails.ts');
+
 // A small width that still reads as the picture when drawn larger offline.
 const PRECACHED_THUMBNAIL_WIDTH = thumbnailWidthFor(240);
 

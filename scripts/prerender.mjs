@@ -6,10 +6,10 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { serve } from './serve.mjs';
-import { galleriesOf, readAppJson } from './app-dir.mjs';
+import { bundleStarterScript } from './bundle-starter.mjs';
+import { appFacts, outDir } from './lib/build-context.mjs';
 
-const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
-const galleries = galleriesOf(readAppJson());
+const { galleries } = await appFacts();
 const PAGES = [
   { path: '/', file: 'index.html', ready: '#root [data-route]' },
   ...galleries.map((g) => ({ path: g.route, file: `${g.route.slice(1)}.html`, ready: '[data-key="galleryPhotosGridView"] [data-picture]' })),
@@ -170,36 +170,7 @@ function firstScreenFirst(html, picture) {
       (picture.sizes ? ` imagesizes="${escapeAttribute(picture.sizes)}"` : '') +
       '>\n    '
     : '';
-  const isFirstScreen = picture
-    ? `const pictures = new Set(${JSON.stringify(picture.srcset.split(',').map((candidate) => candidate.trim().split(/\s+/)[0]))});
-        // Another picture as large (a grid cell beside it) may be drawn first and stay the largest.
-        const asLarge = ${picture.size} * 0.9 * (innerWidth / ${picture.viewportWidth}) ** 2;
-        const isFirstScreen = (e) => e.url && (pictures.has(new URL(e.url).pathname) || e.size >= asLarge);`
-    : 'const isFirstScreen = () => true;';
-  const starter = `<script>
-      (() => {
-        let started = false;
-        const start = () => {
-          if (started) return;
-          if (document.readyState === 'loading') return addEventListener('DOMContentLoaded', start);
-          started = true;
-          const add = (tag, props) => document.head.append(Object.assign(document.createElement(tag), { crossOrigin: '', ...props }));
-          for (const href of ${JSON.stringify(imports.map((m) => m[1]))}) add('link', { rel: 'modulepreload', href });
-          add('script', { type: 'module', src: ${JSON.stringify(entry[1])} });
-        };
-        // A preload that fails starts the bundle at once (listened to here: the policy allows no inline handlers).
-        document.querySelector('link[rel="preload"][as="image"]')?.addEventListener('error', start);
-        // Nothing to draw first: a page in the background, or a browser that cannot tell.
-        if (document.visibilityState === 'hidden' || !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
-          return addEventListener('DOMContentLoaded', start);
-        }
-        ${isFirstScreen}
-        new PerformanceObserver((list) => {
-          if (list.getEntries().some(isFirstScreen)) start();
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-        setTimeout(start, 3000);
-      })();
-    </script>`;
+  const starter = `<script>${bundleStarterScript({ entry: entry[1], imports: imports.map((m) => m[1]), picture })}</script>`;
   let head = html.replace(entry[0], '');
   for (const link of imports) head = head.replace(link[0], '');
   return head.replace('<link rel="stylesheet"', `${preload}${starter}\n    <link rel="stylesheet"`);

@@ -2,8 +2,8 @@
 // paths), kept for crash symbolication. Bundles carry no sourceMappingURL comment.
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { outDir } from './lib/build-context.mjs';
 
-const outDir = process.argv[2] ?? process.env.OUT_DIR ?? 'dist';
 const mapsDir = process.argv[3] ?? `${outDir}-sourcemaps`;
 
 rmSync(mapsDir, { recursive: true, force: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COMMON_PIXEL_RATIOS, THUMBNAIL_WIDTHS, thumbnailWidthFor } from './thumbnails';
+import { COMMON_PIXEL_RATIOS, THUMBNAIL_QUALITY, THUMBNAIL_WIDTHS, thumbnailWidthFor } from './thumbnails';
 
 // The boxes the app draws pictures in on a 412-pixel-wide phone (CSS pixels).
 const BOXES: [string, number][] = [
@@ -32,5 +32,13 @@ describe('thumbnail widths', () => {
         expect(chosen ** 2).toBeLessThanOrEqual(1.3 * devicePixels ** 2);
       }
     });
+  });
+});
+
+describe('thumbnail qualities', () => {
+  it('are keyed by encoder, as the generator asks for them', () => {
+    expect(THUMBNAIL_QUALITY).toEqual({ webp: expect.any(Number), jpeg: expect.any(Number) });
+    // @ts-expect-error the JPEG files end in .jpg, but their quality is the jpeg encoder's
+    expect(THUMBNAIL_QUALITY.jpg).toBeUndefined();
   });
 });

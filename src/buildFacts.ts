@@ -1,0 +1,44 @@
+// What the build steps need to know of the app a bundle is for, read from its records as the
+// production bundle builds them (the checked app file with the build's VITE_* overrides): the
+// galleries, the hosts the app talks to and the icon glyphs it draws.
+import type { IconGlyph } from './app/model/IconGlyph';
+import { buildAppConfig } from './config/appConfig';
+import { AboutActivity } from './engagement/AboutActivity';
+import { GalleryModule } from './gallery/GalleryModule';
+import type { PhotoGalleryActivity } from './gallery/model/PhotoGalleryActivity';
+
+export interface AppHosts {
+  /** The builder's service host. */
+  service: string;
+  /** Where crash reports go (an origin). */
+  crashReport: string;
+  /** Hosts the galleries look up to tell whether the device is online. */
+  probes: string[];
+  /** Origins of the privacy policies About shows. */
+  privacyPolicies: string[];
+}
+
+export interface BuildFacts {
+  galleries: PhotoGalleryActivity[];
+  hosts: AppHosts;
+  /** Every glyph the app draws, each once. */
+  glyphs: IconGlyph[];
+}
+
+const distinctGlyphs = (glyphs: IconGlyph[]) => [...new Map(glyphs.map((glyph) => [`${glyph.fontFamily} ${glyph.codePoint}`, glyph])).values()];
+
+export function buildFacts(): BuildFacts {
+  const config = buildAppConfig();
+  const activities = config.modules.map((module) => module.activity);
+  const galleryModules = config.modules.filter((module) => module instanceof GalleryModule);
+  return {
+    galleries: galleryModules.map((module) => module.activity),
+    hosts: {
+      service: new URL(config.serviceSettings.baseUrl).hostname,
+      crashReport: new URL(config.crashReport.dsn).origin,
+      probes: galleryModules.map((module) => module.probeHost),
+      privacyPolicies: activities.filter((activity) => activity instanceof AboutActivity).map((about) => new URL(about.privacyPolicyUrl).origin),
+    },
+    glyphs: distinctGlyphs(activities.flatMap((activity) => [activity.icon, ...activity.appBarActions.map((action) => action.icon)])),
+  };
+}
