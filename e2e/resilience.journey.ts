@@ -150,13 +150,7 @@ test.describe('a picture that failed to load', () => {
   });
 
   test('in the viewer loads when the connection comes back', async ({ page, context }) => {
-    const id = gallery.pictures[2];
-    await page.goto(gallery.route);
-    await expect(page.locator(`${GRID} [data-picture="${id}"]`)).toHaveAttribute('data-load', /loaded|instant/);
-    const mend = await breakPicture(context, id);
-    await page.locator(`${GRID} [data-picture="${id}"]`).click();
-    const notice = page.locator('[data-viewer] [data-page="2"]').getByRole('alert');
-    await expect(notice).toContainText('The picture could not be loaded.');
+    const { mend, notice } = await openBrokenPicture(page, context);
     await context.setOffline(true);
     await mend();
     await context.setOffline(false);
@@ -164,13 +158,7 @@ test.describe('a picture that failed to load', () => {
   });
 
   test('in the viewer loads when it is swiped away and back', async ({ page, context }) => {
-    const id = gallery.pictures[2];
-    await page.goto(gallery.route);
-    await expect(page.locator(`${GRID} [data-picture="${id}"]`)).toHaveAttribute('data-load', /loaded|instant/);
-    const mend = await breakPicture(context, id);
-    await page.locator(`${GRID} [data-picture="${id}"]`).click();
-    const notice = page.locator('[data-viewer] [data-page="2"]').getByRole('alert');
-    await expect(notice).toContainText('The picture could not be loaded.');
+    const { id, mend, notice } = await openBrokenPicture(page, context);
     await mend();
     await page.keyboard.press('ArrowRight');
     await expect(page.getByRole('banner').getByRole('heading')).toHaveText(gallery.pictures[3]);
@@ -179,6 +167,18 @@ test.describe('a picture that failed to load', () => {
     await expect(page.getByRole('banner').getByRole('heading')).toHaveText(id);
     await expectShown(page, notice);
   });
+
+  /** Opens the third picture in the viewer once it has drawn in the grid and then stopped loading. */
+  async function openBrokenPicture(page: Page, context: BrowserContext) {
+    const id = gallery.pictures[2];
+    await page.goto(gallery.route);
+    await expect(page.locator(`${GRID} [data-picture="${id}"]`)).toHaveAttribute('data-load', /loaded|instant/);
+    const mend = await breakPicture(context, id);
+    await page.locator(`${GRID} [data-picture="${id}"]`).click();
+    const notice = page.locator('[data-viewer] [data-page="2"]').getByRole('alert');
+    await expect(notice).toContainText('The picture could not be loaded.');
+    return { id, mend, notice };
+  }
 
   async function expectShown(page: Page, notice: ReturnType<Page['locator']>) {
     const full = page.locator('[data-viewer] [data-page="2"] img');

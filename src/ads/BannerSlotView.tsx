@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { Activity } from '../app/model/Activity';
 import { useStateHolder } from '../app/state/useStateHolder';
+import { safeAreaPadding } from '../platform/safeArea';
 import { BannerAdView } from './BannerAdView';
 import type { BannerRegistry } from './BannerRegistry';
 import { BannerSlotHolder } from './BannerSlotHolder';
@@ -31,9 +32,7 @@ export function BannerSlotView({ activity, registry }: { activity: Activity; reg
         // A 0.5 border computes to one whole pixel; a one-pixel line scaled by half draws the hairline.
         '&::before': { content: '""', position: 'absolute', left: 0, right: 0, top: 0, height: '1px', backgroundColor: '#000000', transform: 'scaleY(0.5)', transformOrigin: 'top' },
         paddingTop: '16px',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
+        ...safeAreaPadding('left', 'right', 'bottom'),
       }}
     >
       <BannerAdView unit={unit} slot={slot} />

@@ -1,15 +1,16 @@
+import { safeAreaInset } from '../safeArea';
 import type { NativePlatformName } from './nativePlatformName';
 
 const PROBE_ATTRIBUTE = 'data-safe-area-probe';
 
-/** The bottom safe-area inset as the page sees it (env(safe-area-inset-bottom)), in CSS pixels. */
+/** The bottom safe-area inset as the page sees it, in CSS pixels. */
 function safeAreaBottom(): number {
   let probe = document.querySelector<HTMLElement>(`[${PROBE_ATTRIBUTE}]`);
   if (probe === null) {
     probe = document.createElement('div');
     probe.setAttribute(PROBE_ATTRIBUTE, '');
     probe.setAttribute('aria-hidden', 'true');
-    probe.style.cssText = 'position:fixed;left:0;bottom:0;width:0;height:env(safe-area-inset-bottom,0px);visibility:hidden;pointer-events:none';
+    probe.style.cssText = `position:fixed;left:0;bottom:0;width:0;height:${safeAreaInset('bottom')};visibility:hidden;pointer-events:none`;
     document.documentElement.append(probe);
   }
   return probe.getBoundingClientRect().height;
