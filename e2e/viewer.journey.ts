@@ -223,10 +223,26 @@ test('the back button and the browser back both return to the grid, which stays 
 });
 
 test('a back pressed while the picture flies in returns to the grid once it has landed', async ({ page }) => {
+  // The full picture arrives late, so the flight waits for it with the viewer already up.
+  await page.route(`**/${assetPath(gallery.pictures[1])}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
   await page.goto(gallery.route);
   await page.locator(`[data-picture="${gallery.pictures[1]}"]`).click();
-  expect(await page.evaluate(() => document.documentElement.dataset.pictureFlight)).toBe('flying');
-  await page.evaluate(() => history.back());
+  // Back as soon as the viewer is the page shown, while its picture is still in flight.
+  const flightAtBack = await page.evaluate(
+    () =>
+      new Promise<string | undefined>((resolve) => {
+        const look = () => {
+          if (!document.querySelector('[data-viewer]')) return void setTimeout(look, 5);
+          resolve(document.documentElement.dataset.pictureFlight);
+          history.back();
+        };
+        look();
+      }),
+  );
+  expect(flightAtBack).toBe('flying');
   await expect(viewer(page)).toHaveCount(0);
   await expect(page).toHaveURL(gallery.route);
   await expect(page.locator('html[data-picture-flight]')).toHaveCount(0);
