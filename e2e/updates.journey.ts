@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { appGalleries } from './appGalleries';
+import { drawsGlyph, fontAddress, servedBytes } from './iconGlyphs';
 import { startVersionServer, type VersionServer } from './versionServer';
 
 // Two builds of the app at one address: the one under test, and the same app built again with
@@ -9,6 +11,9 @@ import { startVersionServer, type VersionServer } from './versionServer';
 const FIRST = resolve(process.env.E2E_DIST ?? 'dist');
 const SECOND = resolve('dist-second-version');
 const [gallery] = appGalleries();
+// A glyph that the second version's icon font carries and the first's lacks ("cake", in the
+// shipped font's own numbering): the second is built with it kept beyond the app's registry.
+const NEW_GLYPH = 0xe7e9;
 
 test.describe.configure({ mode: 'serial' });
 // The crash and builder hosts fail at once (no name), as an unreachable host does on a phone: a
@@ -21,7 +26,10 @@ test.use({
 let server: VersionServer;
 test.beforeAll(async () => {
   test.setTimeout(240_000);
-  const build = spawnSync('node', ['scripts/build.mjs'], { env: { ...process.env, OUT_DIR: 'dist-second-version', VITE_BUILD_MARK: 'second' }, stdio: 'pipe' });
+  const build = spawnSync('node', ['scripts/build.mjs'], {
+    env: { ...process.env, OUT_DIR: 'dist-second-version', VITE_BUILD_MARK: 'second', EXTRA_ICON_GLYPHS: `MaterialIcons:${NEW_GLYPH.toString(16)}` },
+    stdio: 'pipe',
+  });
   if (build.status !== 0) throw new Error(`the second version did not build:\n${build.stdout}\n${build.stderr}`);
   server = await startVersionServer(FIRST);
 });
@@ -117,4 +125,27 @@ test('a start that fails before its first screen takes the new version at once',
   });
   await page.reload();
   await runsSecondVersion(page);
+});
+
+test('a returning user draws a glyph that the new version added to its icon font', async ({ page }) => {
+  await visitFirstVersion(page);
+  const firstFont = await fontAddress(page, 'Material Icons');
+  expect(firstFont).toMatch(/\.woff2$/);
+  // The first version draws it as a missing glyph: the check below can tell the two apart.
+  expect(await drawsGlyph(page, { family: 'Material Icons' }, NEW_GLYPH), 'a glyph the app does not register yet').toBe(false);
+
+  await deploySecondAndReload(page);
+  await newVersionOffer(page).getByRole('button', { name: 'RELOAD' }).click();
+  await runsSecondVersion(page);
+  await liveApp(page);
+
+  // The new subset has an address of its own, and that is what the worker serves: the new file, with the glyph.
+  const secondFont = await fontAddress(page, 'Material Icons');
+  expect(secondFont).toMatch(/\.woff2$/);
+  expect(secondFont).not.toBe(firstFont);
+  const served = await servedBytes(page, secondFont!);
+  expect(Buffer.from(served).equals(readFileSync(join(SECOND, secondFont!)))).toBe(true);
+  expect(await drawsGlyph(page, { bytes: served }, NEW_GLYPH)).toBe(true);
+  // And the page's own icon face draws it.
+  expect(await drawsGlyph(page, { family: 'Material Icons' }, NEW_GLYPH)).toBe(true);
 });

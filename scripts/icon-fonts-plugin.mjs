@@ -41,6 +41,23 @@ async function cutIconFonts(codePoints, cacheDir) {
   return cut;
 }
 
+/**
+ * Glyphs kept beyond the registry, from a setting such as "MaterialIcons:e7e9,FontAwesome5_Solid:f004"
+ * (code points in hex, in each font's own numbering). Only test builds set it, to ship a glyph
+ * that the build before them lacked; a release leaves it unset.
+ */
+export function parseExtraGlyphs(setting = '') {
+  const extra = Object.fromEntries(Object.keys(ICON_FONTS).map((family) => [family, []]));
+  for (const entry of setting.split(',').map((part) => part.trim()).filter(Boolean)) {
+    const [family, hex, ...rest] = entry.split(':');
+    if (!(family in ICON_FONTS) || rest.length > 0 || !/^[0-9a-f]{1,6}$/i.test(hex ?? '')) {
+      throw new Error(`EXTRA_ICON_GLYPHS: "${entry}" is not <family>:<hex code point>, with a family among ${Object.keys(ICON_FONTS).join(', ')}`);
+    }
+    extra[family].push(Number.parseInt(hex, 16));
+  }
+  return extra;
+}
+
 /** The code points kept in each icon font: the app's registry. */
 async function registeredCodePoints() {
   const { shippedGlyphCodePoints } = (await runnerImport('/src/app/icons/glyphRegistry.ts', { configFile: false, logLevel: 'warn' })).module;
@@ -48,7 +65,9 @@ async function registeredCodePoints() {
 }
 
 /** @returns {import('vite').Plugin} */
-export function iconFontsPlugin({ codePoints = registeredCodePoints } = {}) {
+export function iconFontsPlugin({ codePoints = registeredCodePoints, extraGlyphs = process.env.EXTRA_ICON_GLYPHS } = {}) {
+  // Read at once: a malformed setting fails the build before any work.
+  const extra = parseExtraGlyphs(extraGlyphs);
   let cacheDir = '';
   /** Original font file → its cut copy, made once per build. */
   let cut = new Map();
@@ -63,7 +82,9 @@ export function iconFontsPlugin({ codePoints = registeredCodePoints } = {}) {
       cacheDir = join(config.cacheDir, 'icon-fonts');
     },
     async buildStart() {
-      cut = await cutIconFonts(await codePoints(), cacheDir);
+      const registered = await codePoints();
+      const kept = Object.fromEntries(Object.entries(registered).map(([family, points]) => [family, [...new Set([...points, ...(extra[family] ?? [])])]]));
+      cut = await cutIconFonts(kept, cacheDir);
     },
     // A font imported by the code (`…woff2?url`) is taken from its cut copy.
     async resolveId(source, importer, options) {
