@@ -149,6 +149,29 @@ test.describe('a picture that failed to load', () => {
     await expect(tile).toHaveAttribute('data-load', /loaded|instant/);
   });
 
+  test('in the grid loads when the connection comes back, though no code could be fetched while it was down', async ({ page, context }) => {
+    const id = gallery.pictures[1];
+    // The picture's requests are held until the grid is up, then fail, with no more code to be had:
+    // as a connection lost without a service worker.
+    const held: Route[] = [];
+    let failing = false;
+    const pattern = `**/file_${id}*`;
+    await context.route(pattern, (route) => (failing ? route.abort('internetdisconnected') : void held.push(route)));
+    // The held picture holds the page's load event back.
+    await page.goto(gallery.route, { waitUntil: 'domcontentloaded' });
+    const tile = page.locator(`${GRID} [data-picture="${id}"]`);
+    await expect(tile).toHaveAttribute('data-load', 'loading');
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await context.route(chunks('.+'), (route) => route.abort('internetdisconnected'));
+    failing = true;
+    await Promise.all(held.map((route) => route.abort('internetdisconnected')));
+    await expect(tile).toHaveAttribute('data-load', 'failed');
+
+    await context.unroute(pattern);
+    await connectionComesBack(context);
+    await expect(tile).toHaveAttribute('data-load', /loaded|instant/);
+  });
+
   test('in the viewer loads when the connection comes back', async ({ page, context }) => {
     const { mend, notice } = await openBrokenPicture(page, context);
     await context.setOffline(true);

@@ -3,14 +3,19 @@ import { NetworkError } from '../http';
 
 const listeners: ((status: { connected: boolean; connectionType: string }) => void)[] = [];
 const removed = vi.fn();
-vi.mock('@capacitor/network', () => ({
-  Network: {
-    addListener: (_: string, listener: (typeof listeners)[number]) => {
-      listeners.push(listener);
-      return Promise.resolve({ remove: removed });
+const { fakeNetwork } = vi.hoisted(() => ({
+  fakeNetwork: {
+    Network: {
+      addListener: (_: string, listener: (status: { connected: boolean; connectionType: string }) => void) => {
+        listeners.push(listener);
+        return Promise.resolve({ remove: removed });
+      },
     },
   },
 }));
+// The plugin as the native shell reaches it, and its browser side.
+vi.mock('@capacitor/network', () => fakeNetwork);
+vi.mock('@capacitor/network/dist/esm/web.js', () => fakeNetwork);
 
 const { webConnectivity, webHostLookup } = await import('./connectivity');
 

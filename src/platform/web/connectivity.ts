@@ -1,6 +1,13 @@
 import { Network } from '@capacitor/network';
+// The plugin's own browser side, in the bundle: reached through the plugin, it would be fetched
+// at the first listen, which comes once a picture has failed, often with the connection gone; a
+// failed fetch would leave the app deaf to the connection coming back.
+import { Network as BrowserNetwork } from '@capacitor/network/dist/esm/web.js';
 import type { ConnectionKind, Connectivity, HostLookup } from '../connectivity';
 import { NetworkError } from '../http';
+import { runsInNativeShell } from '../nativeShell';
+
+const network = runsInNativeShell() ? Network : BrowserNetwork;
 
 function kindOf(connected: boolean, type: string): ConnectionKind {
   if (!connected || type === 'none') return 'none';
@@ -9,10 +16,15 @@ function kindOf(connected: boolean, type: string): ConnectionKind {
 
 export const webConnectivity: Connectivity = {
   listen(handler) {
-    const subscription = Network.addListener('networkStatusChange', (status) =>
-      handler(kindOf(status.connected, status.connectionType)),
-    );
-    return () => void subscription.then((h) => h.remove());
+    // The plugin lets its listener go only later: nothing is reported once unsubscribed.
+    let listening = true;
+    const subscription = network.addListener('networkStatusChange', (status) => {
+      if (listening) handler(kindOf(status.connected, status.connectionType));
+    });
+    return () => {
+      listening = false;
+      void subscription.then((h) => h.remove());
+    };
   },
 };
 
