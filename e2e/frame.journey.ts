@@ -28,7 +28,8 @@ test('a gallery sits in the frame: Lato title on the transparent bar, back butto
   });
   // The style's white would vanish on the light background: the title takes a readable colour (the contrast journey measures it).
   expect(look).toEqual({ font: expect.stringMatching(/^"?Lato"?, sans-serif$/), weight: '700', color: expect.not.stringMatching(/^rgb\(255, 255, 255\)$/), bar: 'rgba(32, 97, 80, 0)', shadow: 'none' });
-  expect(await page.evaluate(() => document.fonts.check('700 20px Lato'))).toBe(true);
+  // The title may be drawn in a fallback face while Lato is still on its way.
+  await expect.poll(() => page.evaluate(() => document.fonts.check('700 20px Lato'))).toBe(true);
 
   await appBar(page).getByRole('button', { name: 'About' }).click();
   await expect(page).toHaveURL('/about');

@@ -1,5 +1,5 @@
 import { statSync } from 'node:fs';
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { appColourCss, appDir, appGalleries, tallestGallery } from './appGalleries';
 
@@ -108,13 +108,27 @@ test.describe('pull to refresh at the top edge', () => {
   }
 });
 
+/** Waits until the grid's scroll position has stayed put for a few frames: a wheel or a fling may still glide on. */
+const scrollAtRest = (grid: Locator) =>
+  grid.evaluate(async (el) => {
+    for (let last = el.scrollTop, still = 0; still < 5; ) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      still = el.scrollTop === last ? still + 1 : 0;
+      last = el.scrollTop;
+    }
+  });
+
 test.describe('the paging trigger', () => {
   for (const input of ['mouse', 'touch'] as const) {
     test(`fires at the end of a ${input} scroll towards it, never on the way back`, async ({ page }) => {
-      const triggers: string[] = [];
-      page.on('console', (message) => {
-        if (message.text() === 'onPaginationTriggered') triggers.push(message.text());
-      });
+      // The page's console lines arrive in order: a line printed by the test marks where the way back began.
+      const printed: string[] = [];
+      page.on('console', (message) => printed.push(message.text()));
+      const triggersAfter = (mark: string) => printed.slice(printed.indexOf(mark) + 1).filter((text) => text === 'onPaginationTriggered');
+      const mark = async (text: string) => {
+        await page.evaluate((line) => console.log(line), text);
+        await expect.poll(() => printed).toContain(text);
+      };
       const gallery = tallestGallery();
       await page.goto(gallery.route);
       await expect(page.locator(`${GRID} [data-picture]`)).toHaveCount(gallery.pictures.length);
@@ -124,6 +138,7 @@ test.describe('the paging trigger', () => {
       await expect.poll(scrollRange).toBeGreaterThan(0);
       const scrollable = await scrollRange();
       const box = (await grid.boundingBox())!;
+      await mark('scrolling to the end');
       if (input === 'mouse') {
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.wheel(0, scrollable + 200);
@@ -131,12 +146,15 @@ test.describe('the paging trigger', () => {
         await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height - 40 }, -(scrollable + 200));
       }
       await expect.poll(() => grid.evaluate((el) => Math.ceil(el.scrollTop) >= el.scrollHeight - el.clientHeight - 1)).toBe(true);
-      await expect.poll(() => triggers.length).toBeGreaterThan(0);
-      const count = triggers.length;
+      await expect.poll(() => triggersAfter('scrolling to the end').length).toBeGreaterThan(0);
+      await scrollAtRest(grid);
+      await mark('scrolling back');
       if (input === 'mouse') await page.mouse.wheel(0, -(scrollable + 200));
       else await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 40 }, scrollable + 200);
       await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBe(0);
-      expect(triggers).toHaveLength(count);
+      await scrollAtRest(grid);
+      await mark('back at the top');
+      expect(triggersAfter('scrolling back')).toEqual([]);
     });
   }
 });
