@@ -3,10 +3,13 @@ import { type Download, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import sharp, { type Sharp } from 'sharp';
 import { appColourCss, appDir, appGalleries } from './appGalleries';
+import { readAppJson } from '../scripts/app-dir.mjs';
 
 const [gallery] = appGalleries();
 const assetPath = (id: string) => `downloaded_assets/${gallery.route.slice(1)}/file_${id}.jpg`;
 const SCREEN = { width: 412, height: 915 };
+/** The app asks the user to place the crop after the location, starting at the centred crop. */
+const adjustCrop = (readAppJson() as { wallpaper?: { adjustCrop?: boolean } }).wallpaper?.adjustCrop === true;
 
 const title = (page: Page) => page.getByRole('banner').getByRole('heading');
 const viewer = (page: Page) => page.locator('[data-viewer]');
@@ -163,6 +166,7 @@ for (const [kind, index] of [
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
     await page.getByRole('button', { name: 'Both' }).click();
+    if (adjustCrop) await page.getByRole('button', { name: 'APPLY' }).click();
     await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
     await expect(page.getByRole('progressbar', { name: 'Setting wallpaper' })).toHaveCount(0);
 

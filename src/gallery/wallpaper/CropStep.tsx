@@ -95,7 +95,7 @@ export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropSte
 
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden', backgroundColor: '#000' }}>
-      <Box sx={{ ...barStyle, ...safeAreaPadding('top', 'left', 'right') }}>
+      <Box data-bar="top" sx={{ ...barStyle, ...safeAreaPadding('top', 'left', 'right') }}>
         <Toolbar variant="dense" sx={{ minHeight: 56, height: 56 }}>
           <Typography component="h2" variant="h6" noWrap sx={{ color: 'inherit' }}>
             Choose the crop
@@ -141,15 +141,16 @@ export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropSte
           </Box>
         </Box>
       </Box>
-      <Box sx={{ ...barStyle, ...safeAreaPadding('bottom', 'left', 'right') }}>
-        <Box role="group" aria-label="Place the crop" sx={{ display: 'flex', justifyContent: 'center', pt: 0.5 }}>
+      {/* One row where the screen is wide enough (on its side), else the buttons above APPLY and CANCEL. */}
+      <Box sx={{ ...barStyle, ...safeAreaPadding('bottom', 'left', 'right'), display: 'flex', flexWrap: 'wrap', alignItems: 'center', py: 0.5 }}>
+        <Box role="group" aria-label="Place the crop" sx={{ display: 'flex', justifyContent: 'center', flex: '1 0 auto' }}>
           {BUTTONS.map(({ step, label, codePoint }) => (
             <IconButton key={step} aria-label={label} onClick={() => setStored((p) => stepped(p, step))} sx={{ color: 'inherit', width: 48, height: 48 }}>
               <MaterialIcon codePoint={codePoint} />
             </IconButton>
           ))}
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 1, pb: 1 }}>
+        <Box sx={{ display: 'flex', gap: 1, px: 1, ml: 'auto' }}>
           <Button onClick={onCancel} sx={{ color: 'inherit', minHeight: 48 }}>
             CANCEL
           </Button>
