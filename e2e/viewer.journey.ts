@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { type Download, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import sharp, { type Sharp } from 'sharp';
+import sharp from 'sharp';
+import { difference } from './pictureDifference';
 import { appColourCss, appDir, appGalleries } from './appGalleries';
 import { readAppJson } from '../scripts/app-dir.mjs';
 
@@ -35,15 +36,6 @@ function expectedCrop(width: number, height: number) {
   }
   const w = Math.floor((height * SCREEN.width) / SCREEN.height);
   return { left: Math.floor((width - w) / 2), top: 0, width: w, height };
-}
-
-/** Mean difference per channel between a saved picture and the original's rectangle, at full resolution. */
-async function difference(saved: Buffer, original: Buffer, rect: { left: number; top: number; width: number; height: number }) {
-  const raw = (input: Sharp) => input.removeAlpha().raw().toBuffer();
-  const [x, y] = await Promise.all([raw(sharp(saved)), raw(sharp(original).extract(rect))]);
-  let sum = 0;
-  for (let i = 0; i < x.length; i++) sum += Math.abs(x[i] - y[i]);
-  return sum / x.length;
 }
 
 /** The rectangle and its neighbours one pixel off, where they still lie inside the picture. */

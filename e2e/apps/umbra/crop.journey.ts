@@ -2,7 +2,8 @@
 // screen's aspect, and what is saved is exactly the rectangle under the frame.
 import { readFileSync } from 'node:fs';
 import { type Download, type Page } from '@playwright/test';
-import sharp, { type Sharp } from 'sharp';
+import sharp from 'sharp';
+import { difference, type PixelRect } from '../../pictureDifference';
 import { expect, test } from '../../fixtures';
 import { appDir, appGalleries } from '../../appGalleries';
 import { openCropStep as openStep } from './cropStep';
@@ -12,12 +13,6 @@ const SCREEN = { width: 412, height: 915 };
 const WIDER = 1; // 1440 × 2340: wider than the screen, so the crop moves sideways
 const TALLER = 2; // 1080 × 2700: taller than the screen, so the crop moves up and down
 
-interface Rect {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
 
 const original = (index: number) => readFileSync(`${appDir}/downloaded_assets/${gallery.route.slice(1)}/file_${gallery.pictures[index]}.jpg`);
 const frame = (page: Page) => page.getByRole('group', { name: 'Crop frame' });
@@ -28,22 +23,13 @@ async function openCropStep(page: Page, index: number, location: 'Home screen' |
 }
 
 /** The rectangle the step shows under its frame. */
-async function shownCrop(page: Page): Promise<Rect> {
+async function shownCrop(page: Page): Promise<PixelRect> {
   const [left, top, width, height] = (await frame(page).getAttribute('data-crop'))!.split(',').map(Number);
   return { left, top, width, height };
 }
 
-/** Mean difference per channel between a saved picture and a rectangle of the original. */
-async function difference(saved: Buffer, source: Buffer, rect: Rect) {
-  const raw = (input: Sharp) => input.removeAlpha().raw().toBuffer();
-  const [x, y] = await Promise.all([raw(sharp(saved)), raw(sharp(source).extract(rect))]);
-  let sum = 0;
-  for (let i = 0; i < x.length; i++) sum += Math.abs(x[i] - y[i]);
-  return sum / x.length;
-}
-
 /** The saved picture is the rectangle: its size, and its pixels closer to it than to the rectangle one pixel off on any side. */
-async function expectSavedCrop(download: Download, source: Buffer, rect: Rect) {
+async function expectSavedCrop(download: Download, source: Buffer, rect: PixelRect) {
   const saved = readFileSync((await download.path())!);
   const meta = await sharp(saved).metadata();
   expect({ width: meta.width, height: meta.height }).toEqual({ width: rect.width, height: rect.height });

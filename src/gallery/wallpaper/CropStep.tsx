@@ -4,10 +4,9 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { argbToCss } from '../../app/theme/color';
-import { composite } from '../../app/theme/readableColor';
-import { appBarLook } from '../../app/theme/screenColors';
+import { composite, readableOn } from '../../app/theme/readableColor';
 import type { PixelSize } from '../../platform/assetStore';
-import { paddingBeyondSafeArea, safeAreaPadding } from '../../platform/safeArea';
+import { beyondSafeAreaInset, paddingBeyondSafeArea, safeAreaPadding } from '../../platform/safeArea';
 import { useViewportSize } from '../viewer/useViewportSize';
 import type { CropRectangle } from './CropRectangle';
 import { cropOf, exactSizeAt, moveBy, startPlacement, withScreen, zoomTo, type CropPlacement } from './cropPlacement';
@@ -67,9 +66,10 @@ export interface CropStepProps {
  * answers the rectangle under the frame, CANCEL nothing. A turn of the screen keeps the centre.
  */
 export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropStepProps) {
-  const { settings } = useTheme();
-  const bar = appBarLook(settings, false);
-  const barStyle = { position: 'relative', zIndex: 1, backgroundColor: argbToCss(composite(bar.background, settings.colors.scaffoldBackgroundColor)), color: argbToCss(bar.title.color) } as const;
+  const { colors } = useTheme().settings;
+  // The bars are the viewer's app bar beneath: the primary colour, with text readable on it.
+  const barColor = composite(colors.primaryColor, colors.scaffoldBackgroundColor);
+  const barStyle = { position: 'relative', zIndex: 1, backgroundColor: argbToCss(barColor), color: argbToCss(readableOn(colors.onPrimarySurface, barColor, 'text')) } as const;
   const viewport = useViewportSize();
   const [stored, setStored] = useState(() => startPlacement(picture, viewport));
   // The screen turned or was resized: the rectangle takes its new aspect.
@@ -119,7 +119,9 @@ export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropSte
               transform: 'translate(-50%, -50%)',
               width: `min(100cqw, calc(100cqh * ${aspect}))`,
               height: `min(100cqh, calc(100cqw / ${aspect}))`,
-              '&:focus-visible > [data-frame-edge]': { outline: '3px solid', outlineColor: argbToCss(bar.title.color), outlineOffset: 3 },
+              // The keyboard's focus: a ring a little outside the frame's edge.
+              '&:focus-visible': { outline: 'none' },
+              '&:focus-visible > [data-frame-edge]': { outline: '3px solid #fff', outlineOffset: 4 },
             }}
           >
             <img
@@ -137,12 +139,12 @@ export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropSte
               }}
             />
             {/* The edge of the frame; the picture outside it is dimmed. */}
-            <Box data-frame-edge aria-hidden sx={{ position: 'absolute', inset: 0, outline: '2px solid #fff', boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.6)', pointerEvents: 'none' }} />
+            <Box data-frame-edge aria-hidden sx={{ position: 'absolute', inset: 0, boxShadow: '0 0 0 2px #fff, 0 0 0 100vmax rgba(0, 0, 0, 0.6)', pointerEvents: 'none' }} />
           </Box>
         </Box>
       </Box>
       {/* One row where the screen is wide enough (on its side), else the buttons above APPLY and CANCEL. */}
-      <Box sx={{ ...barStyle, ...safeAreaPadding('bottom', 'left', 'right'), display: 'flex', flexWrap: 'wrap', alignItems: 'center', py: 0.5 }}>
+      <Box sx={{ ...barStyle, ...safeAreaPadding('left', 'right'), pt: 0.5, paddingBottom: beyondSafeAreaInset('bottom', 4), display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
         <Box role="group" aria-label="Place the crop" sx={{ display: 'flex', justifyContent: 'center', flex: '1 0 auto' }}>
           {BUTTONS.map(({ step, label, codePoint }) => (
             <IconButton key={step} aria-label={label} onClick={() => setStored((p) => stepped(p, step))} sx={{ color: 'inherit', width: 48, height: 48 }}>
