@@ -162,7 +162,7 @@ export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropSte
         </Box>
       </Box>
       <Box id={hintId} sx={VISUALLY_HIDDEN}>
-        Drag the picture or use the arrow keys to place it; pinch or press + and − to zoom.
+        Drag the picture, or move the crop with the arrow keys; pinch, or press + and −, to zoom.
       </Box>
     </Box>
   );
