@@ -4,13 +4,11 @@ import { expect, test } from './fixtures';
 import sharp from 'sharp';
 import { difference } from './pictureDifference';
 import { appColourCss, appDir, appGalleries } from './appGalleries';
-import { readAppJson } from '../scripts/app-dir.mjs';
+import { adjustsCrop } from './appSwitches';
 
 const [gallery] = appGalleries();
 const assetPath = (id: string) => `downloaded_assets/${gallery.route.slice(1)}/file_${id}.jpg`;
 const SCREEN = { width: 412, height: 915 };
-/** The app asks the user to place the crop after the location, starting at the centred crop. */
-const adjustCrop = (readAppJson() as { wallpaper?: { adjustCrop?: boolean } }).wallpaper?.adjustCrop === true;
 
 const title = (page: Page) => page.getByRole('banner').getByRole('heading');
 const viewer = (page: Page) => page.locator('[data-viewer]');
@@ -158,7 +156,7 @@ for (const [kind, index] of [
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
     await page.getByRole('button', { name: 'Both' }).click();
-    if (adjustCrop) await page.getByRole('button', { name: 'APPLY' }).click();
+    if (adjustsCrop) await page.getByRole('button', { name: 'APPLY' }).click();
     await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
     await expect(page.getByRole('progressbar', { name: 'Setting wallpaper' })).toHaveCount(0);
 
