@@ -58,6 +58,20 @@ describe('the crop step', () => {
     expect(step.crop()).toBe(expected);
   });
 
+  it('tells a screen reader the zoom and the edges the crop reaches once a key or button moves it', () => {
+    const { key, press } = renderStep();
+    const status = screen.getByRole('status');
+    expect(status.textContent).toBe('');
+    key('ArrowUp', 20);
+    expect(status.textContent).toBe('Zoom 100 %, at the top edge');
+    press('Zoom in', 4);
+    press('Move crop right', 10);
+    press('Move crop down', 20);
+    expect(status.textContent).toBe('Zoom 200 %, at the right and bottom edge');
+    key('-', 2);
+    expect(status.textContent).toBe('Zoom 150 %, at the right and bottom edge');
+  });
+
   it('APPLY answers the rectangle under the frame; CANCEL answers nothing', () => {
     const { key, onApply, onCancel, crop } = renderStep();
     key('ArrowDown', 20);

@@ -20,7 +20,7 @@ const ZOOM_STEP = 0.25;
 
 type Step = 'left' | 'up' | 'down' | 'right' | 'zoomOut' | 'zoomIn';
 
-function stepped(p: CropPlacement, step: Step): CropPlacement {
+function afterStep(p: CropPlacement, step: Step): CropPlacement {
   const { width, height } = exactSizeAt(p.picture, p.screen, p.zoom);
   switch (step) {
     case 'left':
@@ -48,6 +48,19 @@ const BUTTONS: readonly { step: Step; label: string; codePoint: number }[] = [
   { step: 'zoomOut', label: 'Zoom out', codePoint: MaterialIcons.zoomOut },
   { step: 'zoomIn', label: 'Zoom in', codePoint: MaterialIcons.zoomIn },
 ];
+
+/** Where the rectangle stands, for those who cannot see it: its zoom and the picture's edges it touches. */
+export function placementText(p: CropPlacement): string {
+  const crop = cropOf(p);
+  const edges = [
+    crop.left === 0 && crop.right < p.picture.width && 'left',
+    crop.top === 0 && crop.bottom < p.picture.height && 'top',
+    crop.right === p.picture.width && crop.left > 0 && 'right',
+    crop.bottom === p.picture.height && crop.top > 0 && 'bottom',
+  ].filter(Boolean);
+  const zoom = `Zoom ${Math.round(p.zoom * 100)} %`;
+  return edges.length ? `${zoom}, at the ${edges.join(' and ')} edge` : zoom;
+}
 
 export interface CropStepProps {
   /** Where the page loads the picture from. */
@@ -78,6 +91,12 @@ export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropSte
   const frame = useRef<HTMLDivElement>(null);
   const gestures = useCropGestures(frame, setStored);
   const hintId = useId();
+  // Announced once a key or button has moved or zoomed the crop.
+  const [announcing, setAnnouncing] = useState(false);
+  const takeStep = (step: Step) => {
+    setAnnouncing(true);
+    setStored((p) => afterStep(p, step));
+  };
   // Keys place the crop at once: the frame takes the focus when the step opens.
   useEffect(() => frame.current?.focus({ preventScroll: true }), []);
 
@@ -90,7 +109,7 @@ export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropSte
     const step = KEY_STEPS[event.key];
     if (!step) return;
     event.preventDefault();
-    setStored((p) => stepped(p, step));
+    takeStep(step);
   };
 
   return (
@@ -147,7 +166,7 @@ export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropSte
       <Box sx={{ ...barStyle, ...safeAreaPadding('left', 'right'), pt: 0.5, paddingBottom: beyondSafeAreaInset('bottom', 4), display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
         <Box role="group" aria-label="Place the crop" sx={{ display: 'flex', justifyContent: 'center', flex: '1 0 auto' }}>
           {BUTTONS.map(({ step, label, codePoint }) => (
-            <IconButton key={step} aria-label={label} onClick={() => setStored((p) => stepped(p, step))} sx={{ color: 'inherit', width: 48, height: 48 }}>
+            <IconButton key={step} aria-label={label} onClick={() => takeStep(step)} sx={{ color: 'inherit', width: 48, height: 48 }}>
               <MaterialIcon codePoint={codePoint} />
             </IconButton>
           ))}
@@ -160,6 +179,9 @@ export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropSte
             APPLY
           </Button>
         </Box>
+      </Box>
+      <Box role="status" sx={VISUALLY_HIDDEN}>
+        {announcing ? placementText(placement) : ''}
       </Box>
       <Box id={hintId} sx={VISUALLY_HIDDEN}>
         Drag the picture, or move the crop with the arrow keys; pinch, or press + and −, to zoom.
