@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { type Download, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import sharp, { type Sharp } from 'sharp';
+import sharp from 'sharp';
+import { difference } from './pictureDifference';
 import { appColourCss, appDir, appGalleries } from './appGalleries';
+import { adjustsCrop } from './appSwitches';
 
 const [gallery] = appGalleries();
 const assetPath = (id: string) => `downloaded_assets/${gallery.route.slice(1)}/file_${id}.jpg`;
@@ -32,15 +34,6 @@ function expectedCrop(width: number, height: number) {
   }
   const w = Math.floor((height * SCREEN.width) / SCREEN.height);
   return { left: Math.floor((width - w) / 2), top: 0, width: w, height };
-}
-
-/** Mean difference per channel between a saved picture and the original's rectangle, at full resolution. */
-async function difference(saved: Buffer, original: Buffer, rect: { left: number; top: number; width: number; height: number }) {
-  const raw = (input: Sharp) => input.removeAlpha().raw().toBuffer();
-  const [x, y] = await Promise.all([raw(sharp(saved)), raw(sharp(original).extract(rect))]);
-  let sum = 0;
-  for (let i = 0; i < x.length; i++) sum += Math.abs(x[i] - y[i]);
-  return sum / x.length;
 }
 
 /** The rectangle and its neighbours one pixel off, where they still lie inside the picture. */
@@ -163,6 +156,7 @@ for (const [kind, index] of [
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
     await page.getByRole('button', { name: 'Both' }).click();
+    if (adjustsCrop) await page.getByRole('button', { name: 'APPLY' }).click();
     await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
     await expect(page.getByRole('progressbar', { name: 'Setting wallpaper' })).toHaveCount(0);
 

@@ -4,6 +4,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectAccessible } from '../axe';
 import { appGalleries } from '../appGalleries';
+import { adjustsCrop } from '../appSwitches';
 
 const galleries = appGalleries();
 const [gallery] = galleries;
@@ -71,6 +72,11 @@ test('the viewer, with and without its controls, zoomed, and its dialogs and sna
   await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
   await expectAccessible(page, 'wallpaper location dialog');
   await page.getByRole('dialog').getByText('Home screen').click();
+  if (adjustsCrop) {
+    await expect(page.getByRole('group', { name: 'Crop frame' })).toBeFocused();
+    await expectAccessible(page, 'crop step');
+    await page.getByRole('button', { name: 'APPLY' }).click();
+  }
   await expect(page.getByRole('progressbar', { name: 'Setting wallpaper' })).toBeVisible();
   await expectAccessible(page, 'progress dialog "Setting wallpaper"');
   await page.evaluate(() => (window as unknown as { release: () => void }).release());

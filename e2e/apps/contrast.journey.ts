@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { readAppJson } from '../../scripts/app-dir.mjs';
 import { appColourCss, appGalleries } from '../appGalleries';
+import { adjustsCrop } from '../appSwitches';
 import { expectReadable, gridPicturesIn, settled } from '../contrast';
 
 interface ActivityJson {
@@ -107,6 +108,12 @@ test('the viewer, its location dialog and the outcome snack bar', async ({ page 
   await settled(page);
   await expectReadable(page, 'location dialog');
   await page.getByRole('button', { name: 'Home screen' }).click();
+  if (adjustsCrop) {
+    await expect(page.getByRole('group', { name: 'Crop frame' })).toBeVisible();
+    await settled(page);
+    await expectReadable(page, 'crop step');
+    await page.getByRole('button', { name: 'APPLY' }).click();
+  }
   await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
   await settled(page);
   await expectReadable(page, 'snack bar');

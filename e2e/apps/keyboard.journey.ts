@@ -2,6 +2,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { appGalleries } from '../appGalleries';
+import { adjustsCrop } from '../appSwitches';
 
 const [gallery] = appGalleries();
 const visiblePage = (page: Page) => page.locator('.route-page:not([aria-hidden])');
@@ -74,6 +75,16 @@ test('dashboard → gallery → viewer (zoom in, out, reset) → set as wallpape
   await expect(dialog).toBeVisible();
   await tabTo(page, dialog.getByRole('button', { name: 'Home screen' }));
   await page.keyboard.press('Enter');
+  if (adjustsCrop) {
+    // The crop step opens with the frame focused: the arrow keys place the crop at once.
+    const frame = page.getByRole('group', { name: 'Crop frame' });
+    await expect(frame).toBeFocused();
+    const start = await frame.getAttribute('data-crop');
+    await page.keyboard.press('+');
+    await expect(frame).not.toHaveAttribute('data-crop', start!);
+    await tabTo(page, page.getByRole('button', { name: 'APPLY' }));
+    await page.keyboard.press('Enter');
+  }
   await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
   await expect(setWallpaper).toBeFocused();
 

@@ -103,4 +103,10 @@ describe.each(Object.entries(appFolders))('the app of %s', (_path, text) => {
     expect(check.ok ? [] : check.faults).toEqual([]);
     if (check.ok) expect(() => validateConfig(appConfigBuilder(check.file)())).not.toThrow();
   });
+
+  it('lets the user choose the crop only where its file switches that on', () => {
+    const check = checkAppFile(text, () => true);
+    const switched = (JSON.parse(text) as { wallpaper?: { adjustCrop?: boolean } }).wallpaper?.adjustCrop ?? false;
+    expect(check.ok && appConfigBuilder(check.file)().wallpaper).toEqual({ adjustCrop: switched });
+  });
 });

@@ -6,6 +6,7 @@ import type { AppConfig } from '../app/model/AppConfig';
 import { ActivityLinkItem, DrawerDivider, DrawerMenu, DrawerSectionHeader, type DrawerItem } from '../app/model/Drawer';
 import { lazy } from '../app/model/lazy';
 import { BannerAdUnit, CrashReportSettings, InterstitialAdUnit, LaunchNotice, NativeAdUnit, RatePromptSettings, ServiceSettings } from '../app/model/Settings';
+import { WallpaperSettings } from '../app/model/WallpaperSettings';
 import type { AppFile, AppFileModule } from './appFile/appFileSchema';
 import { ConfigurationError, faultAt } from './configFault';
 import type { ModuleKind } from './moduleKind';
@@ -68,6 +69,7 @@ export function appConfigBuilder(file: AppFile, keys: KeyOverrides = {}, kinds: 
   const rate = file.ratePrompt;
   const ratePrompt = lazy(() => new RatePromptSettings(rate.enabled, rate.minimumDays, rate.remindDays, file.applicationId, rate.message));
   const crashReport = lazy(() => crashReportSettingsOf(file, keys));
+  const wallpaper = lazy(() => new WallpaperSettings(file.wallpaper.adjustCrop));
   const launchNotice = lazy(() => (file.launchNotice ? new LaunchNotice(file.launchNotice.title, file.launchNotice.message) : null));
 
   return () =>
@@ -90,5 +92,6 @@ export function appConfigBuilder(file: AppFile, keys: KeyOverrides = {}, kinds: 
       ratePrompt: ratePrompt(),
       crashReport: crashReport(),
       launchNotice: launchNotice(),
+      wallpaper: wallpaper(),
     });
 }

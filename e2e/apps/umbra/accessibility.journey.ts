@@ -1,10 +1,11 @@
-// axe-core on what this app switches on beyond our first: the launch notice, the drawer and search.
+// axe-core on what this app switches on beyond our first: the launch notice, the drawer, search and the crop step.
 import { type Page } from '@playwright/test';
 import { expect, test } from '../../fixtures';
 import { expectAccessible } from '../../axe';
 import { movementOnPage } from '../../motion';
 import { readAppJson } from '../../../scripts/app-dir.mjs';
 import { appGalleries } from '../../appGalleries';
+import { openCropStep } from './cropStep';
 
 const app = readAppJson() as { appName: string };
 const [gallery] = appGalleries();
@@ -30,6 +31,11 @@ test.describe('at the first launch', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(visiblePage(page).getByRole('heading', { name: app.appName })).toBeFocused();
   });
+});
+
+test('the crop step', async ({ page }) => {
+  await openCropStep(page);
+  await expectAccessible(page, 'crop step');
 });
 
 test('the drawer of a gallery', async ({ page }) => {

@@ -1,10 +1,11 @@
 // What this app adds to the screens, on a phone whose system bars cover part of the page: the
-// launch notice, the navigation drawer and the search bar with its results keep inside the safe area.
+// launch notice, the navigation drawer, the search bar with its results and the crop step keep inside the safe area.
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from '../../fixtures';
 import { readAppJson } from '../../../scripts/app-dir.mjs';
 import { appGalleries } from '../../appGalleries';
 import { emulateInsets, expectInsideSafeArea, PHONES } from '../../safeArea';
+import { openCropStep } from './cropStep';
 
 const app = readAppJson() as { appName: string; launchNotice: { title: string } };
 const [gallery] = appGalleries();
@@ -59,6 +60,14 @@ const SCREENS: Screen[] = [
   // The search bar lies below the status bar, in front of the toolbar: its own white does not reach under it.
   { name: 'the search on the dashboard', open: (page) => openSearch(page, '/', app.appName) },
   { name: 'the search on a gallery', open: (page) => openSearch(page, gallery.route, gallery.title) },
+  {
+    name: 'the crop step',
+    open: async (page) => {
+      await openCropStep(page);
+      return [page.getByRole('group', { name: 'Crop frame' })];
+    },
+    bar: (page) => page.getByRole('dialog').locator('[data-bar="top"]'),
+  },
 ];
 
 for (const phone of PHONES) {

@@ -6,6 +6,8 @@ export interface OpenDialog {
   readonly dismissible: boolean;
   /** The dialog's accessible name when it has no title to be named by. */
   readonly label?: string;
+  /** Covers the whole screen, system bars included; its content keeps its controls out of them. */
+  readonly fullScreen?: boolean;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   readonly close: (value?: unknown) => void;
 }
@@ -27,7 +29,7 @@ export class DialogHolder extends StateHolder<readonly OpenDialog[]> {
     super([]);
   }
 
-  show<T>(render: (close: (value?: T) => void) => ReactNode, options: { dismissible?: boolean; label?: string } = {}): ShownDialog<T> {
+  show<T>(render: (close: (value?: T) => void) => ReactNode, options: { dismissible?: boolean; label?: string; fullScreen?: boolean } = {}): ShownDialog<T> {
     const id = this.nextId++;
     let resolve!: (value: T | undefined) => void;
     const result = new Promise<T | undefined>((r) => (resolve = r));
@@ -41,7 +43,7 @@ export class DialogHolder extends StateHolder<readonly OpenDialog[]> {
       this.emit(this.state.filter((d) => d.id !== id));
       resolve(value as T | undefined);
     };
-    const dialog: OpenDialog = { id, dismissible: options.dismissible ?? true, label: options.label, render: render as OpenDialog['render'], close };
+    const dialog: OpenDialog = { id, dismissible: options.dismissible ?? true, label: options.label, fullScreen: options.fullScreen, render: render as OpenDialog['render'], close };
     this.emit([...this.state, dialog]);
     return {
       result,

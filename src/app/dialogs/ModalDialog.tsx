@@ -13,6 +13,8 @@ export interface ModalDialogProps {
   onDrawn: () => void;
   /** The dialog's accessible name when it has no title. */
   label?: string;
+  /** Covers the whole screen, edge to edge: the content keeps itself out of the system bars. */
+  fullScreen?: boolean;
   children: ReactNode;
 }
 
@@ -38,10 +40,10 @@ function useFocusReturn() {
 }
 
 /** One modal dialog of the dialog host. */
-export default function ModalDialog({ onDismiss, onDrawn, label, children }: ModalDialogProps) {
+export default function ModalDialog({ onDismiss, onDrawn, label, fullScreen, children }: ModalDialogProps) {
   useFocusReturn();
   return (
-    <Dialog open onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
+    <Dialog open fullScreen={fullScreen} onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: fullScreen ? undefined : CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
       {children}
     </Dialog>
   );

@@ -45,6 +45,7 @@ export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; sna
         <ModalDialog
           key={dialog.id}
           label={dialog.label}
+          fullScreen={dialog.fullScreen}
           onDismiss={dialog.dismissible ? () => dialog.close(undefined) : undefined}
           onDrawn={() => dialogs.markDrawn(dialog.id)}
         >

@@ -20,6 +20,10 @@ export const MaterialIcons = {
   zoomIn: 0xe8ff,
   zoomOut: 0xe900,
   fullscreenExit: 0xe5d1,
+  keyboardArrowDown: 0xe313,
+  keyboardArrowLeft: 0xe314,
+  keyboardArrowRight: 0xe315,
+  keyboardArrowUp: 0xe316,
 } as const;
 
 const SHIPPED_CODE_POINT: ReadonlyMap<number, number> = new Map([

@@ -10,6 +10,7 @@ import type {
   RatePromptSettings,
   ServiceSettings,
 } from './Settings';
+import type { WallpaperSettings } from './WallpaperSettings';
 
 export interface AppConfigFields {
   appName: string;
@@ -30,6 +31,7 @@ export interface AppConfigFields {
   ratePrompt: RatePromptSettings;
   crashReport: CrashReportSettings;
   launchNotice: LaunchNotice | null;
+  wallpaper: WallpaperSettings;
 }
 
 /** The whole configuration of the app, built once at start-up. */

@@ -202,6 +202,12 @@ export const appFileSchema = z
       .nullable()
       .default(null)
       .meta({ description: 'A notice shown once, at the first launch; null: none.' }),
+    wallpaper: z
+      .strictObject({
+        adjustCrop: z.boolean().default(false).meta({ description: 'After the location is chosen, the user places the crop (drag, pinch, keys or buttons) before it is applied; false: the centred crop is applied at once.' }),
+      })
+      .default({ adjustCrop: false })
+      .meta({ description: 'How a picture is set as wallpaper.' }),
   })
   .meta({ title: 'App configuration', description: 'One app of the wallpaper-gallery runtime.' });
 

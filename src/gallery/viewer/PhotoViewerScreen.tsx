@@ -151,7 +151,7 @@ export function PhotoViewerScreen({ pictures, startIndex, galleryTitle }: PhotoV
           <Box sx={{ position: 'absolute', right: beyondSafeAreaInset('right', 16), bottom: beyondSafeAreaInset('bottom', 16), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1, zIndex: 2 }}>
             <ZoomButton onPress={() => viewer.zoomToCover()} />
             <ShareButton pictures={pictures} position={pageController} flows={flows} />
-            {platform.device.platform !== 'ios' && <SetWallpaperButton pictures={pictures} position={pageController} screenSize={screenSize} flows={flows} />}
+            {platform.device.platform !== 'ios' && <SetWallpaperButton pictures={pictures} position={pageController} screenSize={screenSize} flows={flows} nameOf={(p) => nameOf(pictures.indexOf(p))} />}
           </Box>
         )}
         {zoomed && <ZoomControls onStep={(step) => viewer.scale.step(step)} />}

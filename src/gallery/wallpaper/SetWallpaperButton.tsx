@@ -1,6 +1,6 @@
 import { Fab } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { usePlatform } from '../../app/AppContexts';
+import { useAppConfig, usePlatform } from '../../app/AppContexts';
 import { useDialogs, useSnackbars } from '../../app/dialogs/DialogContexts';
 import type { OneFlowAtATime } from '../../app/flows/OneFlowAtATime';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
@@ -20,11 +20,14 @@ export interface SetWallpaperButtonProps {
   screenSize: () => ScreenSize;
   /** The screen's gate: a press while another flow of the screen runs does nothing. */
   flows: OneFlowAtATime;
+  /** The picture's name, for those who cannot see it (the crop step shows the picture). */
+  nameOf: (picture: Picture) => string;
 }
 
 /** "SET AS WALLPAPER" with its icon to the right of the label. */
-export function SetWallpaperButton({ pictures, position, screenSize, flows }: SetWallpaperButtonProps) {
+export function SetWallpaperButton({ pictures, position, screenSize, flows, nameOf }: SetWallpaperButtonProps) {
   const platform = usePlatform();
+  const { adjustCrop } = useAppConfig().wallpaper;
   const dialogs = useDialogs();
   const snackbars = useSnackbars();
   const { colors, colorScheme } = useTheme().settings;
@@ -43,6 +46,7 @@ export function SetWallpaperButton({ pictures, position, screenSize, flows }: Se
         diagnostics: platform.diagnostics,
       },
       colors: { error: colors.errorColor, onError: colorScheme.onError, success: colors.primaryColor, onSuccess: colors.onPrimarySurface },
+      cropChoice: adjustCrop ? { urlOf: (image) => platform.assets.url(image.assetPath), nameOf } : undefined,
     };
     void flows.start(() => runSetWallpaper(run));
   };

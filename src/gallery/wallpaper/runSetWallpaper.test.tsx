@@ -10,6 +10,7 @@ import { Picture } from '../model/Picture';
 import { DECODE_TIME_LIMIT_MS, decodePictureImage } from './decodePictureImage';
 import { noDownloadedPictures } from './DownloadedPictureFiles';
 import { runSetWallpaper } from './runSetWallpaper';
+import { CropRectangle } from './CropRectangle';
 import { WallpaperLocation } from './WallpaperLocation';
 
 const ERROR = 0xffb00020;
@@ -18,7 +19,7 @@ const ON_ERROR = 0xffffffff;
 const ON_PRIMARY = 0xfff0f0f0;
 const pictures = ['1', '2', '3'].map((id) => new Picture(`g/file_${id}.jpg`, id, '', `${id}.jpg`));
 
-function setUp(page = 1) {
+function setUp(page = 1, { cropChoice = false } = {}) {
   const clock = new FakeClock();
   const dialogs = new DialogHolder((cb) => clock.afterNextFrame(cb));
   // No view draws these dialogs: each counts as on screen as soon as it opens.
@@ -44,6 +45,7 @@ function setUp(page = 1) {
     screenSize: () => ({ width: 412, height: 915 }),
     setters: { wallpaper, pictureFiles: noDownloadedPictures, decode: (image) => decodePictureImage(image, { assets, pictureFiles: noDownloadedPictures, clock }), diagnostics: new FakeDiagnostics() },
     colors: { error: ERROR, onError: ON_ERROR, success: PRIMARY, onSuccess: ON_PRIMARY },
+    cropChoice: cropChoice ? { urlOf: (image) => `/pictures/${image.assetPath}`, nameOf: (picture) => `Picture ${picture.identifier}` } : undefined,
   });
   /** Lets promises run and frames draw until the flow has settled. */
   const settle = async () => {
@@ -109,5 +111,52 @@ describe('set as wallpaper', () => {
     render(<>{dialogs.top!.render(() => {})}</>);
     expect(screen.getByText('Set wallpaper')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([expect.stringContaining('Home screen'), expect.stringContaining('Lock screen'), expect.stringContaining('Both')]);
+  });
+});
+
+describe('set as wallpaper with the crop step', () => {
+  it('after the location, shows the crop step and sets exactly the rectangle applied, for both screens', async () => {
+    const { wallpaper, events, shown, done, settle, choose, dialogs } = setUp(1, { cropChoice: true });
+    choose(WallpaperLocation.both);
+    await settle();
+    expect(events).toEqual(['dialogs: dismissible', 'dialogs: none', 'dialogs: dismissible']);
+    expect(dialogs.top).toMatchObject({ fullScreen: true, label: 'Choose the crop' });
+    expect(wallpaper.calls).toEqual([]);
+    dialogs.top!.close(new CropRectangle(0, 302, 1080, 2398));
+    await settle();
+    await done;
+    expect(wallpaper.calls.map((c) => [c.path, c.screen, c.crop])).toEqual([
+      ['g/file_2.jpg', 'homeScreen', { left: 0, top: 302, right: 1080, bottom: 2700 }],
+      ['g/file_2.jpg', 'lockScreen', { left: 0, top: 302, right: 1080, bottom: 2700 }],
+    ]);
+    expect(events.slice(3)).toEqual(['dialogs: none', 'dialogs: fixed', 'dialogs: none', 'snack: Wallpaper set']);
+    expect(shown[0]).toMatchObject({ message: 'Wallpaper set', background: PRIMARY });
+  });
+
+  it('does nothing more when the crop step is cancelled', async () => {
+    const { wallpaper, events, shown, done, settle, choose, dialogs } = setUp(1, { cropChoice: true });
+    choose(WallpaperLocation.homeScreen);
+    await settle();
+    dialogs.top!.close(undefined);
+    await settle();
+    await done;
+    expect(events).toEqual(['dialogs: dismissible', 'dialogs: none', 'dialogs: dismissible', 'dialogs: none']);
+    expect(wallpaper.calls).toEqual([]);
+    expect(shown).toEqual([]);
+  });
+
+  it.each([
+    ['cannot be decoded', undefined],
+    ['has no size', { width: 0, height: 0 }],
+  ])('reports the error without a crop step when the picture %s', async (_, size) => {
+    const { assets, wallpaper, events, shown, done, settle, choose } = setUp(0, { cropChoice: true });
+    if (size) assets.sizes.set(pictures[0].assetPath, size);
+    else assets.sizes.delete(pictures[0].assetPath);
+    choose(WallpaperLocation.lockScreen);
+    await settle();
+    await done;
+    expect(events).toEqual(['dialogs: dismissible', 'dialogs: none', 'snack: There was an error.']);
+    expect(shown[0]).toMatchObject({ background: ERROR });
+    expect(wallpaper.calls).toEqual([]);
   });
 });

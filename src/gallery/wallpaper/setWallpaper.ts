@@ -3,6 +3,7 @@ import type { Diagnostics } from '../../platform/diagnostics';
 import type { WallpaperService } from '../../platform/wallpaperService';
 import { applyCropped } from './applyCropped';
 import { computeCrop, type ScreenSize } from './computeCrop';
+import type { CropRectangle } from './CropRectangle';
 import type { DownloadedPictureFiles } from './DownloadedPictureFiles';
 import { FormatError } from './FormatError';
 import { AssetImage, NetworkImage, type PictureImage } from './PictureImage';
@@ -18,8 +19,13 @@ export interface WallpaperSetters {
 
 /** Sets the picture as wallpaper with the screen's centred crop; answers the outcome text and never fails. */
 export async function setWallpaper(image: PictureImage, location: WallpaperLocation, screenSize: ScreenSize, setters: WallpaperSetters): Promise<string> {
+  return setWallpaperCropped(image, location, () => computeCrop(image, screenSize, setters.decode), setters);
+}
+
+/** Sets the picture as wallpaper with the crop given (the user's, or worked out); answers the outcome text and never fails. */
+export async function setWallpaperCropped(image: PictureImage, location: WallpaperLocation, cropOf: () => Promise<CropRectangle>, setters: WallpaperSetters): Promise<string> {
   try {
-    const crop = await computeCrop(image, screenSize, setters.decode);
+    const crop = await cropOf();
     if (image instanceof AssetImage) {
       return await applyCropped(crop, location, image.assetPath, setters.wallpaper.applyAssetCropped, setters.diagnostics, image.fileName);
     }

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../../app/model/AppConfig';
+import { CENTRED_CROP_WALLPAPER } from '../../../app/model/WallpaperSettings';
 import { aboutModule } from './about';
 import { bannerUnits, interstitialUnits, nativeUnits } from './ads';
 import { appTheme } from './colors';
@@ -43,5 +44,6 @@ export function buildHandWrittenAppConfig(): AppConfig {
     ratePrompt: ratePromptSettings(),
     crashReport: crashReportSettings(),
     launchNotice: null,
+    wallpaper: CENTRED_CROP_WALLPAPER,
   });
 }
