@@ -5,7 +5,7 @@ import type { Activity } from '../app/model/Activity';
 import type { AppConfig } from '../app/model/AppConfig';
 import { ActivityLinkItem, DrawerDivider, DrawerMenu, DrawerSectionHeader, type DrawerItem } from '../app/model/Drawer';
 import { lazy } from '../app/model/lazy';
-import { BannerAdUnit, CrashReportSettings, InterstitialAdUnit, LaunchNotice, NativeAdUnit, RatePromptSettings, ServiceSettings } from '../app/model/Settings';
+import { BannerAdUnit, CrashReportSettings, FavouritesSettings, InterstitialAdUnit, LaunchNotice, NativeAdUnit, RatePromptSettings, ServiceSettings } from '../app/model/Settings';
 import type { AppFile, AppFileModule } from './appFile/appFileSchema';
 import { ConfigurationError, faultAt } from './configFault';
 import type { ModuleKind } from './moduleKind';
@@ -69,6 +69,7 @@ export function appConfigBuilder(file: AppFile, keys: KeyOverrides = {}, kinds: 
   const ratePrompt = lazy(() => new RatePromptSettings(rate.enabled, rate.minimumDays, rate.remindDays, file.applicationId, rate.message));
   const crashReport = lazy(() => crashReportSettingsOf(file, keys));
   const launchNotice = lazy(() => (file.launchNotice ? new LaunchNotice(file.launchNotice.title, file.launchNotice.message) : null));
+  const favourites = lazy(() => (file.favourites ? new FavouritesSettings(file.favourites.limit) : null));
 
   return () =>
     Object.freeze({
@@ -90,5 +91,7 @@ export function appConfigBuilder(file: AppFile, keys: KeyOverrides = {}, kinds: 
       ratePrompt: ratePrompt(),
       crashReport: crashReport(),
       launchNotice: launchNotice(),
+      favourites: favourites(),
+      savePicture: file.savePicture,
     });
 }

@@ -20,6 +20,9 @@ export const MaterialIcons = {
   zoomIn: 0xe8ff,
   zoomOut: 0xe900,
   fullscreenExit: 0xe5d1,
+  favorite: 0xe87d,
+  favoriteBorder: 0xe87e,
+  download: 0xe2c4,
 } as const;
 
 const SHIPPED_CODE_POINT: ReadonlyMap<number, number> = new Map([

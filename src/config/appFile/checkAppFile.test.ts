@@ -34,7 +34,7 @@ describe('checking an app.json', () => {
     ['a missing field', (app) => delete app.appName, 'app.json: /appName: is missing (expected string)'],
     ['a mistyped field', (app) => (app.versionCode = '1030'), 'app.json: /versionCode: Invalid input: expected number, received string'],
     ['a misspelt field', (app) => (app.modules[0].activity.colums = 2), 'app.json: /modules/0/activity/colums: is not a field of this record'],
-    ['an unknown kind of activity', (app) => (app.modules[2].activity.kind = 'photogalery'), 'app.json: /modules/2/activity/kind: expected one of "photogallery", "dashboard", "about"'],
+    ['an unknown kind of activity', (app) => (app.modules[2].activity.kind = 'photogalery'), 'app.json: /modules/2/activity/kind: expected one of "photogallery", "dashboard", "about", "favourites"'],
     [
       'a route of the wrong form',
       (app) => (app.modules[3].activity.route = '/photogallery_1'),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformContext } from '../../app/AppContexts';
+import { AppConfigContext, PlatformContext } from '../../app/AppContexts';
 import { DialogHolderContext, SnackbarHolderContext } from '../../app/dialogs/DialogContexts';
 import { DialogHolder } from '../../app/dialogs/DialogHolder';
 import { SnackbarHolder } from '../../app/dialogs/SnackbarHolder';
@@ -26,15 +26,17 @@ function renderViewer(platform = createFakePlatform()) {
   nav.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={2} galleryTitle={gallery.title} />);
   const dialogs = new DialogHolder((cb) => platform.clock.afterNextFrame(cb));
   render(
-    <PlatformContext.Provider value={platform}>
-      <ThemeProvider theme={toMuiTheme(config.theme)}>
-        <DialogHolderContext.Provider value={dialogs}>
-          <SnackbarHolderContext.Provider value={new SnackbarHolder()}>
-            <NavigatorView nav={nav} />
-          </SnackbarHolderContext.Provider>
-        </DialogHolderContext.Provider>
-      </ThemeProvider>
-    </PlatformContext.Provider>,
+    <AppConfigContext.Provider value={config}>
+      <PlatformContext.Provider value={platform}>
+        <ThemeProvider theme={toMuiTheme(config.theme)}>
+          <DialogHolderContext.Provider value={dialogs}>
+            <SnackbarHolderContext.Provider value={new SnackbarHolder()}>
+              <NavigatorView nav={nav} />
+            </SnackbarHolderContext.Provider>
+          </DialogHolderContext.Provider>
+        </ThemeProvider>
+      </PlatformContext.Provider>
+    </AppConfigContext.Provider>,
   );
   return { nav, history, dialogs };
 }

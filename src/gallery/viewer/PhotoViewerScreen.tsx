@@ -13,6 +13,7 @@ import { beyondSafeAreaInset, safeAreaPadding } from '../../platform/safeArea';
 import type { Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
 import { pictureName } from '../model/pictureName';
+import { noPictureRoute, type PictureRoute } from '../model/pictureRoute';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { afterLanding, canFly, flyPicture, isFlying, tileImage, viewerImage } from './heroFlight';
@@ -21,6 +22,7 @@ import { PhotoViewerHolder } from './PhotoViewerHolder';
 import { ScaleStateHolder } from './ScaleStateHolder';
 import { ScaleState as Scale } from './ScaleStateHolder';
 import { ViewerBackHandling } from './ViewerBackHandling';
+import { ViewerBarActions } from './ViewerBarActions';
 import { ZoomButton } from './ZoomButton';
 import { ZoomControls } from './ZoomControls';
 import { viewerKeyAction } from './viewerKeys';
@@ -36,6 +38,8 @@ export interface PhotoViewerProps {
   startIndex: number;
   /** The title of the gallery the pictures come from, for their names. */
   galleryTitle: string;
+  /** The gallery route of each picture, for keeping it as a favourite. */
+  routeOf?: PictureRoute;
 }
 
 /** What a screen reader is told when the zoom changes. */
@@ -64,7 +68,7 @@ function useFocusOnShownControl(root: RefObject<HTMLElement | null>, showControl
 }
 
 /** Full-screen pictures, one page each; a tap shows or hides the app bar and the buttons. */
-export function PhotoViewerScreen({ pictures, startIndex, galleryTitle }: PhotoViewerProps) {
+export function PhotoViewerScreen({ pictures, startIndex, galleryTitle, routeOf = noPictureRoute }: PhotoViewerProps) {
   const nav = useNavigator();
   const page = usePage();
   const platform = usePlatform();
@@ -169,6 +173,7 @@ export function PhotoViewerScreen({ pictures, startIndex, galleryTitle }: PhotoV
               <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 2, color: 'inherit' }} noWrap>
                 {picture?.identifier}
               </Typography>
+              <ViewerBarActions picture={picture} pictures={pictures} position={pageController} routeOf={routeOf} flows={flows} />
             </Toolbar>
           </AppBar>
         </>

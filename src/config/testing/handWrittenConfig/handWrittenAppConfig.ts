@@ -43,5 +43,7 @@ export function buildHandWrittenAppConfig(): AppConfig {
     ratePrompt: ratePromptSettings(),
     crashReport: crashReportSettings(),
     launchNotice: null,
+    favourites: null,
+    savePicture: false,
   });
 }
