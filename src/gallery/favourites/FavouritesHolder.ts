@@ -15,10 +15,11 @@ export interface FavouritesState {
  * The user's favourites, read once from the preferences and written back whole after every change.
  * Changes are made one at a time, each on the list the one before left, so two quick toggles
  * never write a stale list; a write that fails leaves the stored list as it was, and the state
- * goes back to it.
+ * goes back to it. A list that could not be read is never written over: a change reads it again first.
  */
 export class FavouritesHolder extends StateHolder<FavouritesState> {
   private stored: readonly FavouriteEntry[] = [];
+  private readFailed = false;
   private queue: Promise<unknown> | null = null;
 
   constructor(
@@ -37,7 +38,10 @@ export class FavouritesHolder extends StateHolder<FavouritesState> {
 
   /** Takes the entry out when it is a favourite, else adds it first; resolves false when the list could not be stored. */
   toggle(entry: FavouriteEntry): Promise<boolean> {
-    const change = this.load().then(() => this.write(toggledFavourites(this.stored, entry, this.limit)));
+    const change = this.load().then(async () => {
+      if (this.readFailed) await this.read();
+      return !this.readFailed && this.write(toggledFavourites(this.stored, entry, this.limit));
+    });
     this.queue = change;
     return change;
   }
@@ -47,8 +51,10 @@ export class FavouritesHolder extends StateHolder<FavouritesState> {
       const { entries, problem } = readFavourites(await this.preferences.get(FAVOURITES_KEY), this.limit);
       if (problem) this.diagnostics.log(problem);
       this.stored = entries;
+      this.readFailed = false;
     } catch (error) {
       this.diagnostics.log(`Reading the favourites failed: ${String(error)}`);
+      this.readFailed = true;
     }
     this.emit({ loaded: true, entries: this.stored });
   }
