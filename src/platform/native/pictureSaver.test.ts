@@ -9,11 +9,11 @@ beforeEach(() => bridge.reset());
 const request = { fileName: '1700000101733.jpg', bytes: new Uint8Array([0xff, 0xd8, 0xff, 0x00, 0x41]), mimeType: 'image/jpeg' };
 
 describe('saving a picture through the app plugin', () => {
-  it('hands the file, its name and its type to the media store in one call', async () => {
+  it('hands the file and its name to the media store in one call', async () => {
     bridge.answer('PictureSaver', 'saveToPictures', () => ({ status: 1 }));
     await expect(nativePictureSaver.save(request)).resolves.toEqual({ kind: 'saved' });
     expect(bridge.methods()).toEqual(['PictureSaver.saveToPictures']);
-    expect(bridge.callsTo('PictureSaver', 'saveToPictures')).toEqual([{ fileName: '1700000101733.jpg', mimeType: 'image/jpeg', data: '/9j/AEE=' }]);
+    expect(bridge.callsTo('PictureSaver', 'saveToPictures')).toEqual([{ fileName: '1700000101733.jpg', data: '/9j/AEE=' }]);
   });
 
   it.each([

@@ -2,10 +2,9 @@ import { registerPlugin } from '@capacitor/core';
 import { createPictureSaver } from '../pictureSaver';
 import { toBase64 } from './base64';
 
-/** What the plugin's method reads from a call: the file's name, its type and its bytes in base64. */
+/** What the plugin's method reads from a call: the file's name and its bytes in base64 (their type is read from them). */
 interface PictureSaverOptions {
   readonly fileName: string;
-  readonly mimeType: string;
   readonly data: string;
 }
 
@@ -22,8 +21,8 @@ const PictureSaver = registerPlugin<PictureSaverPlugin>('PictureSaver');
 /** The plugin's status when the user has not let the app add pictures (PictureSaverRules.DENIED). */
 const DENIED = -4;
 
-export const nativePictureSaver = createPictureSaver(async ({ fileName, mimeType, bytes }) => {
-  const answer: { status?: unknown } | undefined = await PictureSaver.saveToPictures({ fileName, mimeType, data: toBase64(bytes) });
+export const nativePictureSaver = createPictureSaver(async ({ fileName, bytes }) => {
+  const answer: { status?: unknown } | undefined = await PictureSaver.saveToPictures({ fileName, data: toBase64(bytes) });
   const status = typeof answer?.status === 'number' ? answer.status : 0;
   if (status > 0) return { kind: 'saved' };
   if (status === DENIED) return { kind: 'denied' };
