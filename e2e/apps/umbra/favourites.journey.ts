@@ -5,6 +5,7 @@ import { expect, test } from '../../fixtures';
 import { readAppJson } from '../../../scripts/app-dir.mjs';
 import { appGalleries } from '../../appGalleries';
 import { expectAccessible } from '../../axe';
+import { expectReadable, settled } from '../../contrast';
 
 interface FavouritesModule {
   activity: { kind: string; route: string; title: string };
@@ -57,7 +58,7 @@ test.describe('with the service worker', () => {
 
     await context.setOffline(true);
     await page.goto(favourites.route);
-    await expect(page.getByRole('heading', { name: favourites.title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: favourites.title, exact: true })).toBeVisible();
     await expect(cells(page)).toHaveCount(2);
     expect(await cells(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-picture')))).toEqual([second, first]);
     await expect(visiblePage(page).locator('[data-load="loaded"], [data-load="instant"]')).toHaveCount(2);
@@ -82,6 +83,7 @@ test('without favourites the screen says how to keep one; the dashboard card and
   await expect(visiblePage(page).getByText('No favourites yet')).toBeVisible();
   await expect(visiblePage(page).getByText('Tap the heart on a picture to keep it here.')).toBeVisible();
   await expectAccessible(page, 'the favourites screen, empty');
+  await expectReadable(page, 'the favourites screen, empty');
 
   await page.goto(gallery.route);
   await visiblePage(page).getByRole('button', { name: 'Open navigation menu' }).click();
@@ -106,7 +108,10 @@ test('the viewer of a favourite is axe clean with its heart pressed', async ({ p
   await cells(page).first().click();
   await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
   await expectAccessible(page, 'the viewer of a favourite');
+  await settled(page);
+  await expectReadable(page, 'the viewer of a favourite');
   await page.locator('[data-viewer]').getByRole('button', { name: 'Back' }).click();
   await expect(cells(page)).toHaveCount(1);
   await expectAccessible(page, 'the favourites screen, filled');
+  await expectReadable(page, 'the favourites screen, filled');
 });
