@@ -120,10 +120,10 @@ describe('the actions an app switches on in the viewer', () => {
     expect(screen.queryByRole('button', { name: 'Save picture' })).toBeNull();
   });
 
-  it('a picture of no known gallery gets no heart', () => {
+  it('a picture of no known gallery gets no heart', async () => {
     renderViewer(createFakePlatform(), { appConfig: switchedOn });
+    expect(await screen.findByRole('button', { name: 'Save picture' })).toBeTruthy();
     expect(heart()).toBeNull();
-    expect(screen.getByRole('button', { name: 'Save picture' })).toBeTruthy();
   });
 
   it('the heart is a toggle button pressed while the picture is a favourite', async () => {
@@ -155,7 +155,7 @@ describe('the actions an app switches on in the viewer', () => {
     const platform = createFakePlatform();
     platform.assets.files.set(pictures[2].assetPath, bytes);
     const { snackbars } = renderViewer(platform, { appConfig: switchedOn });
-    fireEvent.click(screen.getByRole('button', { name: 'Save picture' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Save picture' }));
     await vi.waitFor(() => expect(snackbars.state?.message).toBe(message));
     expect(platform.pictureSaver.saved).toEqual(saves ? [{ fileName: pictures[2].fileName, bytes, mimeType: 'image/jpeg' }] : []);
   });

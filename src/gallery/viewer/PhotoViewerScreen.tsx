@@ -2,7 +2,7 @@ import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '
 import { useTheme } from '@mui/material/styles';
 import { Suspense, useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { focusIsLost } from '../../app/focus/screenFocus';
-import { usePlatform } from '../../app/AppContexts';
+import { useAppConfig, usePlatform } from '../../app/AppContexts';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { useNavigator, usePage } from '../../app/navigation/NavigatorContext';
@@ -22,7 +22,6 @@ import { PhotoViewerHolder } from './PhotoViewerHolder';
 import { ScaleStateHolder } from './ScaleStateHolder';
 import { ScaleState as Scale } from './ScaleStateHolder';
 import { ViewerBackHandling } from './ViewerBackHandling';
-import { ViewerBarActions } from './ViewerBarActions';
 import { ZoomButton } from './ZoomButton';
 import { ZoomControls } from './ZoomControls';
 import { viewerKeyAction } from './viewerKeys';
@@ -32,6 +31,7 @@ const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: '
 
 // The pager carries the swipe and zoom libraries: loaded only when a viewer opens.
 const ViewerPager = lazyComponent(() => import('./ViewerPager').then((m) => m.default));
+const ViewerBarActions = lazyComponent(() => import('./ViewerBarActions').then((m) => m.default));
 
 export interface PhotoViewerProps {
   pictures: readonly Picture[];
@@ -72,6 +72,7 @@ export function PhotoViewerScreen({ pictures, startIndex, galleryTitle, routeOf 
   const nav = useNavigator();
   const page = usePage();
   const platform = usePlatform();
+  const { favourites, savePicture } = useAppConfig();
   const { colors } = useTheme().settings;
   const root = useRef<HTMLDivElement>(null);
   const [pageController] = useState(() => new PageController(startIndex));
@@ -173,7 +174,11 @@ export function PhotoViewerScreen({ pictures, startIndex, galleryTitle, routeOf 
               <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 2, color: 'inherit' }} noWrap>
                 {picture?.identifier}
               </Typography>
-              <ViewerBarActions picture={picture} pictures={pictures} position={pageController} routeOf={routeOf} flows={flows} />
+              {(favourites || savePicture) && (
+                <Suspense fallback={null}>
+                  <ViewerBarActions picture={picture} pictures={pictures} position={pageController} routeOf={routeOf} flows={flows} />
+                </Suspense>
+              )}
             </Toolbar>
           </AppBar>
         </>

@@ -15,8 +15,8 @@ export interface ViewerBarActionsProps {
   flows: OneFlowAtATime;
 }
 
-/** The actions the app switches on in the viewer's app bar: save the picture, keep it as a favourite. */
-export function ViewerBarActions({ picture, pictures, position, routeOf, flows }: ViewerBarActionsProps) {
+/** The actions the app switches on in the viewer's app bar: save the picture, keep it as a favourite (loaded only by an app that switches one on). */
+export default function ViewerBarActions({ picture, pictures, position, routeOf, flows }: ViewerBarActionsProps) {
   const { savePicture } = useAppConfig();
   const favourites = useFavourites();
   const route = picture ? routeOf(picture) : null;
