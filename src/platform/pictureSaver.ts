@@ -1,3 +1,5 @@
+import { pictureBytesType } from './pictureBytesType';
+
 /** A full picture to keep: its bytes as they are and the name it is kept under. */
 export interface SavePictureRequest {
   readonly fileName: string;
@@ -23,13 +25,13 @@ export function plainFileName(fileName: string): string | null {
   return name === '' || name === '.' || name === '..' || name.includes('\0') ? null : name;
 }
 
-/** A saver over a device that keeps a named file: the name keeps no folder, and an empty file is never kept. */
+/** A saver over a device that keeps a named file: the name keeps no folder, and only a picture is kept (as the plugins refuse anything else). */
 export function createPictureSaver(device: (request: SavePictureRequest) => Promise<SavePictureResult>): PictureSaver {
   return {
     async save(request) {
       const fileName = plainFileName(request.fileName);
       if (fileName === null) return { kind: 'failed', reason: `Cannot save a picture named "${request.fileName}"` };
-      if (request.bytes.length === 0) return { kind: 'failed', reason: `"${fileName}" has no bytes` };
+      if (!pictureBytesType(request.bytes)) return { kind: 'failed', reason: `"${fileName}" is not a picture` };
       return device({ ...request, fileName });
     },
   };

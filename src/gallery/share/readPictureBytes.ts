@@ -2,7 +2,7 @@ import type { AssetStore } from '../../platform/assetStore';
 import type { Clock } from '../../platform/clock';
 import type { Picture } from '../model/Picture';
 import { withTimeLimit } from '../withTimeLimit';
-import { pictureBytesType } from './pictureBytesType';
+import { pictureBytesType } from '../../platform/pictureBytesType';
 
 /** A picture that has not been read by then is given up, so a share or a save always ends. */
 export const READ_TIME_LIMIT_MS = 15_000;

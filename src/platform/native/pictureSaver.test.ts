@@ -43,7 +43,8 @@ describe('saving a picture through the app plugin', () => {
 
   it.each([
     ['a name that is only folders', { ...request, fileName: 'x/..' }, 'Cannot save a picture named "x/.."'],
-    ['no bytes', { ...request, bytes: new Uint8Array() }, '"1700000101733.jpg" has no bytes'],
+    ['no bytes', { ...request, bytes: new Uint8Array() }, '"1700000101733.jpg" is not a picture'],
+    ['a page rather than a picture', { ...request, bytes: new TextEncoder().encode('<!doctype html>') }, '"1700000101733.jpg" is not a picture'],
   ])('%s never reaches the plugin', async (_, bad, reason) => {
     await expect(nativePictureSaver.save(bad)).resolves.toEqual({ kind: 'failed', reason });
     expect(bridge.calls).toEqual([]);
