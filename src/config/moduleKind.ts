@@ -7,7 +7,7 @@ import type { AppConfig } from '../app/model/AppConfig';
 import type { ThemeOf } from './activities';
 import type { ConfigFault, Path } from './configFault';
 
-/** Fields of the configuration that switch a feature on (not null, not false). */
+/** Fields of the configuration that switch a feature on by not being null. */
 export type FeatureSwitch = 'favourites';
 
 export interface ModuleKind<M extends { activity: { kind: string } } = never> {
