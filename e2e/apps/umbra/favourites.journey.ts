@@ -5,7 +5,7 @@ import { expect, test } from '../../fixtures';
 import { readAppJson } from '../../../scripts/app-dir.mjs';
 import { appGalleries } from '../../appGalleries';
 import { expectAccessible } from '../../axe';
-import { expectReadable, settled } from '../../contrast';
+import { expectReadable, gridPicturesIn } from '../../contrast';
 
 interface FavouritesModule {
   activity: { kind: string; route: string; title: string };
@@ -101,17 +101,18 @@ test('a stored list that is not JSON shows no favourites, and the next heart sta
   expect(await stored(page)).toEqual([{ route: gallery.route, id: gallery.pictures[2] }]);
 });
 
-test('the viewer of a favourite is axe clean with its heart pressed', async ({ page }) => {
+test('the viewer of a favourite, its heart pressed, and the favourites screen are axe clean and readable', async ({ page }) => {
+  const [id] = gallery.pictures;
   await page.goto(gallery.route);
-  await favourite(page, gallery.pictures[0]);
-  await page.goto(favourites.route);
-  await cells(page).first().click();
+  await favourite(page, id);
+  await cells(page).and(page.locator(`[data-picture="${id}"]`)).click();
   await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
   await expectAccessible(page, 'the viewer of a favourite');
-  await settled(page);
   await expectReadable(page, 'the viewer of a favourite');
-  await page.locator('[data-viewer]').getByRole('button', { name: 'Back' }).click();
+
+  await page.goto(favourites.route);
   await expect(cells(page)).toHaveCount(1);
+  await gridPicturesIn(page);
   await expectAccessible(page, 'the favourites screen, filled');
   await expectReadable(page, 'the favourites screen, filled');
 });
