@@ -102,4 +102,4 @@ if (failures.length > 0) {
   for (const failure of failures) console.error(`native sync check: ${failure}`);
   process.exit(1);
 }
-console.log(`native sync check: ${plugins.length} plugins registered on Android and iOS, configuration and wallpaper plugin in step`);
+console.log(`native sync check: ${plugins.length} plugins registered on Android and iOS, configuration and the app's own plugins in step`);
