@@ -36,26 +36,44 @@ for (const file of ['android/app/src/main/assets/capacitor.config.json', 'ios/Ap
 }
 check(existsSync('android/app/src/main/assets/public/index.html'), 'the web build was not copied into the Android project');
 
-// The app's own wallpaper plugin: its name and methods on both sides, and its registration.
-const javaPlugin = read('android/app/src/main/java/com/example/wallora/wallpaper/WallpaperPlugin.java');
-const tsPlugin = read('src/platform/native/wallpaperService.ts');
-const javaName = /@CapacitorPlugin\(name = "(\w+)"\)/.exec(javaPlugin)?.[1];
-const tsName = /registerPlugin<\w+>\('(\w+)'\)/.exec(tsPlugin)?.[1];
-check(javaName !== undefined && javaName === tsName, `wallpaper plugin named ${javaName} in Java, ${tsName} in TypeScript`);
-const javaMethods = [...javaPlugin.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall/g)].map((m) => m[1]).sort();
-const tsInterface = /interface WallpaperPlugin \{([\s\S]*?)\n\}/.exec(tsPlugin)?.[1] ?? '';
-const tsMethods = [...tsInterface.matchAll(/(\w+)\(options/g)].map((m) => m[1]).sort();
-check(tsMethods.length > 0 && JSON.stringify(javaMethods) === JSON.stringify(tsMethods), `wallpaper methods: Java ${javaMethods}, TypeScript ${tsMethods}`);
-// The options the Java methods read and the answer they put, against the TypeScript types.
+// The app's own plugins: name, methods, options and answer alike on both sides, and registered.
 const unique = (names) => [...new Set(names)].sort();
-const javaOptions = unique([...javaPlugin.matchAll(/call\.get\w+\("(\w+)"/g)].map((m) => m[1]));
-const tsOptionsBody = /interface WallpaperOptions \{([\s\S]*?)\n\}/.exec(tsPlugin)?.[1] ?? '';
-const tsOptions = unique([...tsOptionsBody.matchAll(/^\s*(?:readonly\s+)?(\w+)\??:/gm)].map((m) => m[1]));
-check(tsOptions.length > 0 && JSON.stringify(javaOptions) === JSON.stringify(tsOptions), `wallpaper options: Java reads ${javaOptions}, TypeScript sends ${tsOptions}`);
-const javaAnswer = unique([...javaPlugin.matchAll(/answer\.put\("(\w+)"/g)].map((m) => m[1]));
-const tsAnswers = unique([...tsInterface.matchAll(/Promise<\{\s*(\w+):/g)].map((m) => m[1]));
-check(javaAnswer.length > 0 && JSON.stringify(javaAnswer) === JSON.stringify(tsAnswers), `wallpaper answer: Java puts ${javaAnswer}, TypeScript reads ${tsAnswers}`);
-check(/registerPlugin\(WallpaperPlugin\.class\)/.test(read('android/app/src/main/java/com/example/wallora/MainActivity.java')), 'MainActivity does not register WallpaperPlugin');
+const mainActivity = read('android/app/src/main/java/com/example/wallora/MainActivity.java');
+function checkOwnPlugin({ what, javaFile, tsFile, pluginInterface, optionsInterface }) {
+  const javaPlugin = read(javaFile);
+  const tsPlugin = read(tsFile);
+  const javaName = /@CapacitorPlugin\(name = "(\w+)"/.exec(javaPlugin)?.[1];
+  const tsName = /registerPlugin<\w+>\('(\w+)'\)/.exec(tsPlugin)?.[1];
+  check(javaName !== undefined && javaName === tsName, `${what} plugin named ${javaName} in Java, ${tsName} in TypeScript`);
+  const javaMethods = [...javaPlugin.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall/g)].map((m) => m[1]).sort();
+  const tsInterface = new RegExp(`interface ${pluginInterface} \\{([\\s\\S]*?)\\n\\}`).exec(tsPlugin)?.[1] ?? '';
+  const tsMethods = [...tsInterface.matchAll(/(\w+)\(options/g)].map((m) => m[1]).sort();
+  check(tsMethods.length > 0 && JSON.stringify(javaMethods) === JSON.stringify(tsMethods), `${what} methods: Java ${javaMethods}, TypeScript ${tsMethods}`);
+  // The options the Java methods read and the answer they put, against the TypeScript types.
+  const javaOptions = unique([...javaPlugin.matchAll(/call\.get\w+\("(\w+)"/g)].map((m) => m[1]));
+  const tsOptionsBody = new RegExp(`interface ${optionsInterface} \\{([\\s\\S]*?)\\n\\}`).exec(tsPlugin)?.[1] ?? '';
+  const tsOptions = unique([...tsOptionsBody.matchAll(/^\s*(?:readonly\s+)?(\w+)\??:/gm)].map((m) => m[1]));
+  check(tsOptions.length > 0 && JSON.stringify(javaOptions) === JSON.stringify(tsOptions), `${what} options: Java reads ${javaOptions}, TypeScript sends ${tsOptions}`);
+  const javaAnswer = unique([...javaPlugin.matchAll(/answer\.put\("(\w+)"/g)].map((m) => m[1]));
+  const tsAnswers = unique([...tsInterface.matchAll(/Promise<\{\s*(\w+):/g)].map((m) => m[1]));
+  check(javaAnswer.length > 0 && JSON.stringify(javaAnswer) === JSON.stringify(tsAnswers), `${what} answer: Java puts ${javaAnswer}, TypeScript reads ${tsAnswers}`);
+  const javaClass = /public class (\w+) extends Plugin/.exec(javaPlugin)?.[1];
+  check(new RegExp(`registerPlugin\\(${javaClass}\\.class\\)`).test(mainActivity), `MainActivity does not register ${javaClass}`);
+}
+checkOwnPlugin({
+  what: 'wallpaper',
+  javaFile: 'android/app/src/main/java/com/example/wallora/wallpaper/WallpaperPlugin.java',
+  tsFile: 'src/platform/native/wallpaperService.ts',
+  pluginInterface: 'WallpaperPlugin',
+  optionsInterface: 'WallpaperOptions',
+});
+checkOwnPlugin({
+  what: 'picture saver',
+  javaFile: 'android/app/src/main/java/com/example/wallora/pictures/PictureSaverPlugin.java',
+  tsFile: 'src/platform/native/pictureSaver.ts',
+  pluginInterface: 'PictureSaverPlugin',
+  optionsInterface: 'PictureSaverOptions',
+});
 check(/android\.permission\.SET_WALLPAPER/.test(read('android/app/src/main/AndroidManifest.xml')), 'the manifest lacks SET_WALLPAPER');
 
 // Android dependency versions: exact, and the AdMob SDK within the line the plugin asks for.
@@ -84,4 +102,4 @@ if (failures.length > 0) {
   for (const failure of failures) console.error(`native sync check: ${failure}`);
   process.exit(1);
 }
-console.log(`native sync check: ${plugins.length} plugins registered on Android and iOS, configuration and wallpaper plugin in step`);
+console.log(`native sync check: ${plugins.length} plugins registered on Android and iOS, configuration and the app's own plugins in step`);

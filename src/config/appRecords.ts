@@ -5,8 +5,8 @@ import type { Activity } from '../app/model/Activity';
 import type { AppConfig } from '../app/model/AppConfig';
 import { ActivityLinkItem, DrawerDivider, DrawerMenu, DrawerSectionHeader, type DrawerItem } from '../app/model/Drawer';
 import { lazy } from '../app/model/lazy';
-import { BannerAdUnit, CrashReportSettings, InterstitialAdUnit, LaunchNotice, NativeAdUnit, RatePromptSettings, ServiceSettings } from '../app/model/Settings';
 import { WallpaperSettings } from '../app/model/WallpaperSettings';
+import { BannerAdUnit, CrashReportSettings, FavouritesSettings, InterstitialAdUnit, LaunchNotice, NativeAdUnit, RatePromptSettings, ServiceSettings } from '../app/model/Settings';
 import type { AppFile, AppFileModule } from './appFile/appFileSchema';
 import { ConfigurationError, faultAt } from './configFault';
 import type { ModuleKind } from './moduleKind';
@@ -71,6 +71,7 @@ export function appConfigBuilder(file: AppFile, keys: KeyOverrides = {}, kinds: 
   const crashReport = lazy(() => crashReportSettingsOf(file, keys));
   const wallpaper = lazy(() => new WallpaperSettings(file.wallpaper.adjustCrop));
   const launchNotice = lazy(() => (file.launchNotice ? new LaunchNotice(file.launchNotice.title, file.launchNotice.message) : null));
+  const favourites = lazy(() => (file.favourites ? new FavouritesSettings(file.favourites.limit) : null));
 
   return () =>
     Object.freeze({
@@ -93,5 +94,7 @@ export function appConfigBuilder(file: AppFile, keys: KeyOverrides = {}, kinds: 
       crashReport: crashReport(),
       launchNotice: launchNotice(),
       wallpaper: wallpaper(),
+      favourites: favourites(),
+      savePicture: file.savePicture,
     });
 }

@@ -1,5 +1,5 @@
 /** Forms of configured names, shared by the file check at build time and the record check at start. */
-export const ROUTE_FORM = /^\/(dashboard|photogallery)_\d{10}_[0-9a-f]{10}$/;
+export const ROUTE_FORM = /^\/(dashboard|photogallery|favourites)_\d{10}_[0-9a-f]{10}$/;
 export const ABOUT_ROUTE = '/about';
 export const AD_UNIT_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
 

@@ -7,6 +7,9 @@ import type { AppConfig } from '../app/model/AppConfig';
 import type { ThemeOf } from './activities';
 import type { ConfigFault, Path } from './configFault';
 
+/** Fields of the configuration that switch a feature on by not being null. */
+export type FeatureSwitch = 'favourites';
+
 export interface ModuleKind<M extends { activity: { kind: string } } = never> {
   /** The `kind` of the file's activity and of its record. */
   readonly kind: string;
@@ -16,6 +19,8 @@ export interface ModuleKind<M extends { activity: { kind: string } } = never> {
   readonly single: boolean;
   /** Whether the app opens at this kind's activity: the initial route must be its route. */
   readonly home: boolean;
+  /** The app-wide switch whose screen this kind is: its module needs the switch on, and the switch on needs one such module. */
+  readonly screenOf?: FeatureSwitch;
   activityOf(activity: M['activity'], themeOf: ThemeOf): Activity;
   /** The module of `activity`, which `activityOf` built from the same file entry. */
   moduleOf(module: M, activity: Activity): ActivityModule;

@@ -40,9 +40,14 @@ function cardFields(card: Omit<ActivityTileFile, 'kind'>) {
   };
 }
 
+/** A card titled like the activity that opens it. */
+export function activityCardOf(tile: ActivityTileFile, target: Activity): ActivityCard {
+  return new ActivityCard({ ...cardFields(tile), title: target.title, target });
+}
+
 /** A gallery's tile: its card is titled like the gallery and opens it; its label is the picture count. */
 export function activityTileOf(tile: ActivityTileFile, gallery: Activity, pictureCount: number): ActivityTile {
-  const card = new ActivityCard({ ...cardFields(tile), title: gallery.title, target: gallery });
+  const card = activityCardOf(tile, gallery);
   return new ActivityTile(card, String(pictureCount), card.margin);
 }
 

@@ -6,7 +6,7 @@ import type { DashboardComponent } from '../app/model/DashboardComponent';
 import { commonFields } from '../config/activities';
 import type { DashboardFileModule } from '../config/appFile/appFileSchema';
 import { faultAt, type ConfigFault, type Path } from '../config/configFault';
-import { textStyleFaults } from '../config/fontFaces';
+import { titleStylesFaults } from './cardStyleFaults';
 import type { ModuleKind } from '../config/moduleKind';
 import { resolvePlacement } from './componentList';
 import { CarouselGroup } from './components/CarouselGroup';
@@ -48,7 +48,7 @@ function cycleFrom(start: CarouselGroup, config: AppConfig): CarouselGroup[] | n
 
 function componentFaults(path: Path, component: DashboardComponent, config: AppConfig, keyOf: (c: DashboardComponent) => string): ConfigFault[] {
   if (component instanceof TitleGroup || component instanceof DashboardCard) {
-    return [...textStyleFaults([...path, 'titleStyle'], component.titleStyle), ...textStyleFaults([...path, 'subtitleStyle'], component.subtitleStyle)];
+    return titleStylesFaults(path, component);
   }
   if (!(component instanceof CarouselGroup)) return [];
   const faults = component.items.flatMap((item, j) => placementFaults([...path, 'items', j], item, config));

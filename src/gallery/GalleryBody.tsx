@@ -4,6 +4,7 @@ import { GalleryContent } from './GalleryContent';
 import { AssetContentSource } from './model/AssetContentSource';
 import type { PhotoGalleryActivity } from './model/PhotoGalleryActivity';
 import { GalleryTitleContext } from './model/pictureName';
+import { PictureRouteContext } from './model/pictureRoute';
 import { GalleryCubit } from './state/GalleryCubit';
 
 export interface GalleryBodyProps {
@@ -28,13 +29,16 @@ export function GalleryBody({ activity, probeHost }: GalleryBodyProps) {
         diagnostics: platform.diagnostics,
       }),
   );
+  const [routeOf] = useState(() => () => activity.route);
   useEffect(() => {
     void cubit.load();
     return () => cubit.close();
   }, [cubit]);
   return (
     <GalleryTitleContext.Provider value={activity.title}>
-      <GalleryContent cubit={cubit} columns={activity.columns} />
+      <PictureRouteContext.Provider value={routeOf}>
+        <GalleryContent cubit={cubit} columns={activity.columns} />
+      </PictureRouteContext.Provider>
     </GalleryTitleContext.Provider>
   );
 }

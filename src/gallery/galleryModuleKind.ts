@@ -2,9 +2,9 @@
 import type { DashboardComponent } from '../app/model/DashboardComponent';
 import { commonFields } from '../config/activities';
 import type { GalleryFileModule } from '../config/appFile/appFileSchema';
-import { textStyleFaults } from '../config/fontFaces';
 import { pictureAssetPath } from '../config/forms';
 import type { ModuleKind } from '../config/moduleKind';
+import { titleStylesFaults } from '../dashboard/cardStyleFaults';
 import { ActivityTile } from '../dashboard/components/ActivityTile';
 import { activityTileOf } from '../dashboard/dashboardFileRecords';
 import { GalleryModule } from './GalleryModule';
@@ -37,9 +37,5 @@ export const galleryModuleKind: ModuleKind<GalleryFileModule> = {
     return new GalleryModule(activity as PhotoGalleryActivity, new Map<string, DashboardComponent>(tiles), CONNECTIVITY_PROBE_HOST);
   },
   faultsOf: ({ contributions }, at) =>
-    [...contributions].flatMap(([host, tile]) => {
-      if (!(tile instanceof ActivityTile)) return [];
-      const path = [...at, 'contributions', host];
-      return [...textStyleFaults([...path, 'titleStyle'], tile.card.titleStyle), ...textStyleFaults([...path, 'subtitleStyle'], tile.card.subtitleStyle)];
-    }),
+    [...contributions].flatMap(([host, tile]) => (tile instanceof ActivityTile ? titleStylesFaults([...at, 'contributions', host], tile.card) : [])),
 };

@@ -10,6 +10,7 @@ import type { DeviceInfo } from './deviceInfo';
 import type { Diagnostics } from './diagnostics';
 import type { HttpClientFactory } from './http';
 import type { Lifecycle } from './lifecycle';
+import type { PictureSaver } from './pictureSaver';
 import type { PreferencesPort } from './preferences';
 import type { ShareService } from './shareService';
 import type { StoreReview } from './storeReview';
@@ -36,6 +37,7 @@ export interface Platform {
   assets: AssetStore;
   wallpaper: WallpaperService;
   share: ShareService;
+  pictureSaver: PictureSaver;
   urlOpener: UrlOpener;
   storeReview: StoreReview;
   webView: WebViewLoader;

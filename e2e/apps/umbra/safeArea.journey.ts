@@ -68,7 +68,28 @@ const SCREENS: Screen[] = [
     },
     bar: (page) => page.getByRole('dialog').locator('[data-bar="top"]'),
   },
+  { name: 'the favourites, none yet', open: (page) => openFavourites(page, []) },
+  { name: 'the favourites', open: (page) => openFavourites(page, gallery.pictures.slice(0, 4)) },
+  {
+    name: "the viewer's heart and save",
+    open: async (page) => {
+      await openFavourites(page, gallery.pictures.slice(0, 1));
+      await visiblePage(page).locator('[data-picture]').first().click();
+      await expect(page.locator('[data-viewer]').getByRole('button', { name: 'Favourite' })).toHaveAttribute('aria-pressed', 'true');
+    },
+  },
 ];
+
+/** The favourites screen with these pictures of the first gallery kept, most recent first. */
+async function openFavourites(page: Page, ids: string[]) {
+  const favourites = (readAppJson() as { modules: { activity: { kind: string; route: string; title: string } }[] }).modules.find((m) => m.activity.kind === 'favourites')!.activity;
+  const kept = JSON.stringify(ids.map((id) => ({ route: gallery.route, id })));
+  await page.addInitScript((list) => localStorage.setItem('CapacitorStorage.favourites', list), kept);
+  await page.goto(favourites.route);
+  await expect(page.getByRole('heading', { name: favourites.title, exact: true })).toBeVisible();
+  if (ids.length) await expect(visiblePage(page).locator('[data-load="loaded"], [data-load="instant"]')).toHaveCount(ids.length);
+  else await expect(visiblePage(page).getByText('No favourites yet')).toBeVisible();
+}
 
 for (const phone of PHONES) {
   test.describe(phone.name, () => {

@@ -7,6 +7,7 @@ import { appGalleries } from '../../appGalleries';
 
 const app = readAppJson() as { appName: string; launchNotice: { title: string; message: string }; drawer: { headerTitle: string; headerSubtitle: string } };
 const galleries = appGalleries();
+const favouritesTitle = (app as unknown as { modules: { activity: { kind: string; title: string } }[] }).modules.find((m) => m.activity.kind === 'favourites')!.activity.title;
 const visiblePage = (page: Page) => page.locator('.route-page:not([aria-hidden])');
 const appBar = (page: Page) => page.locator('header').filter({ visible: true });
 const cells = (page: Page) => visiblePage(page).locator('[data-key="galleryPhotosGridView"] [data-picture]');
@@ -43,7 +44,7 @@ test('a gallery opens the drawer from its menu button; a drawer link opens anoth
   await appBar(page).getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
   await expect(drawer.getByText(app.drawer.headerSubtitle)).toBeVisible();
-  await expect(drawer.getByRole('button')).toHaveText([app.appName, ...galleries.map((g) => g.title), 'About'].map((t) => new RegExp(`${t}$`)));
+  await expect(drawer.getByRole('button')).toHaveText([app.appName, favouritesTitle, ...galleries.map((g) => g.title), 'About'].map((t) => new RegExp(`${t}$`)));
 
   await drawer.getByRole('button', { name: third.title }).click();
   await expect(page).toHaveURL(third.route);

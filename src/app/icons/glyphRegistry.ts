@@ -3,6 +3,7 @@ import { MaterialIcons, shippedMaterialCodePoint } from './materialIcons';
 
 /** Code points of the "FontAwesome5_Solid" glyphs the app uses (the shipped font's own numbering). */
 export const FontAwesomeIcons = {
+  heart: 0xf004,
   home: 0xf015,
   images: 0xf302,
   info: 0xf129,

@@ -24,6 +24,9 @@ export const MaterialIcons = {
   keyboardArrowLeft: 0xe314,
   keyboardArrowRight: 0xe315,
   keyboardArrowUp: 0xe316,
+  favorite: 0xe87d,
+  favoriteBorder: 0xe87e,
+  download: 0xe2c4,
 } as const;
 
 const SHIPPED_CODE_POINT: ReadonlyMap<number, number> = new Map([

@@ -4,6 +4,7 @@ import type { DrawerMenu } from './Drawer';
 import type {
   BannerAdUnit,
   CrashReportSettings,
+  FavouritesSettings,
   InterstitialAdUnit,
   LaunchNotice,
   NativeAdUnit,
@@ -32,6 +33,10 @@ export interface AppConfigFields {
   crashReport: CrashReportSettings;
   launchNotice: LaunchNotice | null;
   wallpaper: WallpaperSettings;
+  /** Favourites (the viewer's heart and their screen); null when the app keeps none. */
+  favourites: FavouritesSettings | null;
+  /** Whether the viewer offers to save the full picture. */
+  savePicture: boolean;
 }
 
 /** The whole configuration of the app, built once at start-up. */

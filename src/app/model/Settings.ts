@@ -35,6 +35,11 @@ export class BannerAdUnit {
 
 export class NativeAdUnit {}
 
+/** The user's favourite pictures: how many are kept at most. */
+export class FavouritesSettings {
+  constructor(readonly limit: number) {}
+}
+
 /** Texts of the one-time launch notice. */
 export class LaunchNotice {
   constructor(

@@ -134,7 +134,17 @@ const aboutActivity = z.strictObject({
   privacyPolicyUrl: z.url(),
 });
 
+const favouritesActivity = z
+  .strictObject({
+    kind: z.literal('favourites'),
+    route: generatedRoute,
+    ...activityFields,
+    columns: z.int().positive(),
+  })
+  .meta({ description: "The screen of the user's favourite pictures; needs \"favourites\" switched on." });
+
 const galleryModule = z.strictObject({ activity: galleryActivity, contributions: galleryContributions });
+const favouritesModule = z.strictObject({ activity: favouritesActivity, contributions: galleryContributions });
 const dashboardModule = z.strictObject({ activity: dashboardActivity, contributions: dashboardContributions });
 const aboutModule = z.strictObject({ activity: aboutActivity });
 
@@ -153,7 +163,7 @@ export const appFileSchema = z
     applicationId: z.string().regex(/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/, 'expected a reverse-domain identifier such as com.example.app'),
     builderVersion: z.string().regex(/^\d+\.\d+\.\d+$/, 'expected three dot-separated numbers'),
     modules: z
-      .array(z.union([galleryModule, dashboardModule, aboutModule]))
+      .array(z.union([galleryModule, dashboardModule, aboutModule, favouritesModule]))
       .min(1)
       .meta({ description: 'Every activity of the app with what it contributes to the dashboard, in order.' }),
     colors: z
@@ -208,6 +218,17 @@ export const appFileSchema = z
       })
       .default({ adjustCrop: false })
       .meta({ description: 'How a picture is set as wallpaper.' }),
+    favourites: z
+      .strictObject({
+        limit: z.int().min(1).max(1000).meta({ description: 'How many favourites are kept; past it, the oldest goes.' }),
+      })
+      .nullable()
+      .default(null)
+      .meta({ description: 'A heart in the viewer keeps pictures as favourites, shown by the app\'s one module of kind "favourites"; null: off.' }),
+    savePicture: z
+      .boolean()
+      .default(false)
+      .meta({ description: "The viewer offers to save the full picture: a download on the web, the phone's pictures on Android and iOS." }),
   })
   .meta({ title: 'App configuration', description: 'One app of the wallpaper-gallery runtime.' });
 
@@ -217,6 +238,7 @@ export type AppFileActivity = AppFileModule['activity'];
 export type GalleryFileModule = z.output<typeof galleryModule>;
 export type DashboardFileModule = z.output<typeof dashboardModule>;
 export type AboutFileModule = z.output<typeof aboutModule>;
+export type FavouritesFileModule = z.output<typeof favouritesModule>;
 export type GalleryFileActivity = Extract<AppFileActivity, { kind: 'photogallery' }>;
 export type DashboardFileActivity = Extract<AppFileActivity, { kind: 'dashboard' }>;
 export type AboutFileActivity = Extract<AppFileActivity, { kind: 'about' }>;

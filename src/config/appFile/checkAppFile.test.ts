@@ -17,6 +17,12 @@ const dashboardAt = (app: Json) => app.modules.findIndex((m: Json) => m.activity
 const aboutAt = (app: Json) => app.modules.findIndex((m: Json) => m.activity.kind === 'about');
 const CAROUSEL = 'carouselgroup_1609937347_ee62b5488d';
 const SECOND_CAROUSEL = 'carouselgroup_1700000000_00000000aa';
+/** The screen of the favourites, as a copy of the first gallery without its pictures. */
+const favouritesModule = (): Json => {
+  const gallery = (JSON.parse(text) as Json).modules[0];
+  const { pictures: _pictures, tileStyle: _tileStyle, ...activity } = gallery.activity;
+  return { activity: { ...activity, kind: 'favourites', route: '/favourites_1700000301_0000000001' }, contributions: {} };
+};
 /** A placement of one of the dashboard's own components. */
 const ownPlacement = (app: Json, key: string) => ({ providerRoute: app.modules[dashboardAt(app)].activity.route, componentKey: key });
 
@@ -36,7 +42,7 @@ describe('checking an app.json', () => {
     ['a misspelt field', (app) => (app.modules[0].activity.colums = 2), 'app.json: /modules/0/activity/colums: is not a field of this record'],
     ['a wallpaper switch that is not a flag', (app) => (app.wallpaper = { adjustCrop: 'yes' }), 'app.json: /wallpaper/adjustCrop: Invalid input: expected boolean, received string'],
     ['a misspelt wallpaper switch', (app) => (app.wallpaper = { adjustcrop: true }), 'app.json: /wallpaper/adjustcrop: is not a field of this record'],
-    ['an unknown kind of activity', (app) => (app.modules[2].activity.kind = 'photogalery'), 'app.json: /modules/2/activity/kind: expected one of "photogallery", "dashboard", "about"'],
+    ['an unknown kind of activity', (app) => (app.modules[2].activity.kind = 'photogalery'), 'app.json: /modules/2/activity/kind: expected one of "photogallery", "dashboard", "about", "favourites"'],
     [
       'a route of the wrong form',
       (app) => (app.modules[3].activity.route = '/photogallery_1'),
@@ -118,6 +124,17 @@ describe('checking an app.json', () => {
       (app) => (app.modules[0].contributions['/carouselgroup_1609937347_ee62b5488d'].titleStyle.fontWeight = 500),
       'app.json: /modules/0/contributions/~1carouselgroup_1609937347_ee62b5488d/titleStyle/fontWeight: Lato has no face of weight 500; it ships 100, 300, 400, 700, 900',
     ],
+    ['favourites switched on without their screen', (app) => (app.favourites = { limit: 50 }), 'app.json: /favourites: is switched on, but no module shows it: add a module of kind "favourites"'],
+    ['a favourites screen without the switch', (app) => app.modules.splice(aboutAt(app), 0, favouritesModule()), 'app.json: /modules/7: is a favourites module, but "favourites" is not switched on'],
+    [
+      'a second favourites screen',
+      (app) => {
+        app.favourites = { limit: 50 };
+        app.modules.push(favouritesModule(), { ...favouritesModule(), activity: { ...favouritesModule().activity, route: '/favourites_1700000302_0000000002' } });
+      },
+      'app.json: /modules/9: is a second favourites module; an app has at most one (/modules/8)',
+    ],
+    ['a favourites bound of 0', (app) => (app.favourites = { limit: 0 }), 'app.json: /favourites/limit: Too small: expected number to be >=1'],
   ])('reports %s', (_fault, change, message) => {
     // The first line names the fault; later ones may follow from it (what referred to a route).
     expect(messagesAfter(change).split('\n')[0]).toBe(message);

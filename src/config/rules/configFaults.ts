@@ -8,6 +8,7 @@ import { faultAt, type ConfigFault, type Path } from '../configFault';
 import { textStyleFaults } from '../fontFaces';
 import { ABOUT_ROUTE, AD_UNIT_FORM, isWebAddress, ROUTE_FORM } from '../forms';
 import { kindNameOf, type ModuleKind } from '../moduleKind';
+import { featureSwitchFaults } from './featureSwitchFaults';
 
 function routeFaults(config: AppConfig): ConfigFault[] {
   const faults: ConfigFault[] = [];
@@ -88,5 +89,5 @@ export function configFaults(config: AppConfig, kinds: readonly ModuleKind[]): C
     const kind = kinds.find((k) => k.kind === kindNameOf(module.activity));
     return [...themeFaults(['modules', i, 'activity', 'theme'], module.activity.theme), ...(kind?.faultsOf(module, ['modules', i], config) ?? [])];
   });
-  return [...routeFaults(config), ...structureFaults(config, kinds), ...iconFaults(config), ...drawerFaults(config), ...themeFaults(['theme'], config.theme), ...kindFaults, ...adUnitFaults(config), ...serviceAddressFaults(config)];
+  return [...routeFaults(config), ...structureFaults(config, kinds), ...featureSwitchFaults(config, kinds), ...iconFaults(config), ...drawerFaults(config), ...themeFaults(['theme'], config.theme), ...kindFaults, ...adUnitFaults(config), ...serviceAddressFaults(config)];
 }

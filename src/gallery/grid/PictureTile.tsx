@@ -11,6 +11,7 @@ import { iconOnBackground } from '../../app/theme/screenColors';
 import type { GridTileStyle, Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
 import { GalleryTitleContext, pictureName } from '../model/pictureName';
+import { PictureRouteContext } from '../model/pictureRoute';
 import { openViewer } from '../viewer/openViewer';
 import { TileSpinner } from './TileSpinner';
 
@@ -61,7 +62,8 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
 
   const galleryTitle = useContext(GalleryTitleContext);
   const index = pictures.indexOf(picture);
-  const open = () => openViewer(nav, pictures, index, galleryTitle);
+  const routeOf = useContext(PictureRouteContext);
+  const open = () => openViewer(nav, pictures, index, galleryTitle, routeOf);
   const shown = load === 'loaded' || load === 'instant';
   // Without movement the placeholder leaves at once: no fade ends to say so.
   const reducedMotion = usePrefersReducedMotion();

@@ -3,11 +3,9 @@ import type { Clock } from '../../platform/clock';
 import type { Diagnostics } from '../../platform/diagnostics';
 import type { ShareService } from '../../platform/shareService';
 import type { Picture } from '../model/Picture';
-import { withTimeLimit } from '../withTimeLimit';
-import { pictureBytesType } from './pictureBytesType';
+import { readPictureBytes } from './readPictureBytes';
 
-/** A picture that has not been read by then is given up, so the share always ends. */
-export const READ_TIME_LIMIT_MS = 15_000;
+export { READ_TIME_LIMIT_MS } from './readPictureBytes';
 
 export interface ShareSources {
   assets: AssetStore;
@@ -23,13 +21,7 @@ export interface ShareSources {
  */
 export async function sharePicture(picture: Picture, { assets, share, clock, diagnostics }: ShareSources): Promise<void> {
   try {
-    const bytes = await withTimeLimit(
-      assets.readBytes(picture.assetPath),
-      READ_TIME_LIMIT_MS,
-      clock,
-      `Reading "${picture.assetPath}" took longer than ${READ_TIME_LIMIT_MS} ms`,
-    );
-    if (!pictureBytesType(bytes)) throw new Error(`"${picture.assetPath}" did not answer with a picture`);
+    const { bytes } = await readPictureBytes(picture, { assets, clock });
     const sheet = await share.shareFile({
       chooserTitle: 'Share',
       text: null,

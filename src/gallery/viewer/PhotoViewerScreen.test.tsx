@@ -11,7 +11,11 @@ import { toMuiTheme } from '../../app/theme/muiTheme';
 import { buildAppConfig } from '../../config/appConfig';
 import { FakeHistory } from '../../platform/fake/browserHistory';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/fakePlatform';
+import type { AppConfig } from '../../app/model/AppConfig';
+import { FavouritesSettings } from '../../app/model/Settings';
+import { FAVOURITES_KEY } from '../favourites/favouritesList';
 import { PhotoGalleryActivity } from '../model/PhotoGalleryActivity';
+import type { PictureRoute } from '../model/pictureRoute';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
 import { DOUBLE_TAP_MS } from './TapRecogniser';
 
@@ -19,18 +23,19 @@ const config = buildAppConfig();
 const gallery = config.modules.map((m) => m.activity).find((a): a is PhotoGalleryActivity => a instanceof PhotoGalleryActivity)!;
 const pictures = gallery.pictureSource.pictures;
 
-function renderViewer(platform = createFakePlatform()) {
+function renderViewer(platform = createFakePlatform(), { appConfig = config, routeOf }: { appConfig?: AppConfig; routeOf?: PictureRoute } = {}) {
   const history = new FakeHistory('/');
   const nav = new Navigator(new Map([['/gallery', () => <p>the gallery</p>]]), history, '/gallery');
   nav.start();
-  nav.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={2} galleryTitle={gallery.title} />);
+  nav.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={2} galleryTitle={gallery.title} routeOf={routeOf} />);
   const dialogs = new DialogHolder((cb) => platform.clock.afterNextFrame(cb));
+  const snackbars = new SnackbarHolder();
   render(
-    <AppConfigContext.Provider value={config}>
+    <AppConfigContext.Provider value={appConfig}>
       <PlatformContext.Provider value={platform}>
         <ThemeProvider theme={toMuiTheme(config.theme)}>
           <DialogHolderContext.Provider value={dialogs}>
-            <SnackbarHolderContext.Provider value={new SnackbarHolder()}>
+            <SnackbarHolderContext.Provider value={snackbars}>
               <NavigatorView nav={nav} />
             </SnackbarHolderContext.Provider>
           </DialogHolderContext.Provider>
@@ -38,7 +43,7 @@ function renderViewer(platform = createFakePlatform()) {
       </PlatformContext.Provider>
     </AppConfigContext.Provider>,
   );
-  return { nav, history, dialogs };
+  return { nav, history, dialogs, snackbars };
 }
 
 const viewerBox = () => document.querySelector<HTMLElement>('[data-viewer]')!;
@@ -101,5 +106,57 @@ describe('PhotoViewerScreen', () => {
     await screen.findByTestId('viewer-page-2');
     const sources = [...document.querySelectorAll('[data-viewer] img')].map((img) => img.getAttribute('src'));
     expect(sources).toEqual([1, 2, 3].map((i) => `/${pictures[i].assetPath}`));
+  });
+});
+
+describe('the actions an app switches on in the viewer', () => {
+  const switchedOn: AppConfig = { ...config, favourites: new FavouritesSettings(10), savePicture: true };
+  const routeOf = () => gallery.route;
+  const heart = () => screen.queryByRole('button', { name: 'Favourite' });
+
+  it('our first app switches none on: no heart and no "Save picture"', () => {
+    renderViewer(createFakePlatform(), { routeOf });
+    expect(heart()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save picture' })).toBeNull();
+  });
+
+  it('a picture of no known gallery gets no heart', async () => {
+    renderViewer(createFakePlatform(), { appConfig: switchedOn });
+    expect(await screen.findByRole('button', { name: 'Save picture' })).toBeTruthy();
+    expect(heart()).toBeNull();
+  });
+
+  it('the heart is a toggle button pressed while the picture is a favourite', async () => {
+    const platform = createFakePlatform();
+    platform.preferences.values.set(FAVOURITES_KEY, JSON.stringify([{ route: gallery.route, id: pictures[2].identifier }]));
+    renderViewer(platform, { appConfig: switchedOn, routeOf });
+    await vi.waitFor(() => expect(heart()?.getAttribute('aria-pressed')).toBe('true'));
+    fireEvent.click(heart()!);
+    await vi.waitFor(() => expect(heart()?.getAttribute('aria-pressed')).toBe('false'));
+    expect(platform.preferences.values.get(FAVOURITES_KEY)).toBe('[]');
+    fireEvent.click(heart()!);
+    await vi.waitFor(() => expect(heart()?.getAttribute('aria-pressed')).toBe('true'));
+  });
+
+  it('a heart whose list cannot be stored springs back and says so', async () => {
+    const platform = createFakePlatform();
+    platform.preferences.set = () => Promise.reject(new Error('QuotaExceededError'));
+    const { snackbars } = renderViewer(platform, { appConfig: switchedOn, routeOf });
+    await vi.waitFor(() => expect(heart()?.hasAttribute('disabled')).toBe(false));
+    fireEvent.click(heart()!);
+    await vi.waitFor(() => expect(snackbars.state?.message).toBe('Your favourites could not be stored.'));
+    expect(heart()?.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it.each([
+    ['a picture', new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]), 'Picture saved', 1],
+    ['a page in place of the picture', new TextEncoder().encode('<!doctype html>'), 'The picture could not be saved.', 0],
+  ])('"Save picture" with %s: %s', async (_, bytes, message, saves) => {
+    const platform = createFakePlatform();
+    platform.assets.files.set(pictures[2].assetPath, bytes);
+    const { snackbars } = renderViewer(platform, { appConfig: switchedOn });
+    fireEvent.click(await screen.findByRole('button', { name: 'Save picture' }));
+    await vi.waitFor(() => expect(snackbars.state?.message).toBe(message));
+    expect(platform.pictureSaver.saved).toEqual(saves ? [{ fileName: pictures[2].fileName, bytes, mimeType: 'image/jpeg' }] : []);
   });
 });

@@ -2,7 +2,7 @@ import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '
 import { useTheme } from '@mui/material/styles';
 import { Suspense, useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { focusIsLost } from '../../app/focus/screenFocus';
-import { usePlatform } from '../../app/AppContexts';
+import { useAppConfig, usePlatform } from '../../app/AppContexts';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { useNavigator, usePage } from '../../app/navigation/NavigatorContext';
@@ -13,6 +13,7 @@ import { beyondSafeAreaInset, safeAreaPadding } from '../../platform/safeArea';
 import type { Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
 import { pictureName } from '../model/pictureName';
+import { noPictureRoute, type PictureRoute } from '../model/pictureRoute';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { afterLanding, canFly, flyPicture, isFlying, tileImage, viewerImage } from './heroFlight';
@@ -30,12 +31,15 @@ const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: '
 
 // The pager carries the swipe and zoom libraries: loaded only when a viewer opens.
 const ViewerPager = lazyComponent(() => import('./ViewerPager').then((m) => m.default));
+const ViewerBarActions = lazyComponent(() => import('./ViewerBarActions').then((m) => m.default));
 
 export interface PhotoViewerProps {
   pictures: readonly Picture[];
   startIndex: number;
   /** The title of the gallery the pictures come from, for their names. */
   galleryTitle: string;
+  /** The gallery route of each picture, for keeping it as a favourite. */
+  routeOf?: PictureRoute;
 }
 
 /** What a screen reader is told when the zoom changes. */
@@ -64,10 +68,11 @@ function useFocusOnShownControl(root: RefObject<HTMLElement | null>, showControl
 }
 
 /** Full-screen pictures, one page each; a tap shows or hides the app bar and the buttons. */
-export function PhotoViewerScreen({ pictures, startIndex, galleryTitle }: PhotoViewerProps) {
+export function PhotoViewerScreen({ pictures, startIndex, galleryTitle, routeOf = noPictureRoute }: PhotoViewerProps) {
   const nav = useNavigator();
   const page = usePage();
   const platform = usePlatform();
+  const { favourites, savePicture } = useAppConfig();
   const { colors } = useTheme().settings;
   const root = useRef<HTMLDivElement>(null);
   const [pageController] = useState(() => new PageController(startIndex));
@@ -169,6 +174,11 @@ export function PhotoViewerScreen({ pictures, startIndex, galleryTitle }: PhotoV
               <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 2, color: 'inherit' }} noWrap>
                 {picture?.identifier}
               </Typography>
+              {(favourites || savePicture) && (
+                <Suspense fallback={null}>
+                  <ViewerBarActions picture={picture} pictures={pictures} position={pageController} routeOf={routeOf} flows={flows} />
+                </Suspense>
+              )}
             </Toolbar>
           </AppBar>
         </>

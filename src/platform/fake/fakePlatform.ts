@@ -11,6 +11,7 @@ import { FakeDeviceInfo } from './deviceInfo';
 import { FakeDiagnostics } from './diagnostics';
 import { FakeHttp } from './http';
 import { FakeLifecycle } from './lifecycle';
+import { FakePictureSaver } from './pictureSaver';
 import { FakePreferences } from './preferences';
 import { FakeShare } from './shareService';
 import { FakeStoreReview } from './storeReview';
@@ -38,6 +39,7 @@ export function createFakePlatform() {
     assets: new FakeAssets(),
     wallpaper: new FakeWallpaper(),
     share: new FakeShare(),
+    pictureSaver: new FakePictureSaver(),
     urlOpener: new FakeUrlOpener(),
     storeReview: new FakeStoreReview(),
     webView: new FakeWebView(),

@@ -3,6 +3,7 @@ import type { NativePlatformName } from './nativePlatformName';
 import { AdMobNetwork } from './adNetwork';
 import { createNativeHistory } from './browserHistory';
 import { nativeHttp } from './http';
+import { nativePictureSaver } from './pictureSaver';
 import { nativeShare } from './shareService';
 import { createNativeStoreReview } from './storeReview';
 import { nativeUrlOpener } from './urlOpener';
@@ -23,6 +24,7 @@ export function createNativePlatform(name: NativePlatformName, web: PlatformAdap
     http: nativeHttp,
     wallpaper: nativeWallpaper,
     share: nativeShare,
+    pictureSaver: nativePictureSaver,
     urlOpener: nativeUrlOpener,
     storeReview: createNativeStoreReview(name),
     adNetwork: new AdMobNetwork(name),

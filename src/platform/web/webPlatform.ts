@@ -10,6 +10,7 @@ import { webCrashReporter } from './crashReporter';
 import { webDeviceInfo } from './deviceInfo';
 import { webHttp } from './http';
 import { webLifecycle } from './lifecycle';
+import { webPictureSaver } from './pictureSaver';
 import { webPreferences } from './preferences';
 import { webShare } from './shareService';
 import { webStoreReview } from './storeReview';
@@ -36,6 +37,7 @@ export function createWebPlatform(): PlatformAdapters {
     assets: webAssets,
     wallpaper: webWallpaper,
     share: webShare,
+    pictureSaver: webPictureSaver,
     urlOpener: webUrlOpener,
     storeReview: webStoreReview,
     webView: webWebView,

@@ -45,5 +45,7 @@ export function buildHandWrittenAppConfig(): AppConfig {
     crashReport: crashReportSettings(),
     launchNotice: null,
     wallpaper: CENTRED_CROP_WALLPAPER,
+    favourites: null,
+    savePicture: false,
   });
 }

@@ -28,6 +28,7 @@ const PLUGIN_METHODS: Record<string, string[]> = {
   Filesystem: ['writeFile'],
   InAppReview: ['requestReview'],
   Network: ['getStatus'],
+  PictureSaver: ['saveToPictures'],
   Preferences: ['get', 'set'],
   Share: ['canShare', 'share'],
   Wallpaper: ['setFromAsset', 'setFromFile'],

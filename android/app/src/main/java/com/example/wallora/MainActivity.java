@@ -1,6 +1,7 @@
 package com.example.wallora;
 
 import android.os.Bundle;
+import com.example.wallora.pictures.PictureSaverPlugin;
 import com.example.wallora.wallpaper.WallpaperPlugin;
 import com.getcapacitor.BridgeActivity;
 
@@ -9,6 +10,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(WallpaperPlugin.class);
+        registerPlugin(PictureSaverPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,98 @@
+// The second demonstration app offers to save the full picture: on the web, a download of the
+// picture's own file under its name; in the Android app, that file handed to the media store plugin.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Page } from '@playwright/test';
+import { expect, test } from '../../fixtures';
+import { appGalleries } from '../../appGalleries';
+import { callsTo, fakeNativeBridge } from '../../nativeBridge';
+
+const [gallery] = appGalleries();
+const built = process.env.E2E_DIST ?? 'dist';
+const viewer = (page: Page) => page.locator('[data-viewer]');
+
+test.beforeEach(async ({ page, context }) => {
+  await context.route('https://crash.example.com/**', (route) => route.fulfill({ status: 200, body: '{}' }));
+  await context.route('https://builder.example.com/**', (route) => route.abort());
+  await page.addInitScript(() => Object.assign(window, { testAdNetwork: { fill: false } }));
+});
+
+test('"Save picture" downloads the picture file as it ships, under its name, and says so', async ({ page }) => {
+  const id = gallery.pictures[1];
+  await page.goto(gallery.route);
+  await page.locator(`[data-key="galleryPhotosGridView"] [data-picture="${id}"]`).click();
+  const download = page.waitForEvent('download');
+  await viewer(page).getByRole('button', { name: 'Save picture' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(`${id}.jpg`);
+  const saved = readFileSync(await file.path());
+  const shipped = readFileSync(join(built, 'downloaded_assets', gallery.route.slice(1), `file_${id}.jpg`));
+  expect(saved.equals(shipped)).toBe(true);
+  await expect(page.getByRole('alert')).toHaveText('Picture saved');
+});
+
+test('a picture that cannot be read is not saved, and the snack bar says so', async ({ page, context }) => {
+  const id = gallery.pictures[0];
+  await page.goto(gallery.route);
+  await page.locator(`[data-key="galleryPhotosGridView"] [data-picture="${id}"]`).click();
+  await context.route(`**/downloaded_assets/${gallery.route.slice(1)}/file_${id}.jpg`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Sign in</html>' }));
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await viewer(page).getByRole('button', { name: 'Save picture' }).click();
+  // The viewer's own page says that its picture could not be loaded either.
+  await expect(page.getByRole('alert').filter({ hasText: 'The picture could not be saved.' })).toBeVisible();
+  expect(downloads).toBe(0);
+});
+
+test.describe('in the Android app (a faked shell)', () => {
+  const methods: Record<string, string[]> = {
+    AdMob: ['initialize', 'prepareInterstitial', 'showInterstitial', 'showBanner', 'hideBanner', 'resumeBanner', 'removeBanner', 'requestConsentInfo', 'showConsentForm'],
+    App: ['minimizeApp'],
+    AppLauncher: ['openUrl'],
+    CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
+    Device: ['getInfo'],
+    Filesystem: ['writeFile'],
+    InAppReview: ['requestReview'],
+    Network: ['getStatus'],
+    PictureSaver: ['saveToPictures'],
+    Preferences: ['get', 'set'],
+    Share: ['share'],
+    Wallpaper: ['setFromAsset', 'setFromFile'],
+  };
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(fakeNativeBridge, { platform: 'android' as const, methods });
+    await page.addInitScript(() => {
+      // The launch notice was seen.
+      const stored = new Map<string, string>([['launchNoticeShown', 'true']]);
+      window.nativeAnswers = {
+        'Device.getInfo': () => ({ platform: 'android', androidSDKVersion: 34 }),
+        'AdMob.prepareInterstitial': () => new Promise(() => {}),
+        'AdMob.requestConsentInfo': () => ({ status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true }),
+        'Preferences.get': ({ key }) => ({ value: stored.get(String(key)) ?? null }),
+        'Preferences.set': ({ key, value }) => void stored.set(String(key), String(value)),
+        'Network.getStatus': () => ({ connected: true, connectionType: 'wifi' }),
+        'CapacitorHttp.get': ({ url }) => ({ status: 200, headers: { 'Content-Type': 'application/json' }, data: { isEnabled: true }, url }),
+        'PictureSaver.saveToPictures': () => ({ status: 1 }),
+      };
+    });
+  });
+
+  test('"Save picture" hands the picture file and its name to the media store plugin', async ({ page }) => {
+    const id = gallery.pictures[2];
+    await page.goto(gallery.route);
+    await page.locator(`[data-key="galleryPhotosGridView"] [data-picture="${id}"]`).click();
+    await viewer(page).getByRole('button', { name: 'Save picture' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Picture saved' })).toBeVisible();
+    const shipped = readFileSync(join(built, 'downloaded_assets', gallery.route.slice(1), `file_${id}.jpg`));
+    expect(await callsTo(page, 'PictureSaver', 'saveToPictures')).toEqual([{ fileName: `${id}.jpg`, data: shipped.toString('base64') }]);
+  });
+
+  test('a user who does not let the app add pictures is told how to', async ({ page }) => {
+    await page.addInitScript(() => (window.nativeAnswers['PictureSaver.saveToPictures'] = () => ({ status: -4 })));
+    await page.goto(gallery.route);
+    await page.locator(`[data-key="galleryPhotosGridView"] [data-picture="${gallery.pictures[0]}"]`).click();
+    await viewer(page).getByRole('button', { name: 'Save picture' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Saving needs access to your photos: allow it in the settings.' })).toBeVisible();
+  });
+});
