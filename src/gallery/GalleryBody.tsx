@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { usePlatform } from '../app/AppContexts';
 import { GalleryContent } from './GalleryContent';
-import { AssetContentSource } from './model/AssetContentSource';
+import { contentSourceOf } from './contentSourceOf';
 import type { PhotoGalleryActivity } from './model/PhotoGalleryActivity';
 import { GalleryTitleContext } from './model/pictureName';
 import { GalleryCubit } from './state/GalleryCubit';
@@ -21,7 +21,7 @@ export function GalleryBody({ activity, probeHost }: GalleryBodyProps) {
   const platform = usePlatform();
   const [cubit] = useState(
     () =>
-      new GalleryCubit(new AssetContentSource(activity.pictureSource), {
+      new GalleryCubit(contentSourceOf(activity, platform), {
         connectivity: platform.connectivity,
         hostLookup: platform.hostLookup,
         probeHost,
@@ -34,7 +34,7 @@ export function GalleryBody({ activity, probeHost }: GalleryBodyProps) {
   }, [cubit]);
   return (
     <GalleryTitleContext.Provider value={activity.title}>
-      <GalleryContent cubit={cubit} columns={activity.columns} />
+      <GalleryContent cubit={cubit} columns={activity.columns} paging={activity.catalogue !== null} />
     </GalleryTitleContext.Provider>
   );
 }

@@ -14,27 +14,39 @@ import { GridTileStyle, Picture, PictureSource } from './model/Picture';
 /** Looked up by a gallery after a network failure to tell that the internet is reachable again. */
 export const CONNECTIVITY_PROBE_HOST = 'google.com';
 
+/**
+ * A remote gallery probes its catalogue's origin instead: that is the host it needs, and one the
+ * app's security policy already lets it reach.
+ */
+function probeHostOf(gallery: PhotoGalleryActivity): string {
+  return gallery.catalogue === null ? CONNECTIVITY_PROBE_HOST : new URL(gallery.catalogue).origin;
+}
+
 export const galleryModuleKind: ModuleKind<GalleryFileModule> = {
   kind: 'photogallery',
   label: 'gallery',
   single: false,
   home: false,
   activityOf: (activity, themeOf) => {
-    const pictures = activity.pictures.map((id) => new Picture(pictureAssetPath(activity.route, id), id, '', `${id}.jpg`));
+    const ids = 'pictures' in activity ? activity.pictures : [];
+    const pictures = ids.map((id) => new Picture(pictureAssetPath(activity.route, id), id, '', `${id}.jpg`));
     // Search finds a gallery by these words and by each picture's identifier.
-    const searchKeywords = ['photo', 'gallery', ...activity.pictures.flatMap((id) => [id, id])];
+    const searchKeywords = ['photo', 'gallery', ...ids.flatMap((id) => [id, id])];
     return new PhotoGalleryActivity({
       ...commonFields(activity, themeOf, searchKeywords),
       pictureSource: new PictureSource(pictures),
       columns: activity.columns,
       tileStyle: GridTileStyle[activity.tileStyle],
       tileFlag: true,
+      catalogue: 'source' in activity ? activity.source.catalogue : null,
     });
   },
   moduleOf: (module, activity) => {
-    const count = module.activity.pictures.length;
-    const tiles = Object.entries(module.contributions).map(([host, tile]) => [host, activityTileOf(tile, activity, count)] as const);
-    return new GalleryModule(activity as PhotoGalleryActivity, new Map<string, DashboardComponent>(tiles), CONNECTIVITY_PROBE_HOST);
+    const gallery = activity as PhotoGalleryActivity;
+    // A remote gallery's count is not known before it loads: its tile shows no number.
+    const label = gallery.catalogue === null ? String(gallery.pictureSource.pictures.length) : '';
+    const tiles = Object.entries(module.contributions).map(([host, tile]) => [host, activityTileOf(tile, activity, label)] as const);
+    return new GalleryModule(gallery, new Map<string, DashboardComponent>(tiles), probeHostOf(gallery));
   },
   faultsOf: ({ contributions }, at) =>
     [...contributions].flatMap(([host, tile]) => {

@@ -35,6 +35,22 @@ describe('checking an app.json', () => {
     ['a mistyped field', (app) => (app.versionCode = '1030'), 'app.json: /versionCode: Invalid input: expected number, received string'],
     ['a misspelt field', (app) => (app.modules[0].activity.colums = 2), 'app.json: /modules/0/activity/colums: is not a field of this record'],
     ['an unknown kind of activity', (app) => (app.modules[2].activity.kind = 'photogalery'), 'app.json: /modules/2/activity/kind: expected one of "photogallery", "dashboard", "about"'],
+    ['a gallery with a catalogue', (app) => (app.modules[0].activity = { ...app.modules[0].activity, pictures: undefined, source: { catalogue: 'https://pictures.example.com/g/index.json' } }), 'ok'],
+    [
+      'a gallery with pictures and a catalogue',
+      (app) => (app.modules[0].activity.source = { catalogue: 'https://pictures.example.com/g/index.json' }),
+      'app.json: /modules/0/activity: a gallery either lists its "pictures" or names its catalogue in "source", one of the two',
+    ],
+    [
+      'a gallery with neither',
+      (app) => delete app.modules[0].activity.pictures,
+      'app.json: /modules/0/activity: a gallery either lists its "pictures" or names its catalogue in "source", one of the two',
+    ],
+    [
+      'a catalogue that is no web address',
+      (app) => (app.modules[0].activity = { ...app.modules[0].activity, pictures: undefined, source: { catalogue: 'javascript:alert(1)' } }),
+      'app.json: /modules/0/activity/source/catalogue: expected the http(s) address of a catalogue page',
+    ],
     [
       'a route of the wrong form',
       (app) => (app.modules[3].activity.route = '/photogallery_1'),

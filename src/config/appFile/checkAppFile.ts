@@ -22,7 +22,7 @@ export function* assetsOf(file: AppFile): Generator<[Path, string]> {
     const { activity } = module;
     const at = (...rest: PropertyKey[]): Path => ['modules', i, ...rest];
     if (activity.backgroundImage) yield [at('activity', 'backgroundImage'), activity.backgroundImage];
-    if (activity.kind === 'photogallery') {
+    if (activity.kind === 'photogallery' && 'pictures' in activity) {
       for (const [j, id] of activity.pictures.entries()) yield [at('activity', 'pictures', j), pictureAssetPath(activity.route, id)];
     }
     for (const [key, component] of contributionsOf(module)) {

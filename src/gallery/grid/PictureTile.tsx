@@ -10,6 +10,7 @@ import { argbToCss } from '../../app/theme/color';
 import { iconOnBackground } from '../../app/theme/screenColors';
 import type { GridTileStyle, Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
+import { RemotePicture } from '../model/RemotePicture';
 import { GalleryTitleContext, pictureName } from '../model/pictureName';
 import { openViewer } from '../viewer/openViewer';
 import { TileSpinner } from './TileSpinner';
@@ -84,6 +85,7 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
             key={attempt}
             ref={imageRef}
             assetPath={picture.assetPath}
+            remoteThumbnails={picture instanceof RemotePicture ? picture.thumbnails : undefined}
             sizes={sizes}
             priority={priority}
             heroTag={heroTag}

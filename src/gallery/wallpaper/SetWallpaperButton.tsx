@@ -8,9 +8,9 @@ import { MaterialIcons } from '../../app/icons/materialIcons';
 import type { Picture } from '../model/Picture';
 import type { ScreenSize } from './computeCrop';
 import { decodePictureImage } from './decodePictureImage';
-import { noDownloadedPictures } from './DownloadedPictureFiles';
 import type { PagePosition } from './pictureAtPage';
 import { runSetWallpaper, type SetWallpaperRun } from './runSetWallpaper';
+import { usePictureFiles } from './usePictureFiles';
 
 export const SET_WALLPAPER_HERO_TAG = 'setWallpaper';
 
@@ -28,8 +28,8 @@ export function SetWallpaperButton({ pictures, position, screenSize, flows }: Se
   const dialogs = useDialogs();
   const snackbars = useSnackbars();
   const { colors, colorScheme } = useTheme().settings;
+  const pictureFiles = usePictureFiles();
   const press = () => {
-    const pictureFiles = noDownloadedPictures;
     const run: SetWallpaperRun = {
       dialogs,
       snackbars,

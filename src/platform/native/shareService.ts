@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import type { ShareService } from '../shareService';
+import { toBase64 } from './base64';
 
 /** The plugin's answer when the user closes the share sheet without choosing: not a failure. */
 const CANCELED = /cancel/i;
@@ -10,13 +11,6 @@ function cacheFileName(fileName: string): string {
   const name = fileName.slice(fileName.lastIndexOf('/') + 1);
   if (name === '' || name === '.' || name === '..') throw new Error(`Cannot share a file named "${fileName}"`);
   return name;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  const CHUNK = 0x8000;
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(binary);
 }
 
 /**

@@ -10,6 +10,7 @@ import { webCrashReporter } from './crashReporter';
 import { webDeviceInfo } from './deviceInfo';
 import { webHttp } from './http';
 import { webLifecycle } from './lifecycle';
+import { webPictureDownloads } from './pictureDownloads';
 import { webPreferences } from './preferences';
 import { webShare } from './shareService';
 import { webStoreReview } from './storeReview';
@@ -34,6 +35,7 @@ export function createWebPlatform(): PlatformAdapters {
     connectivity: webConnectivity,
     hostLookup: webHostLookup,
     assets: webAssets,
+    pictureDownloads: webPictureDownloads,
     wallpaper: webWallpaper,
     share: webShare,
     urlOpener: webUrlOpener,
