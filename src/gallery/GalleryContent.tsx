@@ -37,7 +37,7 @@ export function GalleryContent({ cubit, columns, paging = false }: { cubit: Gall
           // The grid keeps its place in the tree across these states, so its scroll position survives.
           return (
             <>
-              <RefreshableGrid pictures={state.pictures} columns={columns} scrollRef={scrollRef} onRefresh={cubit.refresh} onEndReached={() => void cubit.loadNextPage()} fillScreen={paging && state.kind !== 'loadMoreFailed'} />
+              <RefreshableGrid pictures={state.pictures} columns={columns} scrollRef={scrollRef} onRefresh={cubit.refresh} onEndReached={() => void cubit.loadNextPage()} fillScreen={paging && (state.kind === 'loaded' || state.kind === 'loadedMore')} />
               {state.kind === 'loadingMore' && (
                 <Box sx={{ pt: '24px', pb: '16px', flex: 'none' }}>
                   <GallerySpinner label="Loading more" />

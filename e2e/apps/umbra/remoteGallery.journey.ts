@@ -57,12 +57,17 @@ test('a page that fails keeps the pictures shown, says so, and pull to refresh s
   await expect(page.locator(`${GRID} [data-picture="${allIds[0]}"]`)).toBeVisible();
 
   await context.unroute(second);
+  const asked: string[] = [];
+  page.on('request', (r) => r.url().endsWith('.json') && asked.push(r.url()));
   const grid = (await page.locator(GRID).boundingBox())!;
   await page.mouse.move(grid.x + grid.width / 2, grid.y + 60);
   await page.mouse.down();
   await page.mouse.move(grid.x + grid.width / 2, grid.y + 460, { steps: 12 });
   await page.mouse.up();
-  await expect(page.locator(GRID)).toHaveAttribute('aria-rowcount', rowsFor(gallery.pages[0].ids.length + gallery.pages[1].ids.length));
+  // From the first page again, and on past the page that failed.
+  await expect.poll(() => asked.slice(0, 2)).toEqual([gallery.catalogue, second]);
+  const rows = async () => Number(await page.locator(GRID).getAttribute('aria-rowcount'));
+  await expect.poll(rows).toBeGreaterThanOrEqual(Number(rowsFor(gallery.pages[0].ids.length + gallery.pages[1].ids.length)));
 });
 
 test('a first page that cannot be reached shows the network message, and "Try again" loads it', async ({ page, context }) => {

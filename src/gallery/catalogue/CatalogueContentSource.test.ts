@@ -75,6 +75,23 @@ describe('CatalogueContentSource', () => {
     expect(http.requests.at(-1)?.url).toBe(FIRST);
   });
 
+  it('a rewind while a fetch is under way: fetches run in turn, and the overtaken one leaves the position alone', async () => {
+    const pages: Record<string, FakeAnswer> = {
+      [FIRST]: { body: page(ids(1, 8), 'page-2.json') },
+      [`${HOST}/gallery/page-2.json`]: { body: page(ids(9, 8), 'page-3.json') },
+      [`${HOST}/gallery/page-3.json`]: { body: page(ids(17, 8)) },
+    };
+    const { http, source } = catalogue(pages);
+    await source.fetch();
+    const overtaken = source.fetch();
+    source.rewind();
+    const first = source.fetch();
+    await overtaken;
+    expect((await first).data[0].identifier).toBe('1');
+    expect((await source.fetch()).data[0].identifier).toBe('9');
+    expect(http.requests).toHaveLength(4);
+  });
+
   const bad = (picture: Record<string, unknown>) => ({ body: JSON.stringify({ pictures: [entry('1', picture)] }) });
   it.each([
     ['a network failure', new NetworkError('socket', 'refused'), NetworkError],

@@ -30,6 +30,10 @@ export class CatalogueContentSource implements ContentSource {
   private next: string | null;
   private readonly visited = new Set<string>();
   private readonly seen = new Set<string>();
+  /** Fetches run one after another, each from where the one before left the position. */
+  private queue: Promise<unknown> = Promise.resolve();
+  /** Counts rewinds: a fetch that a rewind overtook leaves the position to the fetches after it. */
+  private generation = 0;
 
   constructor(
     private readonly http: HttpClientFactory,
@@ -46,12 +50,20 @@ export class CatalogueContentSource implements ContentSource {
   }
 
   rewind(): void {
+    this.generation += 1;
     this.next = this.catalogueUrl;
     this.visited.clear();
     this.seen.clear();
   }
 
-  async fetch(): Promise<ContentSourceResponse<Picture, CatalogueMeta>> {
+  fetch(): Promise<ContentSourceResponse<Picture, CatalogueMeta>> {
+    const generation = this.generation;
+    const fetched = this.queue.then(() => this.fetchPortion(generation));
+    this.queue = fetched.catch(() => undefined);
+    return fetched;
+  }
+
+  private async fetchPortion(generation: number): Promise<ContentSourceResponse<Picture, CatalogueMeta>> {
     let next = this.next;
     const visited = new Set(this.visited);
     const seen = new Set(this.seen);
@@ -70,6 +82,7 @@ export class CatalogueContentSource implements ContentSource {
       }
       next = page.next;
     }
+    if (generation !== this.generation) return new ContentSourceResponse<Picture, CatalogueMeta>(pictures, new CatalogueMeta(pages, next));
     this.next = next;
     visited.forEach((url) => this.visited.add(url));
     seen.forEach((id) => this.seen.add(id));
