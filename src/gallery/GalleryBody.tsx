@@ -5,6 +5,7 @@ import { contentSourceOf } from './contentSourceOf';
 import type { PhotoGalleryActivity } from './model/PhotoGalleryActivity';
 import { GalleryTitleContext } from './model/pictureName';
 import { GalleryCubit } from './state/GalleryCubit';
+import { PagingGalleryContext } from './viewer/viewerPaging';
 
 export interface GalleryBodyProps {
   activity: PhotoGalleryActivity;
@@ -34,7 +35,9 @@ export function GalleryBody({ activity, probeHost }: GalleryBodyProps) {
   }, [cubit]);
   return (
     <GalleryTitleContext.Provider value={activity.title}>
-      <GalleryContent cubit={cubit} columns={activity.columns} paging={activity.catalogue !== null} />
+      <PagingGalleryContext.Provider value={activity.catalogue === null ? null : cubit}>
+        <GalleryContent cubit={cubit} columns={activity.columns} paging={activity.catalogue !== null} />
+      </PagingGalleryContext.Provider>
     </GalleryTitleContext.Provider>
   );
 }

@@ -124,6 +124,43 @@ test('set as wallpaper downloads the picture and saves its centred crop; share h
   expect(readFileSync((await file.path())!).equals(original)).toBe(true);
 });
 
+test('the viewer pages on through pages loaded while it is open, and asks for the next at its last picture', async ({ page, context }) => {
+  const [first, second, third, fourth] = gallery.pages;
+  let heldPage: (() => Promise<void>) | null = null;
+  await context.route(third.url, (route) => {
+    heldPage = () => route.continue();
+  });
+  const asked: string[] = [];
+  page.on('request', (r) => r.url().endsWith('.json') && asked.push(r.url()));
+  await open(page);
+  const loaded = first.ids.length + second.ids.length;
+  await expect(page.locator(GRID)).toHaveAttribute('aria-rowcount', rowsFor(loaded));
+  await page.locator(GRID).hover();
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(() => heldPage !== null).toBe(true);
+  await page.locator(`${GRID} [data-picture="${allIds[loaded - 1]}"]`).click();
+  const title = page.locator('header').filter({ visible: true });
+  await expect(title).toContainText(allIds[loaded - 1]);
+  const arrived = page.waitForResponse(third.url);
+  await heldPage!();
+  await arrived;
+  // At the last picture the arrow moves on once the page that arrived is drawn.
+  await expect(async () => {
+    await page.keyboard.press('ArrowRight');
+    await expect(title).toContainText(allIds[loaded], { timeout: 500 });
+  }).toPass();
+  // On through that page to its last picture: the viewer asks for the fourth page.
+  for (let i = 1; i < third.ids.length; i++) {
+    await page.keyboard.press('ArrowRight');
+    await expect(title).toContainText(allIds[loaded + i]);
+  }
+  await expect.poll(() => asked).toContain(fourth.url);
+  await expect(async () => {
+    await page.keyboard.press('ArrowRight');
+    await expect(title).toContainText(fourth.ids[0], { timeout: 500 });
+  }).toPass();
+});
+
 test('a picture download that stalls ends in the failure text within its bound', async ({ page, context }) => {
   const id = allIds[2];
   await context.route(pictureUrl(id), () => {

@@ -13,6 +13,7 @@ import { pictureHeroTag } from '../model/pictureHeroTag';
 import { RemotePicture } from '../model/RemotePicture';
 import { GalleryTitleContext, pictureName } from '../model/pictureName';
 import { openViewer } from '../viewer/openViewer';
+import { PagingGalleryContext } from '../viewer/viewerPaging';
 import { TileSpinner } from './TileSpinner';
 
 const CENTRED = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
@@ -62,7 +63,8 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
 
   const galleryTitle = useContext(GalleryTitleContext);
   const index = pictures.indexOf(picture);
-  const open = () => openViewer(nav, pictures, index, galleryTitle);
+  const pagingGallery = useContext(PagingGalleryContext);
+  const open = () => openViewer(nav, pictures, index, galleryTitle, pagingGallery);
   const shown = load === 'loaded' || load === 'instant';
   // Without movement the placeholder leaves at once: no fade ends to say so.
   const reducedMotion = usePrefersReducedMotion();

@@ -1,14 +1,15 @@
 import type { Navigator } from '../../app/navigation/Navigator';
 import type { Picture } from '../model/Picture';
+import type { GalleryCubit } from '../state/GalleryCubit';
 import { pictureHeroTag } from '../model/pictureHeroTag';
 import { flyPicture, isFlying, tileImage, viewerImage } from './heroFlight';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
 
 /** Pushes the viewer as an ordinary page over the grid's pictures, at the tapped position; the picture flies from its tile. */
-export function openViewer(nav: Navigator, pictures: readonly Picture[], startIndex: number, galleryTitle: string): void {
+export function openViewer(nav: Navigator, pictures: readonly Picture[], startIndex: number, galleryTitle: string, gallery: GalleryCubit | null = null): void {
   // A second tap while the first opening is still flying would push a second viewer.
   if (isFlying()) return;
-  const push = () => nav.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={startIndex} galleryTitle={galleryTitle} />);
+  const push = () => nav.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={startIndex} galleryTitle={galleryTitle} gallery={gallery} />);
   const picture = pictures[startIndex];
   if (!picture) {
     push();
