@@ -43,7 +43,7 @@ async function prepare({ gallery, folder }, look) {
   const seed = Number(gallery.route.slice(-10, -4).replace(/\D/g, '') || 7);
   for (let i = 0; i < look.pictures; i++) {
     const id = String(1_700_000_900_000 + seed * 1000 + i);
-    await sharp(Buffer.from(pictureSvg(seed + i, 1080, 2340))).jpeg({ quality: 82 }).toFile(join(drawn, `${id}.jpg`));
+    await sharp(Buffer.from(pictureSvg(seed + i, 720, 1560))).jpeg({ quality: 82 }).toFile(join(drawn, `${id}.jpg`));
   }
   await writeCatalogue(drawn, folder, { pageSize: look.pageSize });
   writeFileSync(stampFile, stamp);

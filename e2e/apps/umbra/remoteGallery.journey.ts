@@ -70,6 +70,16 @@ test('a page that fails keeps the pictures shown, says so, and pull to refresh s
   await expect.poll(rows).toBeGreaterThanOrEqual(Number(rowsFor(gallery.pages[0].ids.length + gallery.pages[1].ids.length)));
 });
 
+test("the page's security policy lets pictures and connections reach the catalogue's origin, and no other new host", async ({ page }) => {
+  await open(page);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const directive = (name: string) => policy!.split('; ').find((d) => d.startsWith(`${name} `))!.split(' ').slice(1);
+  const origin = new URL(gallery.catalogue).origin;
+  expect(directive('img-src')).toEqual(["'self'", 'data:', 'blob:', origin]);
+  expect(directive('connect-src')).toContain(origin);
+  expect(directive('connect-src').filter((source) => source.startsWith('http://'))).toEqual([origin]);
+});
+
 test('a first page that cannot be reached shows the network message, and "Try again" loads it', async ({ page, context }) => {
   // The whole host is out of reach (only a host that answers nothing makes a network failure).
   const host = `${new URL(gallery.catalogue).origin}/**`;
