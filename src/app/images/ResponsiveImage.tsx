@@ -29,52 +29,31 @@ export interface ResponsiveImageProps {
 export function ResponsiveImage({ assetPath, sizes, alt = '', priority = 'lazy', style, className, onLoad, onError, heroTag, ref, remoteThumbnails }: ResponsiveImageProps) {
   const { assets } = usePlatform();
   const srcSet = (format: 'webp' | 'jpg') => thumbnailSrcSet((path) => assets.url(path), assetPath, format);
-  const imgStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block', ...style } as const;
-  const loading = priority === 'lazy' ? 'lazy' : 'eager';
-  const fetchPriority = priority === 'high' ? 'high' : 'auto';
+  const common = {
+    ref,
+    'data-hero-tag': heroTag,
+    sizes,
+    alt,
+    loading: priority === 'lazy' ? 'lazy' : 'eager',
+    fetchPriority: priority === 'high' ? 'high' : 'auto',
+    decoding: 'async',
+    draggable: false,
+    className,
+    style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block', ...style },
+    onLoad,
+    onError,
+  } as const;
   if (remoteThumbnails) {
     // The browser picks the smallest thumbnail that covers the box's device pixels, as for assets.
     const fallback = remoteThumbnails.find((t) => t.width >= 480) ?? remoteThumbnails[remoteThumbnails.length - 1];
-    return (
-      <img
-        ref={ref}
-        data-hero-tag={heroTag}
-        src={fallback.url}
-        srcSet={remoteThumbnails.map((t) => `${t.url} ${t.width}w`).join(', ')}
-        sizes={sizes}
-        alt={alt}
-        // Fetched with CORS, so the service worker can tell a picture from an error page and keep it.
-        crossOrigin="anonymous"
-        loading={loading}
-        fetchPriority={fetchPriority}
-        decoding="async"
-        draggable={false}
-        className={className}
-        style={imgStyle}
-        onLoad={onLoad}
-        onError={onError}
-      />
-    );
+    const remoteSrcSet = remoteThumbnails.map((t) => `${t.url} ${t.width}w`).join(', ');
+    // Fetched with CORS, so the service worker can tell a picture from an error page and keep it.
+    return <img {...common} src={fallback.url} srcSet={remoteSrcSet} crossOrigin="anonymous" />;
   }
   return (
     <picture style={{ display: 'contents' }}>
       <source type="image/webp" srcSet={srcSet('webp')} sizes={sizes} />
-      <img
-        ref={ref}
-        data-hero-tag={heroTag}
-        src={assets.url(thumbnailPath(assetPath, thumbnailWidthFor(480), 'jpg'))}
-        srcSet={srcSet('jpg')}
-        sizes={sizes}
-        alt={alt}
-        loading={loading}
-        fetchPriority={fetchPriority}
-        decoding="async"
-        draggable={false}
-        className={className}
-        style={imgStyle}
-        onLoad={onLoad}
-        onError={onError}
-      />
+      <img {...common} src={assets.url(thumbnailPath(assetPath, thumbnailWidthFor(480), 'jpg'))} srcSet={srcSet('jpg')} />
     </picture>
   );
 }
