@@ -82,10 +82,11 @@ export class CatalogueContentSource implements ContentSource {
       }
       next = page.next;
     }
-    if (generation !== this.generation) return new ContentSourceResponse<Picture, CatalogueMeta>(pictures, new CatalogueMeta(pages, next));
-    this.next = next;
-    visited.forEach((url) => this.visited.add(url));
-    seen.forEach((id) => this.seen.add(id));
+    if (generation === this.generation) {
+      this.next = next;
+      visited.forEach((url) => this.visited.add(url));
+      seen.forEach((id) => this.seen.add(id));
+    }
     return new ContentSourceResponse<Picture, CatalogueMeta>(pictures, new CatalogueMeta(pages, next));
   }
 
