@@ -26,9 +26,10 @@ function bytesOf(picture: Picture, { assets, clock, pictureFiles }: ShareSources
 }
 
 /**
- * Offers the picture's file (its asset, or the downloaded file of a served picture), bytes unchanged, through the share sheet, and returns once the
- * sheet has been asked to open: the sheet itself may stay open as long as the user likes. Bytes that
- * are not a picture are never handed out. Failures, of the sheet too, are only logged.
+ * Offers the picture's file (its asset, or the downloaded file of a served picture), bytes
+ * unchanged, through the share sheet, and returns once the sheet has been asked to open: the sheet
+ * itself may stay open as long as the user likes. Bytes that are not a picture are never handed
+ * out. Failures, of the sheet too, are only logged.
  */
 export async function sharePicture(picture: Picture, sources: ShareSources): Promise<void> {
   const { share, diagnostics } = sources;
