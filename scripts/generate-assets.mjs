@@ -60,7 +60,8 @@ function random(seed) {
 function namedPictures(app) {
   const galleries = [...galleriesOf(app), ...remoteGalleriesOf(app)].map((activity) => {
     const module = app.modules.find((m) => m.activity === activity);
-    const covers = Object.values(module.contributions ?? {}).map((tile) => tile.image);
+    // A remote gallery's cover may be an address on its catalogue host: nothing to draw.
+    const covers = Object.values(module.contributions ?? {}).map((tile) => tile.image).filter((image) => !/^https?:/.test(image));
     return { folder: `downloaded_assets/${activity.route.slice(1)}`, pictures: activity.pictures ?? [], covers };
   });
   const components = app.modules.filter((m) => m.activity?.kind === 'dashboard').flatMap((m) => Object.values(m.contributions ?? {}));

@@ -3,7 +3,8 @@ import type { DashboardComponent } from '../app/model/DashboardComponent';
 import { commonFields } from '../config/activities';
 import type { GalleryFileModule } from '../config/appFile/appFileSchema';
 import { textStyleFaults } from '../config/fontFaces';
-import { pictureAssetPath } from '../config/forms';
+import { faultAt, type ConfigFault, type Path } from '../config/configFault';
+import { isWebAddress, pictureAssetPath } from '../config/forms';
 import type { ModuleKind } from '../config/moduleKind';
 import { ActivityTile } from '../dashboard/components/ActivityTile';
 import { activityTileOf } from '../dashboard/dashboardFileRecords';
@@ -20,6 +21,18 @@ export const CONNECTIVITY_PROBE_HOST = 'google.com';
  */
 function probeHostOf(gallery: PhotoGalleryActivity): string {
   return gallery.catalogue === null ? CONNECTIVITY_PROBE_HOST : new URL(gallery.catalogue).origin;
+}
+
+/**
+ * A cover at an address must come from the gallery's own catalogue host: the security policy lets
+ * pictures come from the catalogues' origins alone.
+ */
+function coverFaults(path: Path, image: string, gallery: PhotoGalleryActivity): ConfigFault[] {
+  if (!isWebAddress(image)) return [];
+  const origin = gallery.catalogue === null ? null : new URL(gallery.catalogue).origin;
+  if (origin !== null && new URL(image).origin === origin) return [];
+  const where = origin === null ? 'this gallery ships its pictures and has no catalogue host' : `its catalogue is on ${origin}`;
+  return [faultAt(path, `"${image}" is a cover from another host (${where}): a cover is an app picture or a picture on the gallery's catalogue host`)];
 }
 
 export const galleryModuleKind: ModuleKind<GalleryFileModule> = {
@@ -48,10 +61,14 @@ export const galleryModuleKind: ModuleKind<GalleryFileModule> = {
     const tiles = Object.entries(module.contributions).map(([host, tile]) => [host, activityTileOf(tile, activity, label)] as const);
     return new GalleryModule(gallery, new Map<string, DashboardComponent>(tiles), probeHostOf(gallery));
   },
-  faultsOf: ({ contributions }, at) =>
+  faultsOf: ({ contributions, activity }, at) =>
     [...contributions].flatMap(([host, tile]) => {
       if (!(tile instanceof ActivityTile)) return [];
       const path = [...at, 'contributions', host];
-      return [...textStyleFaults([...path, 'titleStyle'], tile.card.titleStyle), ...textStyleFaults([...path, 'subtitleStyle'], tile.card.subtitleStyle)];
+      return [
+        ...coverFaults([...path, 'image'], tile.card.image, activity as PhotoGalleryActivity),
+        ...textStyleFaults([...path, 'titleStyle'], tile.card.titleStyle),
+        ...textStyleFaults([...path, 'subtitleStyle'], tile.card.subtitleStyle),
+      ];
     }),
 };

@@ -43,6 +43,8 @@ export function ResponsiveImage({ assetPath, sizes, alt = '', priority = 'lazy',
     onLoad,
     onError,
   } as const;
+  // A remote gallery's cover at an address: drawn as it is, fetched with CORS like remote thumbnails.
+  if (/^https?:\/\//.test(assetPath) && !remoteThumbnails) return <img {...common} src={assetPath} crossOrigin="anonymous" />;
   if (remoteThumbnails) {
     // The browser picks the smallest thumbnail that covers the box's device pixels, as for assets.
     const fallback = remoteThumbnails.find((t) => t.width >= 480) ?? remoteThumbnails[remoteThumbnails.length - 1];

@@ -64,8 +64,11 @@ const cardLook = {
   shadow: cardShadow,
 };
 
+const remoteCover = z
+  .url({ protocol: /^https?$/, error: 'expected a picture under downloaded_assets/, or the http(s) address of a picture' })
+  .meta({ description: "A remote gallery's cover may be a picture on its catalogue's host." });
 const activityTile = z
-  .strictObject({ kind: z.literal('activityTile'), ...cardLook })
+  .strictObject({ kind: z.literal('activityTile'), ...cardLook, image: z.union([asset, remoteCover], { error: 'expected a picture under downloaded_assets/, or the http(s) address of a picture on the gallery\'s catalogue host' }) })
   .meta({ description: "A gallery's tile: its card shows the gallery's title and opens it; its label counts the pictures." });
 const titleGroup = z.strictObject({
   kind: z.literal('titleGroup'),
