@@ -1,6 +1,6 @@
 import { basename } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
-import { appDir, DEFAULT_APP_DIR, GENERATED_APPS_DIR } from './scripts/app-dir.mjs';
+import { appDir, DEFAULT_APP_DIR, GENERATED_APPS_DIR, readAppJson, remoteGalleriesOf } from './scripts/app-dir.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_DIST ?? 'dist';
@@ -13,6 +13,13 @@ const journeys = generated
   ? [/e2e\/generated\/[^/]+\.journey\.ts$/]
   : [/e2e\/(gallery|viewer)\.journey\.ts$/, /e2e\/apps\/[^/]+\.journey\.ts$/, new RegExp(`e2e/apps/${app}/[^/]+\\.journey\\.ts$`)];
 if (appDir === DEFAULT_APP_DIR) journeys.push(/e2e\/[^/]+\.journey\.ts$/);
+
+/** The app's remote galleries are served by the project's own catalogue host on 127.0.0.1. */
+function catalogueHost() {
+  const local = remoteGalleriesOf(readAppJson()).map((g: { source: { catalogue: string } }) => new URL(g.source.catalogue)).find((url: URL) => url.hostname === '127.0.0.1');
+  if (!local) return [];
+  return [{ command: 'node scripts/catalogue-host.mjs', url: `${local.origin}/`, reuseExistingServer: false, timeout: 120_000 }];
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,10 +41,13 @@ export default defineConfig({
     storageState: { cookies: [], origins: [{ origin: `http://127.0.0.1:${port}`, localStorage: [{ name: 'CapacitorStorage.launchNoticeShown', value: 'true' }] }] },
   },
   projects: [{ name: 'chromium-phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir} --bypass-lock`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir} --bypass-lock`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    ...catalogueHost(),
+  ],
 });

@@ -12,7 +12,12 @@ export function readAppJson(dir = appDir) {
   return JSON.parse(readFileSync(join(dir, 'app.json'), 'utf8'));
 }
 
-/** The app's gallery activities as written in its app.json. */
+/** The app's gallery activities that list their pictures, as written in its app.json. */
 export function galleriesOf(app) {
-  return (app.modules ?? []).map((module) => module.activity).filter((activity) => activity?.kind === 'photogallery');
+  return (app.modules ?? []).map((module) => module.activity).filter((activity) => activity?.kind === 'photogallery' && !activity.source);
+}
+
+/** The app's gallery activities whose pictures a catalogue serves (`source.catalogue`). */
+export function remoteGalleriesOf(app) {
+  return (app.modules ?? []).map((module) => module.activity).filter((activity) => activity?.kind === 'photogallery' && activity.source);
 }

@@ -3,7 +3,8 @@
 // the build itself wrote into a page, each allowed by its hash; connections go to the
 // builder's service, the crash-report host, the hosts the galleries probe and the privacy policy's
 // host (checked before it is framed); frames show the privacy policy (or our own error page);
-// pictures come from us, data: and blob: URLs.
+// pictures come from us, data: and blob: URLs and the remote galleries' catalogue origins, which
+// connections may reach too (their pages, and pictures downloaded for a wallpaper or a share).
 // Styles also allow 'unsafe-inline': Emotion (MUI) writes <style> elements at run time, React
 // writes style attributes, and the prerendered first screen carries its styles inline; a static
 // page cannot give those a nonce.
@@ -15,6 +16,10 @@ import { appFacts, outDir } from './lib/build-context.mjs';
 const { hosts } = await appFacts();
 
 const httpsOrigin = (host) => `https://${host}`;
+// A remote gallery probes its catalogue's origin, which is already an origin.
+const probeOrigin = (probe) => (probe.includes('://') ? probe : httpsOrigin(probe));
+// Remote galleries load their pages, pictures and thumbnails from their catalogues' origins alone.
+const catalogues = hosts.catalogues ?? [];
 
 const unique = (list) => [...new Set(list.filter(Boolean))];
 /** The policy of one page, whose own inline scripts (written by the build) run by their hashes. */
@@ -22,9 +27,9 @@ const policyOf = (html) => [
   "default-src 'self'",
   `script-src ${["'self'", ...inlineScriptHashes(html)].join(' ')}`,
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
+  `img-src ${unique(["'self'", 'data:', 'blob:', ...catalogues]).join(' ')}`,
   "font-src 'self'",
-  `connect-src ${unique(["'self'", httpsOrigin(hosts.service), hosts.crashReport, ...hosts.probes.map(httpsOrigin), ...hosts.privacyPolicies]).join(' ')}`,
+  `connect-src ${unique(["'self'", httpsOrigin(hosts.service), hosts.crashReport, ...hosts.probes.map(probeOrigin), ...hosts.privacyPolicies, ...catalogues]).join(' ')}`,
   `frame-src ${unique(["'self'", ...hosts.privacyPolicies]).join(' ')}`,
   "worker-src 'self'",
   "manifest-src 'self'",

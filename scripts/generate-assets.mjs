@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { galleriesOf } from './app-dir.mjs';
+import { galleriesOf, remoteGalleriesOf } from './app-dir.mjs';
 import { appDir, appFile } from './lib/build-context.mjs';
 import { importAppModule } from './lib/app-modules.mjs';
 
@@ -58,9 +58,10 @@ function random(seed) {
 
 /** The pictures an app's file names: each gallery's pictures and tile covers, the card images, backgrounds. */
 function namedPictures(app) {
-  const galleries = galleriesOf(app).map((activity) => {
+  const galleries = [...galleriesOf(app), ...remoteGalleriesOf(app)].map((activity) => {
     const module = app.modules.find((m) => m.activity === activity);
-    const covers = Object.values(module.contributions ?? {}).map((tile) => tile.image);
+    // A remote gallery's cover may be an address on its catalogue host: nothing to draw.
+    const covers = Object.values(module.contributions ?? {}).map((tile) => tile.image).filter((image) => !/^https?:/.test(image));
     return { folder: `downloaded_assets/${activity.route.slice(1)}`, pictures: activity.pictures ?? [], covers };
   });
   const components = app.modules.filter((m) => m.activity?.kind === 'dashboard').flatMap((m) => Object.values(m.contributions ?? {}));

@@ -12,7 +12,8 @@ import { appFacts, outDir } from './lib/build-context.mjs';
 const { galleries } = await appFacts();
 const PAGES = [
   { path: '/', file: 'index.html', ready: '#root [data-route]' },
-  ...galleries.map((g) => ({ path: g.route, file: `${g.route.slice(1)}.html`, ready: '[data-key="galleryPhotosGridView"] [data-picture]' })),
+  // A remote gallery's pictures are known only when it runs: the bundle draws it alone.
+  ...galleries.filter((g) => g.catalogue === null).map((g) => ({ path: g.route, file: `${g.route.slice(1)}.html`, ready: '[data-key="galleryPhotosGridView"] [data-picture]' })),
   { path: '/about', file: 'about.html', ready: '[data-testid="about-body"]' },
 ];
 

@@ -18,6 +18,7 @@ describe('the facts the build steps take from the app', () => {
       crashReport: new URL(appFile.crashReport.dsn).origin,
       probes: facts.galleries.map(() => expect.any(String)),
       privacyPolicies: [new URL(aboutActivity().privacyPolicyUrl).origin],
+      catalogues: [],
     });
   });
 

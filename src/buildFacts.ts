@@ -12,10 +12,12 @@ export interface AppHosts {
   service: string;
   /** Where crash reports go (an origin). */
   crashReport: string;
-  /** Hosts the galleries look up to tell whether the device is online. */
+  /** Hosts (or, for a remote gallery, its catalogue's origin) the galleries look up to tell whether the device is online. */
   probes: string[];
   /** Origins of the privacy policies About shows. */
   privacyPolicies: string[];
+  /** Origins of the remote galleries' catalogues: their pages, pictures and thumbnails. */
+  catalogues: string[];
 }
 
 export interface BuildFacts {
@@ -38,6 +40,7 @@ export function buildFacts(): BuildFacts {
       crashReport: new URL(config.crashReport.dsn).origin,
       probes: galleryModules.map((module) => module.probeHost),
       privacyPolicies: activities.filter((activity) => activity instanceof AboutActivity).map((about) => new URL(about.privacyPolicyUrl).origin),
+      catalogues: galleryModules.flatMap(({ activity }) => (activity.catalogue === null ? [] : [new URL(activity.catalogue).origin])),
     },
     glyphs: distinctGlyphs(activities.flatMap((activity) => [activity.icon, ...activity.appBarActions.map((action) => action.icon)])),
   };

@@ -46,9 +46,9 @@ export function activityCardOf(tile: ActivityTileFile, target: Activity): Activi
 }
 
 /** A gallery's tile: its card is titled like the gallery and opens it; its label is the picture count. */
-export function activityTileOf(tile: ActivityTileFile, gallery: Activity, pictureCount: number): ActivityTile {
+export function activityTileOf(tile: ActivityTileFile, gallery: Activity, label: string): ActivityTile {
   const card = activityCardOf(tile, gallery);
-  return new ActivityTile(card, String(pictureCount), card.margin);
+  return new ActivityTile(card, label, card.margin);
 }
 
 /** One of the dashboard's own components, contributed under `key`. */

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { usePlatform } from '../app/AppContexts';
 import { GalleryContent } from './GalleryContent';
-import { AssetContentSource } from './model/AssetContentSource';
+import { contentSourceOf } from './contentSourceOf';
 import type { PhotoGalleryActivity } from './model/PhotoGalleryActivity';
 import { GalleryTitleContext } from './model/pictureName';
 import { PictureRouteContext } from './model/pictureRoute';
 import { GalleryCubit } from './state/GalleryCubit';
+import { PagingGalleryContext } from './viewer/viewerPaging';
 
 export interface GalleryBodyProps {
   activity: PhotoGalleryActivity;
@@ -22,7 +23,7 @@ export function GalleryBody({ activity, probeHost }: GalleryBodyProps) {
   const platform = usePlatform();
   const [cubit] = useState(
     () =>
-      new GalleryCubit(new AssetContentSource(activity.pictureSource), {
+      new GalleryCubit(contentSourceOf(activity, platform), {
         connectivity: platform.connectivity,
         hostLookup: platform.hostLookup,
         probeHost,
@@ -37,7 +38,9 @@ export function GalleryBody({ activity, probeHost }: GalleryBodyProps) {
   return (
     <GalleryTitleContext.Provider value={activity.title}>
       <PictureRouteContext.Provider value={routeOf}>
-        <GalleryContent cubit={cubit} columns={activity.columns} />
+        <PagingGalleryContext.Provider value={activity.catalogue === null ? null : cubit}>
+          <GalleryContent cubit={cubit} columns={activity.columns} paging={activity.catalogue !== null} />
+        </PagingGalleryContext.Provider>
       </PictureRouteContext.Provider>
     </GalleryTitleContext.Provider>
   );

@@ -9,7 +9,7 @@ import type { GalleryCubit } from './state/GalleryCubit';
 import { useGalleryReactions } from './useGalleryReactions';
 
 /** The gallery body for the cubit's current state. */
-export function GalleryContent({ cubit, columns }: { cubit: GalleryCubit; columns: number }) {
+export function GalleryContent({ cubit, columns, paging = false }: { cubit: GalleryCubit; columns: number; paging?: boolean }) {
   // A new state is drawn as a transition, in slices that leave the page responsive; the urgent
   // render it first causes keeps the body drawn as it is.
   const state = useDeferredValue(useStateHolder(cubit));
@@ -37,7 +37,7 @@ export function GalleryContent({ cubit, columns }: { cubit: GalleryCubit; column
           // The grid keeps its place in the tree across these states, so its scroll position survives.
           return (
             <>
-              <RefreshableGrid pictures={state.pictures} columns={columns} scrollRef={scrollRef} onRefresh={cubit.refresh} onEndReached={() => void cubit.loadNextPage()} />
+              <RefreshableGrid pictures={state.pictures} columns={columns} scrollRef={scrollRef} onRefresh={cubit.refresh} onEndReached={() => void cubit.loadNextPage()} fillScreen={paging && (state.kind === 'loaded' || state.kind === 'loadedMore')} />
               {state.kind === 'loadingMore' && (
                 <Box sx={{ pt: '24px', pb: '16px', flex: 'none' }}>
                   <GallerySpinner label="Loading more" />
@@ -50,5 +50,5 @@ export function GalleryContent({ cubit, columns }: { cubit: GalleryCubit; column
       }
     };
     return <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{body()}</Box>;
-  }, [state, cubit, columns]);
+  }, [state, cubit, columns, paging]);
 }

@@ -2,7 +2,8 @@
 import type { DashboardComponent } from '../app/model/DashboardComponent';
 import { commonFields } from '../config/activities';
 import type { GalleryFileModule } from '../config/appFile/appFileSchema';
-import { pictureAssetPath } from '../config/forms';
+import { faultAt, type ConfigFault, type Path } from '../config/configFault';
+import { isWebAddress, pictureAssetPath } from '../config/forms';
 import type { ModuleKind } from '../config/moduleKind';
 import { titleStylesFaults } from '../dashboard/cardStyleFaults';
 import { ActivityTile } from '../dashboard/components/ActivityTile';
@@ -14,28 +15,56 @@ import { GridTileStyle, Picture, PictureSource } from './model/Picture';
 /** Looked up by a gallery after a network failure to tell that the internet is reachable again. */
 export const CONNECTIVITY_PROBE_HOST = 'google.com';
 
+/**
+ * A remote gallery probes its catalogue's origin instead: that is the host it needs, and one the
+ * app's security policy already lets it reach.
+ */
+function probeHostOf(gallery: PhotoGalleryActivity): string {
+  return gallery.catalogue === null ? CONNECTIVITY_PROBE_HOST : new URL(gallery.catalogue).origin;
+}
+
+/**
+ * A cover at an address must come from the gallery's own catalogue host: the security policy lets
+ * pictures come from the catalogues' origins alone.
+ */
+function coverFaults(path: Path, image: string, gallery: PhotoGalleryActivity): ConfigFault[] {
+  if (!isWebAddress(image)) return [];
+  const origin = gallery.catalogue === null ? null : new URL(gallery.catalogue).origin;
+  if (origin !== null && new URL(image).origin === origin) return [];
+  const where = origin === null ? 'this gallery ships its pictures and has no catalogue host' : `its catalogue is on ${origin}`;
+  return [faultAt(path, `"${image}" is a cover from another host (${where}): a cover is an app picture or a picture on the gallery's catalogue host`)];
+}
+
 export const galleryModuleKind: ModuleKind<GalleryFileModule> = {
   kind: 'photogallery',
   label: 'gallery',
   single: false,
   home: false,
   activityOf: (activity, themeOf) => {
-    const pictures = activity.pictures.map((id) => new Picture(pictureAssetPath(activity.route, id), id, '', `${id}.jpg`));
+    const ids = 'pictures' in activity ? activity.pictures : [];
+    const pictures = ids.map((id) => new Picture(pictureAssetPath(activity.route, id), id, '', `${id}.jpg`));
     // Search finds a gallery by these words and by each picture's identifier.
-    const searchKeywords = ['photo', 'gallery', ...activity.pictures.flatMap((id) => [id, id])];
+    const searchKeywords = ['photo', 'gallery', ...ids.flatMap((id) => [id, id])];
     return new PhotoGalleryActivity({
       ...commonFields(activity, themeOf, searchKeywords),
       pictureSource: new PictureSource(pictures),
       columns: activity.columns,
       tileStyle: GridTileStyle[activity.tileStyle],
       tileFlag: true,
+      catalogue: 'source' in activity ? activity.source.catalogue : null,
     });
   },
   moduleOf: (module, activity) => {
-    const count = module.activity.pictures.length;
-    const tiles = Object.entries(module.contributions).map(([host, tile]) => [host, activityTileOf(tile, activity, count)] as const);
-    return new GalleryModule(activity as PhotoGalleryActivity, new Map<string, DashboardComponent>(tiles), CONNECTIVITY_PROBE_HOST);
+    const gallery = activity as PhotoGalleryActivity;
+    // A remote gallery's count is not known before it loads: its tile shows no number.
+    const label = gallery.catalogue === null ? String(gallery.pictureSource.pictures.length) : '';
+    const tiles = Object.entries(module.contributions).map(([host, tile]) => [host, activityTileOf(tile, activity, label)] as const);
+    return new GalleryModule(gallery, new Map<string, DashboardComponent>(tiles), probeHostOf(gallery));
   },
-  faultsOf: ({ contributions }, at) =>
-    [...contributions].flatMap(([host, tile]) => (tile instanceof ActivityTile ? titleStylesFaults([...at, 'contributions', host], tile.card) : [])),
+  faultsOf: ({ contributions, activity }, at) =>
+    [...contributions].flatMap(([host, tile]) => {
+      if (!(tile instanceof ActivityTile)) return [];
+      const path = [...at, 'contributions', host];
+      return [...coverFaults([...path, 'image'], tile.card.image, activity as PhotoGalleryActivity), ...titleStylesFaults(path, tile.card)];
+    }),
 };

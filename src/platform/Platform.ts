@@ -11,9 +11,11 @@ import type { Diagnostics } from './diagnostics';
 import type { HttpClientFactory } from './http';
 import type { Lifecycle } from './lifecycle';
 import type { PictureSaver } from './pictureSaver';
+import type { PictureDownloader } from './pictureDownloads';
 import type { PreferencesPort } from './preferences';
 import type { ShareService } from './shareService';
 import type { StoreReview } from './storeReview';
+import type { TextCache } from './textCache';
 import type { UncaughtErrors } from './uncaughtErrors';
 import type { UrlOpener } from './urlOpener';
 import type { WallpaperService } from './wallpaperService';
@@ -35,6 +37,7 @@ export interface Platform {
   connectivity: Connectivity;
   hostLookup: HostLookup;
   assets: AssetStore;
+  pictureDownloads: PictureDownloader;
   wallpaper: WallpaperService;
   share: ShareService;
   pictureSaver: PictureSaver;
@@ -42,6 +45,8 @@ export interface Platform {
   storeReview: StoreReview;
   webView: WebViewLoader;
   adNetwork: AdNetwork;
+  /** Where catalogue pages are kept for offline use; absent where a service worker keeps them. */
+  pageCache?: TextCache;
 }
 
 /** The facilities as the adapters give them; start-up adds the diagnostic log of the running build. */

@@ -64,8 +64,11 @@ const cardLook = {
   shadow: cardShadow,
 };
 
+const remoteCover = z
+  .url({ protocol: /^https?$/, error: 'expected a picture under downloaded_assets/, or the http(s) address of a picture' })
+  .meta({ description: "A remote gallery's cover may be a picture on its catalogue's host." });
 const activityTile = z
-  .strictObject({ kind: z.literal('activityTile'), ...cardLook })
+  .strictObject({ kind: z.literal('activityTile'), ...cardLook, image: z.union([asset, remoteCover], { error: 'expected a picture under downloaded_assets/, or the http(s) address of a picture on the gallery\'s catalogue host' }) })
   .meta({ description: "A gallery's tile: its card shows the gallery's title and opens it; its label counts the pictures." });
 const titleGroup = z.strictObject({
   kind: z.literal('titleGroup'),
@@ -106,17 +109,32 @@ const activityFields = {
   interstitialAdNames: z.array(text()),
 };
 
-const galleryActivity = z.strictObject({
+const galleryFields = {
   kind: z.literal('photogallery'),
   route: generatedRoute,
   ...activityFields,
+  columns: z.int().positive(),
+  tileStyle: z.enum(['imageOnly']),
+};
+const listedGallery = z.strictObject({
+  ...galleryFields,
   pictures: z
     .array(z.string().regex(/^\d{13}$/, 'expected a 13-digit picture identifier'))
     .min(1)
     .meta({ description: 'Picture identifiers; picture <id> is downloaded_assets/<route without slash>/file_<id>.jpg.' }),
-  columns: z.int().positive(),
-  tileStyle: z.enum(['imageOnly']),
 });
+const catalogueAddress = z
+  .url({ protocol: /^https?$/, error: 'expected the http(s) address of a catalogue page' })
+  .meta({ description: "Address of the catalogue's first page (catalogue.schema.json); its pictures load from its host, which the app's security policy allows.", examples: ['https://pictures.example.com/gallery/index.json'] });
+const remoteGallery = z.strictObject({
+  ...galleryFields,
+  source: z
+    .strictObject({ catalogue: catalogueAddress })
+    .meta({ description: 'Pictures served from the builder\'s host instead of shipped with the app: new pictures need no new release.' }),
+});
+const galleryActivity = z
+  .union([listedGallery, remoteGallery], { error: 'a gallery either lists its "pictures" or names its catalogue in "source", one of the two' })
+  .meta({ description: 'A photo gallery: it lists its pictures (shipped with the app) or names its catalogue.' });
 const dashboardActivity = z.strictObject({
   kind: z.literal('dashboard'),
   route: generatedRoute,
@@ -240,6 +258,7 @@ export type DashboardFileModule = z.output<typeof dashboardModule>;
 export type AboutFileModule = z.output<typeof aboutModule>;
 export type FavouritesFileModule = z.output<typeof favouritesModule>;
 export type GalleryFileActivity = Extract<AppFileActivity, { kind: 'photogallery' }>;
+export type RemoteGalleryFileActivity = z.output<typeof remoteGallery>;
 export type DashboardFileActivity = Extract<AppFileActivity, { kind: 'dashboard' }>;
 export type AboutFileActivity = Extract<AppFileActivity, { kind: 'about' }>;
 export type TextStyleFile = z.output<typeof textStyleSchema>;

@@ -43,6 +43,43 @@ describe('checking an app.json', () => {
     ['a wallpaper switch that is not a flag', (app) => (app.wallpaper = { adjustCrop: 'yes' }), 'app.json: /wallpaper/adjustCrop: Invalid input: expected boolean, received string'],
     ['a misspelt wallpaper switch', (app) => (app.wallpaper = { adjustcrop: true }), 'app.json: /wallpaper/adjustcrop: is not a field of this record'],
     ['an unknown kind of activity', (app) => (app.modules[2].activity.kind = 'photogalery'), 'app.json: /modules/2/activity/kind: expected one of "photogallery", "dashboard", "about", "favourites"'],
+    ['a gallery with a catalogue', (app) => (app.modules[0].activity = { ...app.modules[0].activity, pictures: undefined, source: { catalogue: 'https://pictures.example.com/g/index.json' } }), 'ok'],
+    [
+      'a gallery with pictures and a catalogue',
+      (app) => (app.modules[0].activity.source = { catalogue: 'https://pictures.example.com/g/index.json' }),
+      'app.json: /modules/0/activity: a gallery either lists its "pictures" or names its catalogue in "source", one of the two',
+    ],
+    [
+      'a gallery with neither',
+      (app) => delete app.modules[0].activity.pictures,
+      'app.json: /modules/0/activity: a gallery either lists its "pictures" or names its catalogue in "source", one of the two',
+    ],
+    [
+      "a remote gallery's cover on its catalogue host",
+      (app) => {
+        app.modules[0].activity = { ...app.modules[0].activity, pictures: undefined, source: { catalogue: 'https://pictures.example.com/g/index.json' } };
+        for (const tile of Object.values<Json>(app.modules[0].contributions)) tile.image = 'https://pictures.example.com/g/cover.jpg';
+      },
+      'ok',
+    ],
+    [
+      "a remote gallery's cover on another host",
+      (app) => {
+        app.modules[0].activity = { ...app.modules[0].activity, pictures: undefined, source: { catalogue: 'https://pictures.example.com/g/index.json' } };
+        app.modules[0].contributions[Object.keys(app.modules[0].contributions)[0]].image = 'https://elsewhere.example.com/cover.jpg';
+      },
+      'app.json: /modules/0/contributions/~1carouselgroup_1609937347_ee62b5488d/image: "https://elsewhere.example.com/cover.jpg" is a cover from another host (its catalogue is on https://pictures.example.com): a cover is an app picture or a picture on the gallery\'s catalogue host',
+    ],
+    [
+      "a shipped gallery's cover at an address",
+      (app) => (app.modules[0].contributions[Object.keys(app.modules[0].contributions)[0]].image = 'https://pictures.example.com/cover.jpg'),
+      'app.json: /modules/0/contributions/~1carouselgroup_1609937347_ee62b5488d/image: "https://pictures.example.com/cover.jpg" is a cover from another host (this gallery ships its pictures and has no catalogue host): a cover is an app picture or a picture on the gallery\'s catalogue host',
+    ],
+    [
+      'a catalogue that is no web address',
+      (app) => (app.modules[0].activity = { ...app.modules[0].activity, pictures: undefined, source: { catalogue: 'javascript:alert(1)' } }),
+      'app.json: /modules/0/activity/source/catalogue: expected the http(s) address of a catalogue page',
+    ],
     [
       'a route of the wrong form',
       (app) => (app.modules[3].activity.route = '/photogallery_1'),

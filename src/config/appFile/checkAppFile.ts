@@ -5,7 +5,7 @@
 import type { ActivityTileFile, AppFile, AppFileModule, DashboardComponentFile } from './appFileSchema.ts';
 import { appConfigBuilder } from '../appRecords.ts';
 import { ConfigurationError, pointerOf, type ConfigFault, type Path } from '../configFault.ts';
-import { pictureAssetPath } from '../forms.ts';
+import { isWebAddress, pictureAssetPath } from '../forms.ts';
 import { MODULE_KINDS } from '../moduleKinds.ts';
 import { configFaults } from '../rules/configFaults.ts';
 import { parseAppFile, type AppFileCheck } from './parseAppFile.ts';
@@ -22,11 +22,12 @@ export function* assetsOf(file: AppFile): Generator<[Path, string]> {
     const { activity } = module;
     const at = (...rest: PropertyKey[]): Path => ['modules', i, ...rest];
     if (activity.backgroundImage) yield [at('activity', 'backgroundImage'), activity.backgroundImage];
-    if (activity.kind === 'photogallery') {
+    if (activity.kind === 'photogallery' && 'pictures' in activity) {
       for (const [j, id] of activity.pictures.entries()) yield [at('activity', 'pictures', j), pictureAssetPath(activity.route, id)];
     }
     for (const [key, component] of contributionsOf(module)) {
-      if ('image' in component) yield [at('contributions', key, 'image'), component.image];
+      // A remote gallery's cover at an address is not in the folder (its module kind checks where it is).
+      if ('image' in component && !isWebAddress(component.image)) yield [at('contributions', key, 'image'), component.image];
     }
   }
 }

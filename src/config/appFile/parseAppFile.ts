@@ -9,7 +9,16 @@ export type AppFileCheck = { ok: true; file: AppFile } | { ok: false; faults: Ap
 
 type Issue = z.core.$ZodIssue;
 
-const isKindMismatch = (issue: Issue): issue is z.core.$ZodIssueInvalidValue => issue.code === 'invalid_value' && issue.path.at(-1) === 'kind';
+/** The kinds a kind mismatch asks for; a union of branches that all want another kind asks for all of theirs. */
+function wantedKinds(issue: Issue): { path: Path; values: unknown[] } | undefined {
+  if (issue.code === 'invalid_value' && issue.path.at(-1) === 'kind') return { path: issue.path, values: issue.values };
+  if (issue.code !== 'invalid_union' || issue.errors.length === 0) return undefined;
+  const nested = issue.errors.map((branch) => branch.map(wantedKinds).find(Boolean));
+  if (nested.some((kinds) => !kinds)) return undefined;
+  return { path: [...issue.path, ...nested[0]!.path], values: nested.flatMap((kinds) => kinds!.values) };
+}
+
+const isKindMismatch = (issue: Issue) => wantedKinds(issue) !== undefined;
 
 /** Of a failed union, the branch whose kind matches: the others only say the kind is another. */
 function matchingBranch(errors: Issue[][]): Issue[] | undefined {
@@ -19,9 +28,9 @@ function matchingBranch(errors: Issue[][]): Issue[] | undefined {
 
 /** Of a failed union whose every branch wants another kind, where the kind is and the kinds there are. */
 function unionKinds(errors: Issue[][]): { path: Path; values: unknown[] } | undefined {
-  const mismatches = errors.map((branch) => branch.find(isKindMismatch));
-  if (mismatches.some((issue) => !issue)) return undefined;
-  return { path: mismatches[0]!.path, values: mismatches.flatMap((issue) => issue!.values) };
+  const mismatches = errors.map((branch) => branch.map(wantedKinds).find(Boolean));
+  if (mismatches.some((kinds) => !kinds)) return undefined;
+  return { path: mismatches[0]!.path, values: [...new Set(mismatches.flatMap((kinds) => kinds!.values))] };
 }
 
 function schemaFaults(issues: readonly Issue[], base: Path = []): AppFileFault[] {

@@ -40,19 +40,22 @@ function ActivityTileView({ tile }: { tile: ActivityTile }) {
   return (
     <>
       {card.render()}
-      <div
-        // The count is decoration over the card: a tap on it reaches the card beneath.
-        style={{
-          ...textLineCss(textOverPicture(style)),
-          position: 'absolute',
-          top: labelInset.top + LABEL_INSET,
-          left: labelInset.left + LABEL_INSET,
-          right: labelInset.right + LABEL_INSET,
-          pointerEvents: 'none',
-        }}
-      >
-        {tile.countLabel}
-      </div>
+      {/* A gallery whose pictures are not known before it loads has no count to show. */}
+      {tile.countLabel !== '' && (
+        <div
+          // The count is decoration over the card: a tap on it reaches the card beneath.
+          style={{
+            ...textLineCss(textOverPicture(style)),
+            position: 'absolute',
+            top: labelInset.top + LABEL_INSET,
+            left: labelInset.left + LABEL_INSET,
+            right: labelInset.right + LABEL_INSET,
+            pointerEvents: 'none',
+          }}
+        >
+          {tile.countLabel}
+        </div>
+      )}
     </>
   );
 }

@@ -10,9 +10,11 @@ import { argbToCss } from '../../app/theme/color';
 import { iconOnBackground } from '../../app/theme/screenColors';
 import type { GridTileStyle, Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
+import { RemotePicture } from '../model/RemotePicture';
 import { GalleryTitleContext, pictureName } from '../model/pictureName';
 import { PictureRouteContext } from '../model/pictureRoute';
 import { openViewer } from '../viewer/openViewer';
+import { PagingGalleryContext } from '../viewer/viewerPaging';
 import { TileSpinner } from './TileSpinner';
 
 const CENTRED = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
@@ -63,7 +65,8 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
   const galleryTitle = useContext(GalleryTitleContext);
   const index = pictures.indexOf(picture);
   const routeOf = useContext(PictureRouteContext);
-  const open = () => openViewer(nav, pictures, index, galleryTitle, routeOf);
+  const pagingGallery = useContext(PagingGalleryContext);
+  const open = () => openViewer(nav, pictures, index, galleryTitle, { gallery: pagingGallery, routeOf });
   const shown = load === 'loaded' || load === 'instant';
   // Without movement the placeholder leaves at once: no fade ends to say so.
   const reducedMotion = usePrefersReducedMotion();
@@ -86,6 +89,7 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
             key={attempt}
             ref={imageRef}
             assetPath={picture.assetPath}
+            remoteThumbnails={picture instanceof RemotePicture ? picture.thumbnails : undefined}
             sizes={sizes}
             priority={priority}
             heroTag={heroTag}

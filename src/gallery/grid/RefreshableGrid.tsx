@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useRef, type RefObject, type UIEvent } from 'react';
+import { useEffect, useRef, type RefObject, type UIEvent } from 'react';
 import { usePlatform } from '../../app/AppContexts';
 import type { Picture } from '../model/Picture';
 import { PictureGrid } from './PictureGrid';
@@ -13,13 +13,26 @@ export interface RefreshableGridProps {
   scrollRef: RefObject<HTMLDivElement | null>;
   onRefresh: () => Promise<void>;
   onEndReached: () => void;
+  /**
+   * A paging gallery asks for the next page while its pictures do not fill the screen yet: a
+   * grid that cannot scroll would never reach its end.
+   */
+  fillScreen?: boolean;
 }
 
 /** The picture grid inside its pull-to-refresh indicator, with the paging trigger on its scrolling. */
-export function RefreshableGrid({ pictures, columns, scrollRef, onRefresh, onEndReached }: RefreshableGridProps) {
+export function RefreshableGrid({ pictures, columns, scrollRef, onRefresh, onEndReached, fillScreen = false }: RefreshableGridProps) {
   const { console } = usePlatform();
   const lastOffset = useRef(0);
   const pull = usePullToRefresh(scrollRef, onRefresh);
+  const endReached = useRef(onEndReached);
+  useEffect(() => {
+    endReached.current = onEndReached;
+  });
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (fillScreen && element && element.scrollHeight <= element.clientHeight) endReached.current();
+  }, [fillScreen, pictures, scrollRef]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;

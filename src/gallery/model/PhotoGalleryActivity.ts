@@ -6,6 +6,8 @@ export interface PhotoGalleryFields extends ActivityFields {
   columns: number;
   tileStyle: GridTileStyle;
   tileFlag: boolean;
+  /** The address of the gallery's catalogue when its pictures are served, not shipped; else null. */
+  catalogue?: string | null;
 }
 
 export class PhotoGalleryActivity extends Activity {
@@ -14,6 +16,7 @@ export class PhotoGalleryActivity extends Activity {
   readonly columns: number;
   readonly tileStyle: GridTileStyle;
   readonly tileFlag: boolean;
+  readonly catalogue: string | null;
 
   constructor(fields: PhotoGalleryFields) {
     super(fields);
@@ -21,5 +24,6 @@ export class PhotoGalleryActivity extends Activity {
     this.columns = fields.columns;
     this.tileStyle = fields.tileStyle;
     this.tileFlag = fields.tileFlag;
+    this.catalogue = fields.catalogue ?? null;
   }
 }

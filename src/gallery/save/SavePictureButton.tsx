@@ -7,6 +7,7 @@ import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import type { Picture } from '../model/Picture';
 import { pictureAtPage, type PagePosition } from '../wallpaper/pictureAtPage';
+import { usePictureFiles } from '../wallpaper/usePictureFiles';
 import { PICTURE_SAVED, savePicture } from './savePicture';
 
 export interface SavePictureButtonProps {
@@ -19,10 +20,11 @@ export interface SavePictureButtonProps {
 /** The viewer's "Save picture" action: the full picture where the user keeps pictures, and a snack bar saying how it went. */
 export function SavePictureButton({ pictures, position, flows }: SavePictureButtonProps) {
   const platform = usePlatform();
+  const pictureFiles = usePictureFiles();
   const snackbars = useSnackbars();
   const { colors, colorScheme } = useTheme().settings;
   const press = async () => {
-    const outcome = await savePicture(pictureAtPage(pictures, position), platform);
+    const outcome = await savePicture(pictureAtPage(pictures, position), { ...platform, pictureFiles });
     const saved = outcome === PICTURE_SAVED;
     snackbars.show({
       message: outcome,

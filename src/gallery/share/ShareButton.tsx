@@ -6,6 +6,7 @@ import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import type { Picture } from '../model/Picture';
 import type { PagePosition } from '../wallpaper/pictureAtPage';
+import { usePictureFiles } from '../wallpaper/usePictureFiles';
 import { runShare } from './runShare';
 
 export interface ShareButtonProps {
@@ -19,8 +20,9 @@ export interface ShareButtonProps {
 export function ShareButton({ pictures, position, flows }: ShareButtonProps) {
   const platform = usePlatform();
   const dialogs = useDialogs();
+  const pictureFiles = usePictureFiles();
   return (
-    <Fab color="primary" aria-label="Share" data-hero-tag="share" onClick={() => void flows.start(() => runShare(dialogs, platform, pictures, position))}>
+    <Fab color="primary" aria-label="Share" data-hero-tag="share" onClick={() => void flows.start(() => runShare(dialogs, platform, pictures, position, pictureFiles))}>
       <MaterialIcon codePoint={MaterialIcons.share} />
     </Fab>
   );

@@ -1,27 +1,25 @@
-import type { AssetStore } from '../../platform/assetStore';
-import type { Clock } from '../../platform/clock';
 import type { Diagnostics } from '../../platform/diagnostics';
 import type { ShareService } from '../../platform/shareService';
 import type { Picture } from '../model/Picture';
-import { readPictureBytes } from './readPictureBytes';
+import { readPictureBytes, type PictureBytesSources } from './readPictureBytes';
 
 export { READ_TIME_LIMIT_MS } from './readPictureBytes';
 
-export interface ShareSources {
-  assets: AssetStore;
+export interface ShareSources extends PictureBytesSources {
   share: ShareService;
-  clock: Clock;
   diagnostics: Diagnostics;
 }
 
 /**
- * Offers the picture's asset file, bytes unchanged, through the share sheet, and returns once the
- * sheet has been asked to open: the sheet itself may stay open as long as the user likes. Bytes that
- * are not a picture are never handed out. Failures, of the sheet too, are only logged.
+ * Offers the picture's file (its asset, or the downloaded file of a served picture), bytes
+ * unchanged, through the share sheet, and returns once the sheet has been asked to open: the sheet
+ * itself may stay open as long as the user likes. Bytes that are not a picture are never handed
+ * out. Failures, of the sheet too, are only logged.
  */
-export async function sharePicture(picture: Picture, { assets, share, clock, diagnostics }: ShareSources): Promise<void> {
+export async function sharePicture(picture: Picture, sources: ShareSources): Promise<void> {
+  const { share, diagnostics } = sources;
   try {
-    const { bytes } = await readPictureBytes(picture, { assets, clock });
+    const { bytes } = await readPictureBytes(picture, sources);
     const sheet = await share.shareFile({
       chooserTitle: 'Share',
       text: null,

@@ -25,6 +25,8 @@ import { ViewerBackHandling } from './ViewerBackHandling';
 import { ZoomButton } from './ZoomButton';
 import { ZoomControls } from './ZoomControls';
 import { viewerKeyAction } from './viewerKeys';
+import { useViewerPictures } from './viewerPaging';
+import type { GalleryCubit } from '../state/GalleryCubit';
 import { lazyComponent } from '../../app/loading/lazyComponent';
 
 const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
@@ -35,6 +37,8 @@ const ViewerBarActions = lazyComponent(() => import('./ViewerBarActions').then((
 
 export interface PhotoViewerProps {
   pictures: readonly Picture[];
+  /** The gallery's state when its pictures come in pages: the viewer pages on past the last one. */
+  gallery?: GalleryCubit | null;
   startIndex: number;
   /** The title of the gallery the pictures come from, for their names. */
   galleryTitle: string;
@@ -68,7 +72,7 @@ function useFocusOnShownControl(root: RefObject<HTMLElement | null>, showControl
 }
 
 /** Full-screen pictures, one page each; a tap shows or hides the app bar and the buttons. */
-export function PhotoViewerScreen({ pictures, startIndex, galleryTitle, routeOf = noPictureRoute }: PhotoViewerProps) {
+export function PhotoViewerScreen({ pictures: opened, startIndex, galleryTitle, gallery = null, routeOf = noPictureRoute }: PhotoViewerProps) {
   const nav = useNavigator();
   const page = usePage();
   const platform = usePlatform();
@@ -78,6 +82,7 @@ export function PhotoViewerScreen({ pictures, startIndex, galleryTitle, routeOf 
   const [pageController] = useState(() => new PageController(startIndex));
   const [viewer] = useState(() => new PhotoViewerHolder(startIndex, new ScaleStateHolder()));
   const { currentIndex, showControls } = useStateHolder(viewer);
+  const pictures = useViewerPictures(opened, gallery, currentIndex);
   const scaleState = useStateHolder(viewer.scale, (s) => s.state);
   // Setting the wallpaper and sharing take turns: a second press while one runs does nothing.
   const flows = useOneFlowAtATime();

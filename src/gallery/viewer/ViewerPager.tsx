@@ -1,3 +1,4 @@
+import { pictureUrl } from '../model/pictureUrl';
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -73,7 +74,7 @@ export default function ViewerPager({ pictures, heroTagOf, nameOf, viewer, pageC
             <div data-page={index} data-testid={`viewer-page-${index}`} style={{ width: box.width, height: '100%', flex: 'none', overflow: 'hidden' }}>
               {Math.abs(index - currentIndex) <= 1 && (
                 <ZoomablePicture
-                  url={assets.url(picture.assetPath)}
+                  url={pictureUrl(picture, assets)}
                   alt={nameOf(index)}
                   heroTag={heroTagOf(picture)}
                   active={index === currentIndex}

@@ -79,6 +79,8 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
     <img
       key={attempt}
       src={url}
+      // A picture from another host is fetched with CORS, so the service worker may keep it.
+      crossOrigin={/^https?:/.test(url) ? 'anonymous' : undefined}
       alt={alt}
       draggable={false}
       decoding="async"

@@ -1,15 +1,14 @@
 import type { Navigator } from '../../app/navigation/Navigator';
 import type { Picture } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
-import type { PictureRoute } from '../model/pictureRoute';
 import { flyPicture, isFlying, tileImage, viewerImage } from './heroFlight';
-import { PhotoViewerScreen } from './PhotoViewerScreen';
+import { PhotoViewerScreen, type PhotoViewerProps } from './PhotoViewerScreen';
 
 /** Pushes the viewer as an ordinary page over the grid's pictures, at the tapped position; the picture flies from its tile. */
-export function openViewer(nav: Navigator, pictures: readonly Picture[], startIndex: number, galleryTitle: string, routeOf?: PictureRoute): void {
+export function openViewer(nav: Navigator, pictures: readonly Picture[], startIndex: number, galleryTitle: string, from: Pick<PhotoViewerProps, 'gallery' | 'routeOf'> = {}): void {
   // A second tap while the first opening is still flying would push a second viewer.
   if (isFlying()) return;
-  const push = () => nav.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={startIndex} galleryTitle={galleryTitle} routeOf={routeOf} />);
+  const push = () => nav.pushPage(() => <PhotoViewerScreen pictures={pictures} startIndex={startIndex} galleryTitle={galleryTitle} {...from} />);
   const picture = pictures[startIndex];
   if (!picture) {
     push();

@@ -1,4 +1,5 @@
 import type { Picture } from '../model/Picture';
+import { RemotePicture } from '../model/RemotePicture';
 
 /** Where a picture's pixels come from; `typeName` names the kind in error texts. */
 export interface PictureImage {
@@ -25,7 +26,8 @@ export class NetworkImage implements PictureImage {
   ) {}
 }
 
-/** The image of a gallery picture: its asset. */
-export function pictureImageOf(picture: Picture): AssetImage {
+/** The image of a gallery picture: its address when it is served, else its asset. */
+export function pictureImageOf(picture: Picture): AssetImage | NetworkImage {
+  if (picture instanceof RemotePicture) return new NetworkImage(picture.url, picture.fileName);
   return new AssetImage(picture.assetPath, picture.fileName);
 }

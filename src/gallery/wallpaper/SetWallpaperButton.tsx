@@ -8,9 +8,10 @@ import { MaterialIcons } from '../../app/icons/materialIcons';
 import type { Picture } from '../model/Picture';
 import type { ScreenSize } from './computeCrop';
 import { decodePictureImage } from './decodePictureImage';
-import { noDownloadedPictures } from './DownloadedPictureFiles';
+import { AssetImage } from './PictureImage';
 import type { PagePosition } from './pictureAtPage';
 import { runSetWallpaper, type SetWallpaperRun } from './runSetWallpaper';
+import { usePictureFiles } from './usePictureFiles';
 
 export const SET_WALLPAPER_HERO_TAG = 'setWallpaper';
 
@@ -31,8 +32,8 @@ export function SetWallpaperButton({ pictures, position, screenSize, flows, name
   const dialogs = useDialogs();
   const snackbars = useSnackbars();
   const { colors, colorScheme } = useTheme().settings;
+  const pictureFiles = usePictureFiles();
   const press = () => {
-    const pictureFiles = noDownloadedPictures;
     const run: SetWallpaperRun = {
       dialogs,
       snackbars,
@@ -46,7 +47,7 @@ export function SetWallpaperButton({ pictures, position, screenSize, flows, name
         diagnostics: platform.diagnostics,
       },
       colors: { error: colors.errorColor, onError: colorScheme.onError, success: colors.primaryColor, onSuccess: colors.onPrimarySurface },
-      cropChoice: adjustCrop ? { urlOf: (image) => platform.assets.url(image.assetPath), nameOf } : undefined,
+      cropChoice: adjustCrop ? { urlOf: (image) => (image instanceof AssetImage ? platform.assets.url(image.assetPath) : image.url), nameOf } : undefined,
     };
     void flows.start(() => runSetWallpaper(run));
   };

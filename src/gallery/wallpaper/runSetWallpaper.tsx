@@ -6,7 +6,7 @@ import type { CropRectangle } from './CropRectangle';
 import { startPlacement } from './cropPlacement';
 import { CropStep } from './CropStep';
 import { pictureAtPage, type PagePosition } from './pictureAtPage';
-import { pictureImageOf, type AssetImage } from './PictureImage';
+import { pictureImageOf, type AssetImage, type NetworkImage } from './PictureImage';
 import { withProgressDialog } from './ProgressDialog';
 import { setWallpaper, setWallpaperCropped, type WallpaperSetters } from './setWallpaper';
 import type { WallpaperLocation } from './WallpaperLocation';
@@ -15,7 +15,7 @@ import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 
 /** The user places the crop before it is applied: the picture's address and name for the crop step. */
 export interface CropChoice {
-  urlOf: (image: AssetImage) => string;
+  urlOf: (image: AssetImage | NetworkImage) => string;
   nameOf: (picture: Picture) => string;
 }
 

@@ -20,6 +20,7 @@ function setUp() {
   const pictureFiles: DownloadedPictureFiles = {
     filePathOf: async (url) => `/cache/${url.slice(url.lastIndexOf('/') + 1)}`,
     decodedSize: async () => ({ width: 1080, height: 2700 }),
+    bytesOf: async () => new Uint8Array(),
   };
   const setters = { wallpaper, pictureFiles, decode: (image: PictureImage) => decodePictureImage(image, { assets, pictureFiles, clock }), diagnostics };
   return { logs, wallpaper, assets, clock, setters };

@@ -18,6 +18,7 @@ import { FakeStoreReview } from './storeReview';
 import { FakeUncaughtErrors } from './uncaughtErrors';
 import { FakeUrlOpener } from './urlOpener';
 import { FakeWallpaper } from './wallpaperService';
+import { FakePictureDownloads } from './pictureDownloads';
 import { FakeWebView } from './webView';
 
 /** A platform made of in-memory fakes, each reachable with its concrete type. */
@@ -37,6 +38,7 @@ export function createFakePlatform() {
     connectivity: new FakeConnectivity(),
     hostLookup: new FakeHostLookup(),
     assets: new FakeAssets(),
+    pictureDownloads: new FakePictureDownloads(),
     wallpaper: new FakeWallpaper(),
     share: new FakeShare(),
     pictureSaver: new FakePictureSaver(),

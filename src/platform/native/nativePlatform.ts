@@ -4,6 +4,8 @@ import { AdMobNetwork } from './adNetwork';
 import { createNativeHistory } from './browserHistory';
 import { nativeHttp } from './http';
 import { nativePictureSaver } from './pictureSaver';
+import { nativePageCache } from './pageCache';
+import { nativePictureDownloads } from './pictureDownloads';
 import { nativeShare } from './shareService';
 import { createNativeStoreReview } from './storeReview';
 import { nativeUrlOpener } from './urlOpener';
@@ -15,7 +17,8 @@ import { nativeWallpaper } from './wallpaperService';
  * the web view (clock, console, crash reports, analytics, assets, embedded pages) are the browser's;
  * the rest go to native plugins. HTTP requests of our own (the builder's service) go through the
  * native HTTP plugin, which needs no CORS headers; the crash reporter and pictures keep the web
- * view's own network.
+ * view's own network; remote pictures that become a wallpaper or a share are downloaded natively
+ * into files, and catalogue pages are kept as files for offline use.
  */
 export function createNativePlatform(name: NativePlatformName, web: PlatformAdapters): PlatformAdapters {
   return {
@@ -23,6 +26,8 @@ export function createNativePlatform(name: NativePlatformName, web: PlatformAdap
     history: createNativeHistory(),
     http: nativeHttp,
     wallpaper: nativeWallpaper,
+    pictureDownloads: nativePictureDownloads,
+    pageCache: nativePageCache,
     share: nativeShare,
     pictureSaver: nativePictureSaver,
     urlOpener: nativeUrlOpener,

@@ -33,12 +33,13 @@ const LOOKUP_TIMEOUT_MS = 10_000;
 /**
  * A browser cannot resolve host names. The nearest real thing: a request to a well-known
  * address that either reaches it (the host resolved: one placeholder address) or fails at
- * socket level (also when it gets no answer in time).
+ * socket level (also when it gets no answer in time). An origin ("http://host:port") is asked as
+ * it stands: a remote gallery probes its catalogue's host, which the security policy allows.
  */
 export const webHostLookup: HostLookup = {
   async lookup(host) {
     try {
-      await fetch(`https://${host}/`, { mode: 'no-cors', cache: 'no-store', signal: AbortSignal.timeout(LOOKUP_TIMEOUT_MS) });
+      await fetch(host.includes('://') ? `${host}/` : `https://${host}/`, { mode: 'no-cors', cache: 'no-store', signal: AbortSignal.timeout(LOOKUP_TIMEOUT_MS) });
       return [new Uint8Array([0, 0, 0, 0])];
     } catch (error) {
       throw new NetworkError('socket', `Failed host lookup: '${host}' (${String(error)})`);

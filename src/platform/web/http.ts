@@ -15,7 +15,7 @@ export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string 
 }
 
 /** Reads the body up to the limit; a longer body is cancelled unread. */
-async function readBounded(response: Response, limitBytes: number): Promise<Uint8Array> {
+export async function readBounded(response: Response, limitBytes: number): Promise<Uint8Array> {
   const declared = Number(response.headers.get('content-length'));
   if (declared > limitBytes) {
     await response.body?.cancel();

@@ -11,6 +11,7 @@ import { webDeviceInfo } from './deviceInfo';
 import { webHttp } from './http';
 import { webLifecycle } from './lifecycle';
 import { webPictureSaver } from './pictureSaver';
+import { webPictureDownloads } from './pictureDownloads';
 import { webPreferences } from './preferences';
 import { webShare } from './shareService';
 import { webStoreReview } from './storeReview';
@@ -35,6 +36,7 @@ export function createWebPlatform(): PlatformAdapters {
     connectivity: webConnectivity,
     hostLookup: webHostLookup,
     assets: webAssets,
+    pictureDownloads: webPictureDownloads,
     wallpaper: webWallpaper,
     share: webShare,
     pictureSaver: webPictureSaver,

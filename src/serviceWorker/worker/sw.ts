@@ -6,6 +6,7 @@ import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { PICTURES_CACHE, picturesOnly, thumbnailInAnotherWidth } from './pictureCache';
+import { registerRemoteGalleryRoutes } from './remoteGalleries';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: { url: string; revision: string | null }[] };
 
@@ -29,6 +30,8 @@ registerRoute(
     plugins: [picturesOnly, thumbnailInAnotherWidth, new ExpirationPlugin({ maxEntries: 400 })],
   }),
 );
+
+registerRemoteGalleryRoutes(self.location.origin);
 
 // Earlier versions kept any answer in this cache, captive-portal pages included.
 self.addEventListener('activate', (event) => event.waitUntil(caches.delete('pictures')));

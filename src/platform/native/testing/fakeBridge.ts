@@ -25,7 +25,7 @@ const PLUGIN_METHODS: Record<string, string[]> = {
   AppLauncher: ['canOpenUrl', 'openUrl'],
   CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
   Device: ['getInfo'],
-  Filesystem: ['writeFile'],
+  Filesystem: ['writeFile', 'readFile', 'rename', 'getUri'],
   InAppReview: ['requestReview'],
   Network: ['getStatus'],
   PictureSaver: ['saveToPictures'],

@@ -1,0 +1,65 @@
+// A remote picture set as wallpaper in the Android shell: downloaded by the native HTTP plugin,
+// written whole into the cache, and that file handed to the wallpaper plugin with the rectangle.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeClock } from '../fake/clock';
+import { FakeDiagnostics } from '../fake/diagnostics';
+import { installFakeBridge } from './testing/fakeBridge';
+
+const bridge = installFakeBridge('android');
+const { nativePictureDownloads } = await import('./pictureDownloads');
+const { nativeWallpaper } = await import('./wallpaperService');
+const { PictureDownloads } = await import('../../gallery/wallpaper/PictureDownloads');
+const { setWallpaper } = await import('../../gallery/wallpaper/setWallpaper');
+const { NetworkImage } = await import('../../gallery/wallpaper/PictureImage');
+const { WallpaperLocation } = await import('../../gallery/wallpaper/WallpaperLocation');
+
+const PICTURE = 'https://pictures.example.com/g/pictures/1.jpg';
+const JPEG_BASE64 = btoa(String.fromCharCode(0xff, 0xd8, 0xff, 0xe0, 0, 16));
+const CACHE = 'file:///data/user/0/com.example.umbra/cache';
+
+beforeEach(() => {
+  bridge.reset();
+  // The plugin's blob answer: the body as base64 text.
+  bridge.answer('CapacitorHttp', 'get', () => ({ status: 200, headers: { 'Content-Type': 'image/jpeg' }, data: JPEG_BASE64 }));
+  bridge.answer('Filesystem', 'writeFile', (options) => ({ uri: `${CACHE}/${String(options.path)}` }));
+  bridge.answer('Filesystem', 'rename', () => undefined);
+  bridge.answer('Filesystem', 'getUri', (options) => ({ uri: `${CACHE}/${String(options.path)}` }));
+  bridge.answer('Wallpaper', 'setFromFile', () => ({ status: 1 }));
+});
+
+function setUp() {
+  const diagnostics = new FakeDiagnostics();
+  const pictureFiles = new PictureDownloads(nativePictureDownloads, new FakeClock());
+  const setters = { wallpaper: nativeWallpaper, pictureFiles, decode: async () => ({ width: 2000, height: 1000 }), diagnostics };
+  return { setters, diagnostics };
+}
+
+describe('a remote picture as wallpaper in the native shell', () => {
+  it('downloads it, writes it whole under a temporary name, renames it into place, and sets that file with the crop', async () => {
+    const { setters } = setUp();
+    const outcome = await setWallpaper(new NetworkImage(PICTURE, '1.jpg'), WallpaperLocation.both, { width: 400, height: 800 }, setters);
+    expect(outcome).toBe('Wallpaper set');
+    expect(bridge.callsTo('CapacitorHttp', 'get')).toEqual([{ url: PICTURE, responseType: 'blob' }]);
+    const [write] = bridge.callsTo('Filesystem', 'writeFile');
+    const [rename] = bridge.callsTo('Filesystem', 'rename');
+    expect(write).toMatchObject({ data: JPEG_BASE64, directory: 'CACHE' });
+    expect(rename).toEqual({ from: write.path, to: String(write.path).replace(/\.part$/, ''), directory: 'CACHE', toDirectory: 'CACHE' });
+    const file = `${CACHE}/${String(rename.to)}`;
+    expect(bridge.callsTo('Wallpaper', 'setFromFile')).toEqual([
+      { path: file, location: 1, left: 750, top: 0, right: 1250, bottom: 1000 },
+      { path: file, location: 2, left: 750, top: 0, right: 1250, bottom: 1000 },
+    ]);
+  });
+
+  it.each([
+    ['answers an error status', () => ({ status: 503, headers: {}, data: 'busy' })],
+    ['answers a page that is no picture', () => ({ status: 200, headers: {}, data: btoa('<html>portal</html>') })],
+  ])('a download that %s sets nothing and ends in the failure text', async (_, answer) => {
+    bridge.answer('CapacitorHttp', 'get', answer);
+    const { setters, diagnostics } = setUp();
+    const outcome = await setWallpaper(new NetworkImage(PICTURE, '1.jpg'), WallpaperLocation.homeScreen, { width: 400, height: 800 }, setters);
+    expect(outcome).toBe('There was an error.');
+    expect(bridge.callsTo('Wallpaper', 'setFromFile')).toEqual([]);
+    expect(diagnostics.lines).toHaveLength(1);
+  });
+});

@@ -1,0 +1,33 @@
+import { NetworkError } from '../http';
+import type { PictureDownloader } from '../pictureDownloads';
+import { readBounded } from './http';
+import { loadImage } from './loadImage';
+
+/**
+ * A browser has no files of its own: a downloaded picture is held as a Blob and addressed by its
+ * blob: URL, which the wallpaper stand-in cuts from. The Blob exists only once every byte arrived.
+ */
+export const webPictureDownloads: PictureDownloader = {
+  async download(url, limitBytes, signal) {
+    let response: Response;
+    try {
+      response = await fetch(url, { signal, mode: 'cors' });
+    } catch (error) {
+      throw signal.aborted ? signal.reason : new NetworkError('socket', `GET ${url} failed: ${String(error)}`);
+    }
+    if (!response.ok) throw new Error(`GET ${url} answered HTTP ${response.status}`);
+    let bytes: Uint8Array;
+    try {
+      bytes = await readBounded(response, limitBytes);
+    } catch (error) {
+      if (signal.aborted) throw signal.reason;
+      throw error instanceof TypeError ? new NetworkError('socket', `GET ${url} broke off: ${error.message}`) : error;
+    }
+    const type = response.headers.get('content-type') ?? 'application/octet-stream';
+    return { path: URL.createObjectURL(new Blob([bytes as BlobPart], { type })), bytes };
+  },
+  async decodedSize(path) {
+    const image = await loadImage(path);
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  },
+};
