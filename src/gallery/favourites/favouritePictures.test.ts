@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/appConfig';
 import { PhotoGalleryActivity } from '../model/PhotoGalleryActivity';
-import { Picture } from '../model/Picture';
+import { RemotePicture } from '../model/RemotePicture';
 import { favouriteOf } from './FavouriteEntry';
 import { favouritePictures } from './favouritePictures';
 
@@ -19,9 +19,10 @@ describe('the pictures of the favourites', () => {
   });
 
   it('a picture kept with its address is shown from it, under its kept name', () => {
-    const remote = new Picture('https://pictures.example.com/night/7.jpg', '7', '', 'night-7.jpg');
+    const thumbnails = [{ width: 240, url: 'https://pictures.example.com/night/7-240.webp' }];
+    const remote = new RemotePicture('7', 'night-7.jpg', 'https://pictures.example.com/night/7.jpg', 0, 0, thumbnails);
     const entry = favouriteOf('/photogallery_1700000209_9999999999', remote);
-    expect(entry).toEqual({ route: '/photogallery_1700000209_9999999999', id: '7', address: remote.assetPath, fileName: 'night-7.jpg' });
+    expect(entry).toEqual({ route: '/photogallery_1700000209_9999999999', id: '7', address: remote.url, fileName: 'night-7.jpg', thumbnails });
     const { pictures, routeOf } = favouritePictures([entry], modules);
     expect(pictures).toEqual([remote]);
     expect(routeOf(pictures[0])).toBe('/photogallery_1700000209_9999999999');

@@ -1,6 +1,7 @@
 import type { ActivityModule } from '../../app/model/ActivityModule';
 import { PhotoGalleryActivity } from '../model/PhotoGalleryActivity';
-import { Picture } from '../model/Picture';
+import type { Picture } from '../model/Picture';
+import { RemotePicture } from '../model/RemotePicture';
 import type { PictureRoute } from '../model/pictureRoute';
 import type { FavouriteEntry } from './FavouriteEntry';
 
@@ -18,7 +19,7 @@ export function favouritePictures(entries: readonly FavouriteEntry[], modules: r
   const routes = new Map<Picture, string>();
   for (const entry of entries) {
     const picture = entry.address
-      ? new Picture(entry.address, entry.id, '', entry.fileName ?? `${entry.id}.jpg`)
+      ? new RemotePicture(entry.id, entry.fileName ?? `${entry.id}.jpg`, entry.address, 0, 0, entry.thumbnails ?? [])
       : galleryPicture(entry, modules);
     if (picture && !routes.has(picture)) routes.set(picture, entry.route);
   }

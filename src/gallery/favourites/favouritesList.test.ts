@@ -20,6 +20,14 @@ describe('reading the stored favourites', () => {
     ['the same picture twice', writtenFavourites([a, b, a]), [a, b], null],
     ['a picture kept with its address', JSON.stringify([{ ...a, address: 'https://pictures.example.com/a.jpg', fileName: 'a.jpg' }]), [{ ...a, address: 'https://pictures.example.com/a.jpg', fileName: 'a.jpg' }], null],
     ['an entry whose address is not text', JSON.stringify([{ ...a, address: 5 }, b]), [b], 'favourites left out: 1 unreadable'],
+    ['an entry whose address is no web address', JSON.stringify([{ ...a, address: 'javascript:alert(1)' }, b]), [b], 'favourites left out: 1 unreadable'],
+    [
+      'a picture kept with its thumbnails',
+      JSON.stringify([{ ...a, address: 'https://pictures.example.com/a.jpg', thumbnails: [{ width: 240, url: 'https://pictures.example.com/a-240.webp' }] }]),
+      [{ ...a, address: 'https://pictures.example.com/a.jpg', thumbnails: [{ width: 240, url: 'https://pictures.example.com/a-240.webp' }] }],
+      null,
+    ],
+    ['thumbnails that cannot be drawn', JSON.stringify([{ ...a, address: 'https://pictures.example.com/a.jpg', thumbnails: [{ width: -1, url: 'file:///a' }] }]), [{ ...a, address: 'https://pictures.example.com/a.jpg' }], null],
   ])('%s (limit 2)', (_, stored, entries, problem) => {
     expect(readFavourites(stored, 2)).toEqual({ entries, problem });
   });

@@ -1,5 +1,7 @@
 // The favourites list as it is stored under one preference key: a JSON list of entries, most
 // recent first, at most `limit` long.
+import { isWebAddress } from '../../config/forms';
+import type { RemoteThumbnail } from '../model/RemotePicture';
 import type { FavouriteEntry } from './FavouriteEntry';
 import { sameFavourite } from './FavouriteEntry';
 
@@ -7,17 +9,27 @@ import { sameFavourite } from './FavouriteEntry';
 export const FAVOURITES_KEY = 'favourites';
 
 const optionalText = (value: unknown) => value === undefined || (typeof value === 'string' && value !== '');
+const optionalAddress = (value: unknown) => value === undefined || (typeof value === 'string' && isWebAddress(value));
+
+/** The kept thumbnails that can be drawn; a list with any other entry is not used. */
+function thumbnailsOf(value: unknown): RemoteThumbnail[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const readable = value.every((t) => typeof t === 'object' && t !== null && Number.isInteger(t.width) && t.width > 0 && typeof t.url === 'string' && isWebAddress(t.url));
+  return readable && value.length > 0 ? value.map(({ width, url }: RemoteThumbnail) => ({ width, url })) : undefined;
+}
 
 function entryOf(item: unknown): FavouriteEntry | null {
   if (typeof item !== 'object' || item === null || Array.isArray(item)) return null;
-  const { route, id, address, fileName } = item as Record<string, unknown>;
+  const { route, id, address, fileName, thumbnails } = item as Record<string, unknown>;
   if (typeof route !== 'string' || route === '' || typeof id !== 'string' || id === '') return null;
-  if (!optionalText(address) || !optionalText(fileName)) return null;
+  if (!optionalAddress(address) || !optionalText(fileName)) return null;
+  const drawable = typeof address === 'string' ? thumbnailsOf(thumbnails) : undefined;
   return {
     route,
     id,
     ...(typeof address === 'string' && { address }),
     ...(typeof fileName === 'string' && { fileName }),
+    ...(drawable && { thumbnails: drawable }),
   };
 }
 
