@@ -37,11 +37,14 @@ function useFocusReturn() {
   }, []);
 }
 
-/** One modal dialog of the dialog host. */
+/**
+ * One modal dialog of the dialog host. The page itself never scrolls (screens scroll inside
+ * themselves), so the dialog does not lock its scrolling: that would restyle the whole page.
+ */
 export default function ModalDialog({ onDismiss, onDrawn, label, children }: ModalDialogProps) {
   useFocusReturn();
   return (
-    <Dialog open onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
+    <Dialog open disableScrollLock onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
       {children}
     </Dialog>
   );
