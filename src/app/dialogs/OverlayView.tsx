@@ -35,8 +35,8 @@ const SNACKBAR_PLACE = {
 
 /** Draws the open dialogs and the current snack bar. */
 export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; snackbars: SnackbarHolder }) {
-  // A dialog is drawn as a transition, in slices that leave the page responsive: the tap that opens
-  // it paints at once, and the dialog's styles are worked out before it mounts, in the same slices.
+  // A dialog is drawn as a transition: the tap that opens it paints first, and its render gives way
+  // to input that comes meanwhile.
   const open = useDeferredValue(useStateHolder(dialogs));
   const snack = useStateHolder(snackbars);
   const { settings } = useTheme();
