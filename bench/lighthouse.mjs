@@ -1,30 +1,39 @@
-// Lighthouse (mobile preset: simulated slow 4G, 4× CPU) against the production build served as a
-// real host serves it (gzip, one page per route): the dashboard, every gallery and About, median
-// of three runs each. Run `npm run build` first; APP_DIR and OUT_DIR pick another app's build.
+// Lighthouse (mobile preset: simulated slow 4G, 4× CPU) against production builds served as a
+// real host serves them (gzip, one page per route): every route (dashboard, every gallery, About)
+// of every benchmark app, median of three runs each, printed as one table. Build the apps first:
+// `node bench/bench-apps.mjs` (both demo apps and the heavy one); BENCH_APPS=umbra,heavy picks some.
+// With APP_DIR set, only that app's build in OUT_DIR (default dist) is measured.
 // Usage: node bench/lighthouse.mjs [runs] [page ...], e.g. `node bench/lighthouse.mjs 3 dashboard aurora`;
-// LH_SAVE=/tmp/lh writes every report as /tmp/lh-<page>-<run>.json.
+// LH_SAVE=/tmp/lh writes every report as /tmp/lh-<app>-<page>-<run>.json.
 // LH_CATEGORY=accessibility scores the accessibility category instead and names the audits that fail.
 import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { galleriesOf, readAppJson } from '../scripts/app-dir.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { BENCH_APPS } from './bench-apps.mjs';
 import { serve } from './serve.mjs';
 
 const [runsArg, ...only] = process.argv.slice(2);
 const RUNS = Number(runsArg ?? 3);
-const ALL_PAGES = { dashboard: '/', ...Object.fromEntries(galleriesOf(readAppJson()).map((g) => [g.title, g.route])), about: '/about' };
-const PAGES = Object.entries(ALL_PAGES).filter(([name]) => only.length === 0 || only.includes(name));
 const CATEGORY = process.env.LH_CATEGORY ?? 'performance';
+const APPS = process.env.APP_DIR ? [{ name: process.env.APP_DIR.split('/').pop(), appDir: process.env.APP_DIR, outDir: process.env.OUT_DIR ?? 'dist' }] : BENCH_APPS;
+/** The goals every route must meet; a figure that misses one is marked with "!". */
+const GOALS = { score: (v) => v >= 98, lcp: (v) => v <= 1800, tbt: (v) => v <= 100, cls: (v) => v <= 0.01 };
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const chromePath = findChromium();
 if (!chromePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
-const { base, stop } = await serve(process.env.OUT_DIR ?? 'dist', Number(process.env.BENCH_PORT ?? 0));
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 
 let version = '';
+
+/** The pages of an app: its dashboard, every gallery (with its picture and column counts) and About. */
+function pagesOf(appDir) {
+  const galleries = galleriesOf(readAppJson(appDir)).map((g) => [`${g.title} (${g.pictures.length}×${g.columns})`, g.route, g.title]);
+  return [['dashboard', '/', 'dashboard'], ...galleries, ['about', '/about', 'about']].filter(([, , key]) => only.length === 0 || only.includes(key));
+}
 
 /** A category's score and the audits in it that fail. */
 function categoryScore(lhr) {
@@ -32,11 +41,11 @@ function categoryScore(lhr) {
   return { score: lhr.categories[CATEGORY].score * 100, failing: failing.map((ref) => ref.id) };
 }
 
-async function measure(name, url, run) {
+async function measure(label, url, run) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: [...flags, `--user-data-dir=/tmp/lh-profile-${process.pid}-${run}`] });
   try {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [CATEGORY] });
-    if (process.env.LH_SAVE) writeFileSync(`${process.env.LH_SAVE}-${name.replaceAll(' ', '_')}-${run}.json`, JSON.stringify(result.lhr));
+    if (process.env.LH_SAVE) writeFileSync(`${process.env.LH_SAVE}-${label.replace(/[^\w]+/g, '_')}-${run}.json`, JSON.stringify(result.lhr));
     version = result.lhr.lighthouseVersion;
     const audits = result.lhr.audits;
     if (CATEGORY !== 'performance') return categoryScore(result.lhr);
@@ -58,25 +67,48 @@ async function measure(name, url, run) {
   }
 }
 
-try {
-  for (const [name, path] of PAGES) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(name, `${base}${path}`, i));
-    if (name === PAGES[0][0] && CATEGORY === 'performance') console.log(`Lighthouse ${version} mobile preset, median of ${RUNS} runs a page (a shared machine: figures are noisy)`);
-    if (CATEGORY !== 'performance') {
-      if (name === PAGES[0][0]) console.log(`Lighthouse ${version} ${CATEGORY}, median of ${RUNS} runs a page`);
-      const failing = [...new Set(runs.flatMap((r) => r.failing))];
-      console.log(`${name.padEnd(15)} score ${median(runs.map((r) => r.score)).toFixed(0).padStart(3)}  ${failing.length ? `failing: ${failing.join(', ')}` : 'no failing audit'}`);
-      continue;
+const rows = [];
+for (const app of APPS) {
+  const { base, stop } = await serve(app.outDir, Number(process.env.BENCH_PORT ?? 0));
+  try {
+    for (const [name, path] of pagesOf(app.appDir)) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await measure(`${app.name}-${name}`, `${base}${path}`, i));
+      rows.push({ app: app.name, name, runs });
+      process.stderr.write(`measured ${app.name} ${name}\n`);
     }
+  } finally {
+    stop();
+  }
+}
+
+if (CATEGORY !== 'performance') {
+  console.log(`Lighthouse ${version} ${CATEGORY}, median of ${RUNS} runs a page`);
+  for (const { app, name, runs } of rows) {
+    const failing = [...new Set(runs.flatMap((r) => r.failing))];
+    console.log(`${app.padEnd(8)} ${name.padEnd(22)} score ${median(runs.map((r) => r.score)).toFixed(0).padStart(3)}  ${failing.length ? `failing: ${failing.join(', ')}` : 'no failing audit'}`);
+  }
+} else {
+  console.log(`Lighthouse ${version} mobile preset, median of ${RUNS} runs a page (a shared machine: figures are noisy); ! = misses its goal`);
+  console.log('| app | route | score | FCP | LCP | TBT | CLS | transfer KB (JS/CSS/fonts/img) | scores |');
+  console.log('|---|---|---|---|---|---|---|---|---|');
+  for (const { app, name, runs } of rows) {
     const m = (key) => median(runs.map((r) => r[key]));
+    const mark = (key) => (GOALS[key](m(key)) ? '' : '!');
     const kb = (key) => (m(key) / 1024).toFixed(0);
     console.log(
-      `${name.padEnd(15)} score ${m('score').toFixed(0).padStart(3)}  FCP ${(m('fcp') / 1000).toFixed(2)} s  LCP ${(m('lcp') / 1000).toFixed(2)} s  ` +
-        `TBT ${m('tbt').toFixed(0).padStart(3)} ms  CLS ${m('cls').toFixed(3)}  transfer ${kb('total')} KB ` +
-        `(JS ${kb('js')}, CSS ${kb('css')}, fonts ${kb('fonts')}, images ${kb('images')})  scores ${runs.map((r) => r.score.toFixed(0)).join('/')}`,
+      `| ${app} | ${name} | ${m('score').toFixed(0)}${mark('score')} | ${(m('fcp') / 1000).toFixed(2)} s | ${(m('lcp') / 1000).toFixed(2)} s${mark('lcp')} | ` +
+        `${m('tbt').toFixed(0)} ms${mark('tbt')} | ${m('cls').toFixed(3)}${mark('cls')} | ${kb('total')} (${kb('js')}/${kb('css')}/${kb('fonts')}/${kb('images')}) | ${runs.map((r) => r.score.toFixed(0)).join('/')} |`,
     );
   }
-} finally {
-  stop();
+  // A gallery's first-screen cost against the smallest gallery's of the same app.
+  for (const app of APPS) {
+    const galleries = rows.filter((r) => r.app === app.name && /\(\d+×\d+\)$/.test(r.name));
+    if (galleries.length < 2) continue;
+    const cells = (row) => Number(row.name.match(/\((\d+)×/)[1]);
+    const tbt = (row) => median(row.runs.map((r) => r.tbt));
+    const smallest = galleries.reduce((a, b) => (cells(b) < cells(a) ? b : a));
+    const ratios = galleries.filter((g) => cells(g) >= 36).map((g) => `${g.name} ${(tbt(g) / Math.max(tbt(smallest), 1)).toFixed(2)}×`);
+    if (ratios.length) console.log(`${app.name}: gallery TBT against ${smallest.name} (${tbt(smallest).toFixed(0)} ms): ${ratios.join(', ')} (goal ≤ 1.5×)`);
+  }
 }

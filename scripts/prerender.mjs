@@ -34,7 +34,8 @@ async function capture(context, base, { path, ready }) {
       .catch(() => {});
     await page.evaluate(settled);
     const largestPicture = await page.evaluate(largestPictureSources);
-    return await page.evaluate(drawnPage, largestPicture);
+    const shot = await page.evaluate(drawnPage, largestPicture);
+    return { ...shot, textFonts: largestPicture ? [] : await page.evaluate(largestTextFonts) };
   } finally {
     await page.close();
   }
@@ -153,6 +154,30 @@ function largestPictureSources() {
   });
 }
 
+/**
+ * The text face of a page whose largest paint is text (About), to be preloaded: drawn in it at
+ * the first paint, that text is as large then as the live app draws it later, which is then not
+ * a larger paint of its own (a face swapped in late would make it one, seconds after the first).
+ */
+function largestTextFonts() {
+  return new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      const element = list.getEntries().at(-1)?.element;
+      if (!element?.isConnected) return resolve([]);
+      const style = getComputedStyle(element);
+      const family = style.fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '').toLowerCase().replaceAll(' ', '-');
+      const face = `/${family}-latin-${style.fontWeight}-${style.fontStyle}-`;
+      resolve(
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.startsWith('/assets/') && path.includes(face) && path.endsWith('.woff2')),
+      );
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    setTimeout(() => resolve([]), 3000);
+  });
+}
+
 const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 
 /**
@@ -177,9 +202,9 @@ function firstScreenFirst(html, picture) {
   return head.replace('<link rel="stylesheet"', `${preload}${starter}\n    <link rel="stylesheet"`);
 }
 
-function withFirstScreen(html, { body, styles, componentStyles, picture, iconFonts }) {
+function withFirstScreen(html, { body, styles, componentStyles, picture, iconFonts, textFonts }) {
   const components = `<style data-emotion="css ${componentStyles.names.join(' ')}">${componentStyles.rules}</style>`;
-  const fontPreloads = iconFonts.map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(href)}">\n    `).join('');
+  const fontPreloads = [...iconFonts, ...textFonts].map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(href)}">\n    `).join('');
   return (
     firstScreenFirst(html, picture)
       .replace('<link rel="stylesheet"', `${fontPreloads}<link rel="stylesheet"`)

@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
 import type { SnackbarProps } from '@mui/material/Snackbar';
-import { Suspense } from 'react';
+import { Suspense, useDeferredValue } from 'react';
 import { beyondSafeAreaInset } from '../../platform/safeArea';
 import { lazyComponent } from '../loading/lazyComponent';
 import { useStateHolder } from '../state/useStateHolder';
@@ -35,7 +35,9 @@ const SNACKBAR_PLACE = {
 
 /** Draws the open dialogs and the current snack bar. */
 export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; snackbars: SnackbarHolder }) {
-  const open = useStateHolder(dialogs);
+  // A dialog is drawn as a transition: the tap that opens it paints first, and its render gives way
+  // to input that comes meanwhile.
+  const open = useDeferredValue(useStateHolder(dialogs));
   const snack = useStateHolder(snackbars);
   const { settings } = useTheme();
   const look = snack && snackBarLook(settings, { background: snack.background, text: snack.color });
