@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { type Download, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, test } from '../../fixtures';
+import { adjustsCrop } from '../../appSwitches';
 import { remoteGalleries } from '../../remoteGalleries';
 
 const [gallery] = remoteGalleries();
@@ -116,6 +117,8 @@ test('set as wallpaper downloads the picture and saves its centred crop; share h
   const saved = page.waitForEvent('download');
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByRole('button', { name: 'Home screen' }).click();
+  // Where the app lets the user place the crop, it starts at the centred one.
+  if (adjustsCrop) await page.getByRole('dialog').getByRole('button', { name: 'APPLY' }).click();
   await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
   const download: Download = await saved;
   expect(download.suggestedFilename()).toBe(`${id}-home.jpg`);
@@ -180,10 +183,13 @@ test('a picture download that stalls ends in the failure text within its bound',
   await openViewerAt(page, 2);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByRole('button', { name: 'Lock screen' }).click();
-  await expect(page.getByRole('progressbar', { name: 'Setting wallpaper' })).toBeVisible();
+  // The download is waited for before the crop step, where the app has one, else while setting.
+  const waiting = page.getByRole('progressbar', { name: adjustsCrop ? 'Loading picture' : 'Setting wallpaper' });
+  await expect(waiting).toBeVisible();
   await page.clock.runFor(25_000);
   await expect(page.getByRole('alert')).toHaveText('There was an error.');
-  await expect(page.getByRole('progressbar', { name: 'Setting wallpaper' })).toHaveCount(0);
+  await expect(waiting).toHaveCount(0);
+  await expect(page.getByRole('group', { name: 'Crop frame' })).toHaveCount(0);
 });
 
 test.describe('offline', () => {

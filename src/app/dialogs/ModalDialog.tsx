@@ -1,17 +1,10 @@
-import Dialog from "@mui/material/Dialog";
-import { useLayoutEffect, type ReactNode } from "react";
-import { safeAreaPadding } from "../../platform/safeArea";
-import {
-  focusIsLost,
-  focusScreenHeading,
-  topScreen,
-} from "../focus/screenFocus";
+import Dialog from '@mui/material/Dialog';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { safeAreaPadding } from '../../platform/safeArea';
+import { focusIsLost, focusScreenHeading, topScreen } from '../focus/screenFocus';
 
 /** Dialogs are centred in the safe area, and a tall one keeps its margins from the system bars. */
-const CONTAINER_STYLE = {
-  boxSizing: "border-box",
-  ...safeAreaPadding("top", "right", "bottom", "left"),
-} as const;
+const CONTAINER_STYLE = { boxSizing: 'border-box', ...safeAreaPadding('top', 'right', 'bottom', 'left') } as const;
 
 export interface ModalDialogProps {
   /** Tap outside or back; absent for a dialog the user cannot dismiss. */
@@ -37,13 +30,7 @@ function useFocusReturn() {
       // After the dialog's own focus trap has given focus back (in its clean-up).
       requestAnimationFrame(() => {
         if (!focusIsLost(doc)) return;
-        if (
-          opener instanceof HTMLElement &&
-          opener !== doc.body &&
-          opener.isConnected &&
-          !opener.closest("[inert]")
-        )
-          opener.focus({ preventScroll: true });
+        if (opener instanceof HTMLElement && opener !== doc.body && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
         if (!focusIsLost(doc)) return;
         const screen = topScreen(doc);
         if (screen) focusScreenHeading(screen);
@@ -56,26 +43,10 @@ function useFocusReturn() {
  * One modal dialog of the dialog host. The page itself never scrolls (screens scroll inside
  * themselves), so the dialog does not lock its scrolling: that would restyle the whole page.
  */
-export default function ModalDialog({
-  onDismiss,
-  onDrawn,
-  label,
-  fullScreen,
-  children,
-}: ModalDialogProps) {
+export default function ModalDialog({ onDismiss, onDrawn, label, fullScreen, children }: ModalDialogProps) {
   useFocusReturn();
   return (
-    <Dialog
-      open
-      disableScrollLock
-      fullScreen={fullScreen}
-      onClose={onDismiss}
-      slotProps={{
-        transition: { onEntered: onDrawn },
-        container: { style: fullScreen ? undefined : CONTAINER_STYLE },
-        paper: { "aria-label": label },
-      }}
-    >
+    <Dialog open disableScrollLock fullScreen={fullScreen} onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: fullScreen ? undefined : CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
       {children}
     </Dialog>
   );

@@ -6,7 +6,7 @@ import type { CropRectangle } from './CropRectangle';
 import { startPlacement } from './cropPlacement';
 import { CropStep } from './CropStep';
 import { pictureAtPage, type PagePosition } from './pictureAtPage';
-import { pictureImageOf, type AssetImage, type NetworkImage } from './PictureImage';
+import { NetworkImage, pictureImageOf, type AssetImage } from './PictureImage';
 import { withProgressDialog } from './ProgressDialog';
 import { setWallpaper, setWallpaperCropped, type WallpaperSetters } from './setWallpaper';
 import type { WallpaperLocation } from './WallpaperLocation';
@@ -43,7 +43,9 @@ interface ChosenCrop {
 async function chooseCrop(run: SetWallpaperRun, choice: CropChoice): Promise<ChosenCrop | undefined> {
   const picture = pictureAtPage(run.pictures, run.position);
   const image = pictureImageOf(picture);
-  const size = await run.setters.decode(image);
+  const decode = () => run.setters.decode(image);
+  // A served picture is downloaded first, which may take a while: that wait is shown.
+  const size = await (image instanceof NetworkImage ? withProgressDialog(run.dialogs, 'Loading picture', decode) : decode());
   // A picture or screen without an area fails here, before any step is shown.
   startPlacement(size, run.screenSize());
   const crop = await run.dialogs.show<CropRectangle>(
