@@ -55,17 +55,14 @@ export function moveBy(p: CropPlacement, dx: number, dy: number): CropPlacement 
   return keptInside({ ...p, left: p.left + dx, top: p.top + dy });
 }
 
-/**
- * Zooms to `zoom` (kept between 1 and 2) about a point of the rectangle given as fractions of its
- * width and height: that point of the picture stays where it is in the frame.
- */
-export function zoomTo(p: CropPlacement, zoom: number, focus: { x: number; y: number } = { x: 0.5, y: 0.5 }): CropPlacement {
+/** Zooms to `zoom` (kept between 1 and 2) about the rectangle's centre, which stays where it is in the picture. */
+export function zoomTo(p: CropPlacement, zoom: number): CropPlacement {
   const next = clamp(zoom, MIN_ZOOM, MAX_ZOOM);
   const before = exactSizeAt(p.picture, p.screen, p.zoom);
   const after = exactSizeAt(p.picture, p.screen, next);
-  const pointX = p.left + focus.x * before.width;
-  const pointY = p.top + focus.y * before.height;
-  return keptInside({ ...p, zoom: next, left: pointX - focus.x * after.width, top: pointY - focus.y * after.height });
+  const centreX = p.left + before.width / 2;
+  const centreY = p.top + before.height / 2;
+  return keptInside({ ...p, zoom: next, left: centreX - after.width / 2, top: centreY - after.height / 2 });
 }
 
 /** The screen turned or resized: the rectangle takes the new aspect about the same centre, at the same zoom. */

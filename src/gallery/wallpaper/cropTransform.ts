@@ -33,7 +33,7 @@ export function cropLayout(area: Size, screen: ScreenSize, picture: PixelSize): 
   const width = Math.max(0, Math.floor(Math.min(area.width, area.height * aspect)));
   const height = Math.max(0, Math.floor(Math.min(area.height, area.width / aspect)));
   const cover = Math.max(width / picture.width, height / picture.height);
-  const covering = (side: number) => Math.ceil(side * cover - ROUNDING_NOISE);
+  const covering = (side: number) => Math.max(0, Math.ceil(side * cover - ROUNDING_NOISE));
   return { frame: { width, height }, content: { width: covering(picture.width), height: covering(picture.height) } };
 }
 
