@@ -72,6 +72,18 @@ describe('the crop step', () => {
     expect(status.textContent).toBe('Zoom 150 %, at the right and bottom edge');
   });
 
+  it('shows the picture at the zoom the keys and buttons choose', () => {
+    const { key, press } = renderStep();
+    const picture = () => screen.getByRole('img', { name: 'Picture 2 of 5, sea' }).parentElement!.style.transform;
+    expect(picture()).toMatch(/scale\(1\)$/);
+    key('+', 2);
+    expect(picture()).toMatch(/scale\(1\.5\)$/);
+    press('Zoom in', 4);
+    expect(picture()).toMatch(/scale\(2\)$/);
+    press('Zoom out');
+    expect(picture()).toMatch(/scale\(1\.75\)$/);
+  });
+
   it('APPLY answers the rectangle under the frame; CANCEL answers nothing', () => {
     const { key, onApply, onCancel, crop } = renderStep();
     key('ArrowDown', 20);

@@ -1,6 +1,7 @@
 import { Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { argbToCss } from '../../app/theme/color';
@@ -9,8 +10,9 @@ import type { PixelSize } from '../../platform/assetStore';
 import { beyondSafeAreaInset, paddingBeyondSafeArea, safeAreaPadding } from '../../platform/safeArea';
 import { useViewportSize } from '../viewer/useViewportSize';
 import type { CropRectangle } from './CropRectangle';
-import { cropOf, exactSizeAt, moveBy, startPlacement, withScreen, zoomTo, type CropPlacement } from './cropPlacement';
-import { useCropGestures } from './useCropGestures';
+import { cropOf, exactSizeAt, MAX_ZOOM, MIN_ZOOM, moveBy, startPlacement, withScreen, zoomTo, type CropPlacement } from './cropPlacement';
+import { cropLayout, placementOf, transformOf, type CropLayout, type ZoomTransform } from './cropTransform';
+import { useElementSize } from './useElementSize';
 
 const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
 
@@ -37,6 +39,20 @@ function afterStep(p: CropPlacement, step: Step): CropPlacement {
       return zoomTo(p, p.zoom + ZOOM_STEP);
   }
 }
+
+/** A notch of the wheel (100 pixels) zooms by a fifth. */
+const WHEEL_STEP = 0.002;
+
+/** The frame and the picture as the zoom library measures them: its bounds are made of these. */
+function measuredLayout({ instance }: ReactZoomPanPinchRef): CropLayout | null {
+  const { wrapperComponent: frame, contentComponent: content } = instance;
+  if (!frame || !content) return null;
+  return { frame: { width: frame.clientWidth, height: frame.clientHeight }, content: { width: content.offsetWidth, height: content.offsetHeight } };
+}
+
+/** Whether the library already shows the transform (it keeps positions to hundredths of a pixel). */
+const shows = (state: ZoomTransform, target: ZoomTransform) =>
+  Math.abs(state.scale - target.scale) < 1e-9 && Math.abs(state.positionX - target.positionX) < 0.01 && Math.abs(state.positionY - target.positionY) < 0.01;
 
 const KEY_STEPS: Record<string, Step> = { ArrowLeft: 'left', ArrowUp: 'up', ArrowDown: 'down', ArrowRight: 'right', '-': 'zoomOut', '+': 'zoomIn', '=': 'zoomIn' };
 
@@ -88,8 +104,9 @@ export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropSte
   // The screen turned or was resized: the rectangle takes its new aspect.
   const placement = withScreen(stored, viewport);
   if (placement !== stored) setStored(placement);
-  const frame = useRef<HTMLDivElement>(null);
-  const gestures = useCropGestures(frame, setStored);
+  const zoom = useRef<ReactZoomPanPinchRef | null>(null);
+  const area = useRef<HTMLDivElement>(null);
+  const layout = cropLayout(useElementSize(area), placement.screen, picture);
   const hintId = useId();
   // Announced once a key or button has moved or zoomed the crop.
   const [announcing, setAnnouncing] = useState(false);
@@ -98,18 +115,44 @@ export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropSte
     setStored((p) => afterStep(p, step));
   };
   // Keys place the crop at once: the frame takes the focus when the step opens.
-  useEffect(() => frame.current?.focus({ preventScroll: true }), []);
+  useEffect(() => zoom.current?.instance.wrapperComponent?.focus({ preventScroll: true }), []);
 
-  const exact = exactSizeAt(placement.picture, placement.screen, placement.zoom);
+  // A placement made here (the start, a key or button, a turn of the screen, a new layout) is handed
+  // to the library; the transform it reports back for that is no gesture, and is not read back.
+  const handingOver = useRef(false);
+  useLayoutEffect(() => {
+    const library = zoom.current;
+    const measured = library && measuredLayout(library);
+    if (!library || !measured) return;
+    const target = transformOf(placement, measured);
+    if (shows(library.instance.state, target)) return;
+    handingOver.current = true;
+    void library.setTransform(target.positionX, target.positionY, target.scale, 0);
+    handingOver.current = false;
+  });
+  // Drag, pinch and wheel: the placement follows the library's transform.
+  const followGesture = (library: ReactZoomPanPinchRef, transform: ZoomTransform) => {
+    const measured = measuredLayout(library);
+    if (handingOver.current || !measured) return;
+    setStored((p) => placementOf(p, transform, measured));
+  };
+
   const crop = cropOf(placement);
-  const aspect = placement.screen.width / placement.screen.height;
-  const percent = (value: number) => `${value * 100}%`;
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const step = KEY_STEPS[event.key];
     if (!step) return;
     event.preventDefault();
     takeStep(step);
+  };
+  // The library's wrapper is the frame: the keyboard's target, named for a screen reader.
+  const frameProps = {
+    tabIndex: 0,
+    role: 'group',
+    'aria-label': 'Crop frame',
+    'aria-describedby': hintId,
+    'data-crop': `${crop.left},${crop.top},${crop.width},${crop.height}`,
+    onKeyDown,
   };
 
   return (
@@ -121,42 +164,40 @@ export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropSte
           </Typography>
         </Toolbar>
       </Box>
-      <Box {...gestures} sx={{ flex: 1, minHeight: 0, padding: paddingBeyondSafeArea(16), paddingTop: 2, paddingBottom: 2, touchAction: 'none', userSelect: 'none', cursor: 'grab' }}>
-        <Box sx={{ position: 'relative', width: '100%', height: '100%', containerType: 'size' }}>
+      <Box sx={{ flex: 1, minHeight: 0, padding: paddingBeyondSafeArea(16), paddingTop: 2, paddingBottom: 2, touchAction: 'none', userSelect: 'none' }}>
+        <Box ref={area} sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Box
-            ref={frame}
-            tabIndex={0}
-            role="group"
-            aria-label="Crop frame"
-            aria-describedby={hintId}
-            data-crop={`${crop.left},${crop.top},${crop.width},${crop.height}`}
-            onKeyDown={onKeyDown}
             sx={{
-              position: 'absolute',
-              left: '50%',
-              top: '50%',
-              transform: 'translate(-50%, -50%)',
-              width: `min(100cqw, calc(100cqh * ${aspect}))`,
-              height: `min(100cqh, calc(100cqw / ${aspect}))`,
+              position: 'relative',
+              flex: 'none',
+              ...layout.frame,
               // The keyboard's focus: a ring a little outside the frame's edge.
-              '&:focus-visible': { outline: 'none' },
-              '&:focus-visible > [data-frame-edge]': { outline: '3px solid #fff', outlineOffset: 4 },
+              '& > [data-crop]:focus-visible': { outline: 'none' },
+              '& > [data-crop]:focus-visible + [data-frame-edge]': { outline: '3px solid #fff', outlineOffset: 4 },
             }}
           >
-            <img
-              src={imageUrl}
-              alt={name}
-              draggable={false}
-              style={{
-                position: 'absolute',
-                maxWidth: 'none',
-                pointerEvents: 'none',
-                left: percent(-placement.left / exact.width),
-                top: percent(-placement.top / exact.height),
-                width: percent(placement.picture.width / exact.width),
-                height: percent(placement.picture.height / exact.height),
-              }}
-            />
+            <TransformWrapper
+              ref={zoom}
+              minScale={MIN_ZOOM}
+              maxScale={MAX_ZOOM}
+              limitToBounds
+              // The picture never leaves the frame uncovered, nor zooms past its limits, even for a moment.
+              disablePadding
+              zoomAnimation={{ disabled: true }}
+              // The crop stays where the finger lets go: no glide after a drag.
+              panning={{ velocityDisabled: true, allowMiddleClickPan: false, allowRightClickPan: false }}
+              doubleClick={{ disabled: true }}
+              wheel={{ step: WHEEL_STEP }}
+              onTransform={followGesture}
+            >
+              <TransformComponent
+                wrapperStyle={{ width: '100%', height: '100%', overflow: 'visible', cursor: 'grab' }}
+                wrapperProps={frameProps}
+                contentStyle={layout.content}
+              >
+                <img src={imageUrl} alt={name} draggable={false} style={{ display: 'block', width: '100%', height: '100%', pointerEvents: 'none' }} />
+              </TransformComponent>
+            </TransformWrapper>
             {/* The edge of the frame; the picture outside it is dimmed. */}
             <Box data-frame-edge aria-hidden sx={{ position: 'absolute', inset: 0, boxShadow: '0 0 0 2px #fff, 0 0 0 100vmax rgba(0, 0, 0, 0.6)', pointerEvents: 'none' }} />
           </Box>

@@ -51,20 +51,18 @@ describe('placing the crop', () => {
   });
 
   it.each([
-    // [what, zoom, focus, left, top, width, height]
-    ['below the covering scale stays at it', 0.5, undefined, [0, 151, 1080, 2398]],
-    ['twice the covering scale, about the centre', 2, undefined, [270, 751, 540, 1199]],
-    ['beyond twice the covering scale stops at twice', 5, undefined, [270, 751, 540, 1199]],
-    ['one and a half, about the centre', 1.5, undefined, [180, 551, 720, 1599]],
-    ['twice, about the top-left corner, which stays put', 2, { x: 0, y: 0 }, [0, 151, 540, 1199]],
-    ['twice, about the bottom-right corner, which stays put', 2, { x: 1, y: 1 }, [540, 1351, 540, 1199]],
-  ])('pinching %s', (_, zoom, focus, expected) => {
-    expect(rect(zoomTo(start(TALL), zoom, focus))).toEqual(expected);
+    // [what, zoom, left, top, width, height]
+    ['below the covering scale stays at it', 0.5, [0, 151, 1080, 2398]],
+    ['twice the covering scale, about the centre', 2, [270, 751, 540, 1199]],
+    ['beyond twice the covering scale stops at twice', 5, [270, 751, 540, 1199]],
+    ['one and a half, about the centre', 1.5, [180, 551, 720, 1599]],
+  ])('zooming %s', (_, zoom, expected) => {
+    expect(rect(zoomTo(start(TALL), zoom))).toEqual(expected);
   });
 
   it('zooming out at an edge keeps the rectangle inside the picture', () => {
     const atBottom = moveBy(zoomed(TALL), 0, FAR);
-    expect(rect(zoomTo(atBottom, 1, { x: 0.5, y: 1 }))).toEqual([0, 302, 1080, 2398]);
+    expect(rect(zoomTo(atBottom, 1))).toEqual([0, 302, 1080, 2398]);
   });
 
   it.each([
@@ -92,7 +90,7 @@ describe('placing the crop', () => {
     const moves: ((p: CropPlacement) => CropPlacement)[] = [
       (p) => p,
       (p) => moveBy(zoomTo(p, 2), -FAR, FAR),
-      (p) => moveBy(zoomTo(p, 1.37, { x: 0.2, y: 0.9 }), 33.3, -17.7),
+      (p) => moveBy(zoomTo(p, 1.37), 33.3, -17.7),
       (p) => withScreen(moveBy(zoomTo(p, 2), FAR, FAR), p.screen === PORTRAIT ? LANDSCAPE : PORTRAIT),
     ];
     const placements = pictures.flatMap((picture) => screens.flatMap((screen) => moves.map((move) => move(start(picture, screen)))));

@@ -55,27 +55,24 @@ export function moveBy(p: CropPlacement, dx: number, dy: number): CropPlacement 
   return keptInside({ ...p, left: p.left + dx, top: p.top + dy });
 }
 
-/**
- * Zooms to `zoom` (kept between 1 and 2) about a point of the rectangle given as fractions of its
- * width and height: that point of the picture stays where it is in the frame.
- */
-export function zoomTo(p: CropPlacement, zoom: number, focus: { x: number; y: number } = { x: 0.5, y: 0.5 }): CropPlacement {
-  const next = clamp(zoom, MIN_ZOOM, MAX_ZOOM);
+/** The rectangle at another screen or zoom about the same centre in the picture, kept inside it. */
+function aboutCentre(p: CropPlacement, next: Pick<CropPlacement, 'screen' | 'zoom'>): CropPlacement {
   const before = exactSizeAt(p.picture, p.screen, p.zoom);
-  const after = exactSizeAt(p.picture, p.screen, next);
-  const pointX = p.left + focus.x * before.width;
-  const pointY = p.top + focus.y * before.height;
-  return keptInside({ ...p, zoom: next, left: pointX - focus.x * after.width, top: pointY - focus.y * after.height });
+  const after = exactSizeAt(p.picture, next.screen, next.zoom);
+  const centreX = p.left + before.width / 2;
+  const centreY = p.top + before.height / 2;
+  return keptInside({ ...p, ...next, left: centreX - after.width / 2, top: centreY - after.height / 2 });
+}
+
+/** Zooms to `zoom` (kept between 1 and 2) about the rectangle's centre. */
+export function zoomTo(p: CropPlacement, zoom: number): CropPlacement {
+  return aboutCentre(p, { screen: p.screen, zoom: clamp(zoom, MIN_ZOOM, MAX_ZOOM) });
 }
 
 /** The screen turned or resized: the rectangle takes the new aspect about the same centre, at the same zoom. */
 export function withScreen(p: CropPlacement, screen: ScreenSize): CropPlacement {
   if (!hasArea(screen) || (screen.width === p.screen.width && screen.height === p.screen.height)) return p;
-  const before = exactSizeAt(p.picture, p.screen, p.zoom);
-  const after = exactSizeAt(p.picture, screen, p.zoom);
-  const centreX = p.left + before.width / 2;
-  const centreY = p.top + before.height / 2;
-  return keptInside({ ...p, screen, left: centreX - after.width / 2, top: centreY - after.height / 2 });
+  return aboutCentre(p, { screen, zoom: p.zoom });
 }
 
 /**
