@@ -188,6 +188,8 @@ test('a picture download that stalls ends in the failure text within its bound',
   await expect(waiting).toBeVisible();
   await page.clock.runFor(25_000);
   await expect(page.getByRole('alert')).toHaveText('There was an error.');
+  // The clock is held: the dialog's fade-out needs it to move on.
+  await page.clock.runFor(1000);
   await expect(waiting).toHaveCount(0);
   await expect(page.getByRole('group', { name: 'Crop frame' })).toHaveCount(0);
 });
