@@ -184,7 +184,7 @@ test('a picture download that stalls ends in the failure text within its bound',
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByRole('button', { name: 'Lock screen' }).click();
   // The download is waited for before the crop step, where the app has one, else while setting.
-  const waiting = page.getByRole('progressbar', { name: adjustsCrop ? 'Loading picture' : 'Setting wallpaper' });
+  const waiting = page.getByRole('progressbar', { name: adjustsCrop ? 'Downloading picture' : 'Setting wallpaper' });
   await expect(waiting).toBeVisible();
   await page.clock.runFor(25_000);
   await expect(page.getByRole('alert')).toHaveText('There was an error.');

@@ -45,7 +45,7 @@ async function chooseCrop(run: SetWallpaperRun, choice: CropChoice): Promise<Cho
   const image = pictureImageOf(picture);
   const decode = () => run.setters.decode(image);
   // A served picture is downloaded first, which may take a while: that wait is shown.
-  const size = await (image instanceof NetworkImage ? withProgressDialog(run.dialogs, 'Loading picture', decode) : decode());
+  const size = await (image instanceof NetworkImage ? withProgressDialog(run.dialogs, 'Downloading picture', decode) : decode());
   // A picture or screen without an area fails here, before any step is shown.
   startPlacement(size, run.screenSize());
   const crop = await run.dialogs.show<CropRectangle>(
