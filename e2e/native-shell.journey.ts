@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { appColourCss, appGalleries } from './appGalleries';
-import { callsTo, fakeNativeBridge } from './nativeBridge';
+import { ANDROID_SHELL_METHODS, callsTo, fakeNativeBridge } from './nativeBridge';
 
 /**
  * The browser build on a faked Android shell (see ./nativeBridge): plugin calls are recorded and
@@ -8,19 +8,6 @@ import { callsTo, fakeNativeBridge } from './nativeBridge';
  */
 const [gallery] = appGalleries();
 
-const methods: Record<string, string[]> = {
-  AdMob: ['initialize', 'prepareInterstitial', 'showInterstitial', 'showBanner', 'hideBanner', 'resumeBanner', 'removeBanner', 'requestConsentInfo', 'showConsentForm'],
-  App: ['minimizeApp'],
-  AppLauncher: ['openUrl'],
-  CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
-  Device: ['getInfo'],
-  Filesystem: ['writeFile'],
-  InAppReview: ['requestReview'],
-  Network: ['getStatus'],
-  Preferences: ['get', 'set'],
-  Share: ['share'],
-  Wallpaper: ['setFromAsset', 'setFromFile'],
-};
 
 function androidAnswers() {
   const stored = new Map<string, string>();
@@ -48,7 +35,7 @@ function androidAnswers() {
 test.beforeEach(async ({ page, context }) => {
   await context.route('https://builder.example.com/**', (route) => route.abort());
   await context.route('https://crash.example.com/**', (route) => route.fulfill({ status: 200, body: '{}' }));
-  await page.addInitScript(fakeNativeBridge, { platform: 'android' as const, methods });
+  await page.addInitScript(fakeNativeBridge, { platform: 'android' as const, methods: ANDROID_SHELL_METHODS });
   await page.addInitScript(androidAnswers);
 });
 

@@ -28,6 +28,22 @@ export interface NativeBridgeOptions {
   methods: Record<string, string[]>;
 }
 
+/** The plugins and methods the app's Android shell announces. */
+export const ANDROID_SHELL_METHODS: Record<string, string[]> = {
+  AdMob: ['initialize', 'prepareInterstitial', 'showInterstitial', 'showBanner', 'hideBanner', 'resumeBanner', 'removeBanner', 'requestConsentInfo', 'showConsentForm'],
+  App: ['minimizeApp'],
+  AppLauncher: ['openUrl'],
+  CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
+  Device: ['getInfo'],
+  Filesystem: ['writeFile'],
+  InAppReview: ['requestReview'],
+  Network: ['getStatus'],
+  PictureSaver: ['saveToPictures'],
+  Preferences: ['get', 'set'],
+  Share: ['share'],
+  Wallpaper: ['setFromAsset', 'setFromFile'],
+};
+
 /** The init script; it runs in the page, so it uses nothing from outside. */
 export function fakeNativeBridge({ platform, methods }: NativeBridgeOptions) {
   const listeners: { plugin: string; eventName: string; callback: (data: unknown) => void }[] = [];

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { type Page } from '@playwright/test';
 import { expect, test } from '../../fixtures';
 import { appGalleries } from '../../appGalleries';
-import { callsTo, fakeNativeBridge } from '../../nativeBridge';
+import { ANDROID_SHELL_METHODS, callsTo, fakeNativeBridge } from '../../nativeBridge';
 
 const [gallery] = appGalleries();
 const built = process.env.E2E_DIST ?? 'dist';
@@ -45,23 +45,9 @@ test('a picture that cannot be read is not saved, and the snack bar says so', as
 });
 
 test.describe('in the Android app (a faked shell)', () => {
-  const methods: Record<string, string[]> = {
-    AdMob: ['initialize', 'prepareInterstitial', 'showInterstitial', 'showBanner', 'hideBanner', 'resumeBanner', 'removeBanner', 'requestConsentInfo', 'showConsentForm'],
-    App: ['minimizeApp'],
-    AppLauncher: ['openUrl'],
-    CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
-    Device: ['getInfo'],
-    Filesystem: ['writeFile'],
-    InAppReview: ['requestReview'],
-    Network: ['getStatus'],
-    PictureSaver: ['saveToPictures'],
-    Preferences: ['get', 'set'],
-    Share: ['share'],
-    Wallpaper: ['setFromAsset', 'setFromFile'],
-  };
 
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(fakeNativeBridge, { platform: 'android' as const, methods });
+    await page.addInitScript(fakeNativeBridge, { platform: 'android' as const, methods: ANDROID_SHELL_METHODS });
     await page.addInitScript(() => {
       // The launch notice was seen.
       const stored = new Map<string, string>([['launchNoticeShown', 'true']]);
