@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { appColourCss, appGalleries } from './appGalleries';
-import { ANDROID_SHELL_METHODS, callsTo, fakeNativeBridge } from './nativeBridge';
+import { ANDROID_SHELL_METHODS, androidShellAnswers, callsTo, fakeNativeBridge } from './nativeBridge';
 
 /**
  * The browser build on a faked Android shell (see ./nativeBridge): plugin calls are recorded and
@@ -8,35 +8,11 @@ import { ANDROID_SHELL_METHODS, callsTo, fakeNativeBridge } from './nativeBridge
  */
 const [gallery] = appGalleries();
 
-
-function androidAnswers() {
-  const stored = new Map<string, string>();
-  window.nativeAnswers = {
-    'Device.getInfo': () => ({ platform: 'android', androidSDKVersion: 34 }),
-    // Interstitials never finish loading here, so journeys are not interrupted.
-    'AdMob.prepareInterstitial': () => new Promise(() => {}),
-    'AdMob.requestConsentInfo': () => ({ status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true }),
-    'Preferences.get': ({ key }) => ({ value: stored.get(String(key)) ?? null }),
-    'Preferences.set': ({ key, value }) => void stored.set(String(key), String(value)),
-    'Network.getStatus': () => ({ connected: true, connectionType: 'wifi' }),
-    'Wallpaper.setFromAsset': () => ({ status: 1 }),
-    'Filesystem.writeFile': ({ path }) => ({ uri: `file:///data/user/0/app/cache/${path}` }),
-    'AppLauncher.openUrl': () => ({ completed: true }),
-    // The builder's service as the native HTTP plugin answers it: a JSON body arrives parsed.
-    'CapacitorHttp.get': ({ url }) => ({ status: 200, headers: { 'Content-Type': 'application/json' }, data: { isEnabled: true }, url }),
-    // The plugin answers only when the user closes the sheet.
-    'Share.share': () =>
-      new Promise((resolve) => {
-        Object.assign(window, { shareSheetOpen: true, closeShareSheet: () => ((window as unknown as { shareSheetOpen: boolean }).shareSheetOpen = false, resolve({ activityType: '' })) });
-      }),
-  };
-}
-
 test.beforeEach(async ({ page, context }) => {
   await context.route('https://builder.example.com/**', (route) => route.abort());
   await context.route('https://crash.example.com/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   await page.addInitScript(fakeNativeBridge, { platform: 'android' as const, methods: ANDROID_SHELL_METHODS });
-  await page.addInitScript(androidAnswers);
+  await page.addInitScript(androidShellAnswers, {});
 });
 
 test('at start the ad network, consent and device information go to the native plugins', async ({ page }) => {

@@ -44,6 +44,31 @@ export const ANDROID_SHELL_METHODS: Record<string, string[]> = {
   Wallpaper: ['setFromAsset', 'setFromFile'],
 };
 
+/** The Android shell's plugin answers (an init script): the given preferences are stored at launch. */
+export function androidShellAnswers(preferences: Record<string, string>) {
+  const stored = new Map<string, string>(Object.entries(preferences));
+  window.nativeAnswers = {
+    'Device.getInfo': () => ({ platform: 'android', androidSDKVersion: 34 }),
+    // Interstitials never finish loading here, so journeys are not interrupted.
+    'AdMob.prepareInterstitial': () => new Promise(() => {}),
+    'AdMob.requestConsentInfo': () => ({ status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true }),
+    'Preferences.get': ({ key }) => ({ value: stored.get(String(key)) ?? null }),
+    'Preferences.set': ({ key, value }) => void stored.set(String(key), String(value)),
+    'Network.getStatus': () => ({ connected: true, connectionType: 'wifi' }),
+    'Wallpaper.setFromAsset': () => ({ status: 1 }),
+    'Filesystem.writeFile': ({ path }) => ({ uri: `file:///data/user/0/app/cache/${path}` }),
+    'AppLauncher.openUrl': () => ({ completed: true }),
+    'PictureSaver.saveToPictures': () => ({ status: 1 }),
+    // The builder's service as the native HTTP plugin answers it: a JSON body arrives parsed.
+    'CapacitorHttp.get': ({ url }) => ({ status: 200, headers: { 'Content-Type': 'application/json' }, data: { isEnabled: true }, url }),
+    // The plugin answers only when the user closes the sheet.
+    'Share.share': () =>
+      new Promise((resolve) => {
+        Object.assign(window, { shareSheetOpen: true, closeShareSheet: () => ((window as unknown as { shareSheetOpen: boolean }).shareSheetOpen = false, resolve({ activityType: '' })) });
+      }),
+  };
+}
+
 /** The init script; it runs in the page, so it uses nothing from outside. */
 export function fakeNativeBridge({ platform, methods }: NativeBridgeOptions) {
   const listeners: { plugin: string; eventName: string; callback: (data: unknown) => void }[] = [];

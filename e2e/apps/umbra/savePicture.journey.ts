@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { type Page } from '@playwright/test';
 import { expect, test } from '../../fixtures';
 import { appGalleries } from '../../appGalleries';
-import { ANDROID_SHELL_METHODS, callsTo, fakeNativeBridge } from '../../nativeBridge';
+import { ANDROID_SHELL_METHODS, androidShellAnswers, callsTo, fakeNativeBridge } from '../../nativeBridge';
 
 const [gallery] = appGalleries();
 const built = process.env.E2E_DIST ?? 'dist';
@@ -45,23 +45,10 @@ test('a picture that cannot be read is not saved, and the snack bar says so', as
 });
 
 test.describe('in the Android app (a faked shell)', () => {
-
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(fakeNativeBridge, { platform: 'android' as const, methods: ANDROID_SHELL_METHODS });
-    await page.addInitScript(() => {
-      // The launch notice was seen.
-      const stored = new Map<string, string>([['launchNoticeShown', 'true']]);
-      window.nativeAnswers = {
-        'Device.getInfo': () => ({ platform: 'android', androidSDKVersion: 34 }),
-        'AdMob.prepareInterstitial': () => new Promise(() => {}),
-        'AdMob.requestConsentInfo': () => ({ status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true }),
-        'Preferences.get': ({ key }) => ({ value: stored.get(String(key)) ?? null }),
-        'Preferences.set': ({ key, value }) => void stored.set(String(key), String(value)),
-        'Network.getStatus': () => ({ connected: true, connectionType: 'wifi' }),
-        'CapacitorHttp.get': ({ url }) => ({ status: 200, headers: { 'Content-Type': 'application/json' }, data: { isEnabled: true }, url }),
-        'PictureSaver.saveToPictures': () => ({ status: 1 }),
-      };
-    });
+    // The launch notice was seen.
+    await page.addInitScript(androidShellAnswers, { launchNoticeShown: 'true' });
   });
 
   test('"Save picture" hands the picture file and its name to the media store plugin', async ({ page }) => {
