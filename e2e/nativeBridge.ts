@@ -35,7 +35,7 @@ export const ANDROID_SHELL_METHODS: Record<string, string[]> = {
   AppLauncher: ['openUrl'],
   CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
   Device: ['getInfo'],
-  Filesystem: ['writeFile'],
+  Filesystem: ['writeFile', 'readFile', 'rename', 'getUri', 'deleteFile'],
   InAppReview: ['requestReview'],
   Network: ['getStatus'],
   PictureSaver: ['saveToPictures'],

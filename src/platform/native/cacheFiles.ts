@@ -12,6 +12,8 @@ export const cacheNameOf = (folder: string, key: string, extension: string) => `
 export async function writeWhole(path: string, data: string, encoding?: Encoding): Promise<string> {
   const part = `${path}.part`;
   await Filesystem.writeFile({ path: part, data, directory: Directory.Cache, recursive: true, ...(encoding && { encoding }) });
+  // A move onto an existing file fails where the platform's file manager refuses it (iOS): the old copy goes first.
+  await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => {});
   await Filesystem.rename({ from: part, to: path, directory: Directory.Cache, toDirectory: Directory.Cache });
   return (await Filesystem.getUri({ path, directory: Directory.Cache })).uri;
 }

@@ -21,8 +21,20 @@ beforeEach(() => {
   bridge.reset();
   // The plugin's blob answer: the body as base64 text.
   bridge.answer('CapacitorHttp', 'get', () => ({ status: 200, headers: { 'Content-Type': 'image/jpeg' }, data: JPEG_BASE64 }));
-  bridge.answer('Filesystem', 'writeFile', (options) => ({ uri: `${CACHE}/${String(options.path)}` }));
-  bridge.answer('Filesystem', 'rename', () => undefined);
+  // The cache directory: a move onto an existing file is refused, as iOS's file manager refuses it.
+  const files = new Set<string>();
+  bridge.answer('Filesystem', 'writeFile', (options) => {
+    files.add(String(options.path));
+    return { uri: `${CACHE}/${String(options.path)}` };
+  });
+  bridge.answer('Filesystem', 'deleteFile', (options) => {
+    if (!files.delete(String(options.path))) throw new Error('File does not exist.');
+  });
+  bridge.answer('Filesystem', 'rename', ({ from, to }) => {
+    if (files.has(String(to))) throw new Error(`'rename' failed: a file at '${String(to)}' already exists.`);
+    files.delete(String(from));
+    files.add(String(to));
+  });
   bridge.answer('Filesystem', 'getUri', (options) => ({ uri: `${CACHE}/${String(options.path)}` }));
   bridge.answer('Wallpaper', 'setFromFile', () => ({ status: 1 }));
 });
@@ -49,6 +61,14 @@ describe('a remote picture as wallpaper in the native shell', () => {
       { path: file, location: 1, left: 750, top: 0, right: 1250, bottom: 1000 },
       { path: file, location: 2, left: 750, top: 0, right: 1250, bottom: 1000 },
     ]);
+  });
+
+  it('sets the same picture again from a later viewer, over the file the first one left', async () => {
+    for (let i = 0; i < 2; i++) {
+      const outcome = await setWallpaper(new NetworkImage(PICTURE, '1.jpg'), WallpaperLocation.homeScreen, { width: 400, height: 800 }, setUp().setters);
+      expect(outcome).toBe('Wallpaper set');
+    }
+    expect(bridge.callsTo('Wallpaper', 'setFromFile')).toHaveLength(2);
   });
 
   it.each([

@@ -25,7 +25,7 @@ const PLUGIN_METHODS: Record<string, string[]> = {
   AppLauncher: ['canOpenUrl', 'openUrl'],
   CapacitorHttp: ['request', 'get', 'post', 'put', 'patch', 'delete'],
   Device: ['getInfo'],
-  Filesystem: ['writeFile', 'readFile', 'rename', 'getUri'],
+  Filesystem: ['writeFile', 'readFile', 'rename', 'getUri', 'deleteFile'],
   InAppReview: ['requestReview'],
   Network: ['getStatus'],
   PictureSaver: ['saveToPictures'],
