@@ -28,6 +28,8 @@ const fileId = (n) => String(1800000000000 + n);
 
 export function heavyAppFile() {
   const base = JSON.parse(readFileSync(join(BASE_APP_DIR, 'app.json'), 'utf8'));
+  // Favourites need a module of their own, which the heavy app leaves out.
+  delete base.favourites;
   const baseDashboard = base.modules.find((m) => m.activity.kind === 'dashboard');
   const baseGallery = base.modules.find((m) => m.activity.kind === 'photogallery');
   const about = base.modules.find((m) => m.activity.kind === 'about');
