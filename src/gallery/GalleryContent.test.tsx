@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeDiagnostics } from '../platform/fake/diagnostics';
 import { FakeConnectivity, FakeHostLookup } from '../platform/fake/connectivity';
@@ -23,8 +23,10 @@ class ControlledSource implements ContentSource {
     new Promise<ContentSourceResponse<Picture>>((resolve, reject) =>
       this.pending.push((answer) => (answer instanceof Error ? reject(answer) : resolve(new ContentSourceResponse(answer)))),
     );
-  async answer(answer: Picture[] | Error) {
+  /** Answers the first fetch; resolves once the grid has mounted every row it fills its first screen with. */
+  async answer(answer: Picture[] | Error, { untilFilled = true } = {}) {
     await act(async () => this.pending.shift()!(answer));
+    if (untilFilled) await waitFor(() => expect(document.querySelector('[data-filling]')).toBeNull());
   }
 }
 
@@ -53,6 +55,19 @@ describe('the gallery body', () => {
     const firstRow = screen.getAllByRole('row')[0];
     expect(within(firstRow).getAllByRole('gridcell')).toHaveLength(columns);
     expect(screen.getAllByRole('row')).toHaveLength(Math.ceil(7 / columns));
+  });
+
+  it('builds a first screen of many cells a row at a time, marked as filling until every row is in', async () => {
+    const { source, cubit } = setUp(6);
+    act(() => void cubit.load());
+    // Ten rows of six, all on the 412 × 700 screen.
+    await source.answer(pictures(0, 60), { untilFilled: false });
+    const grid = screen.getByRole('grid');
+    expect(grid.hasAttribute('data-filling')).toBe(true);
+    expect(screen.getAllByRole('row').length).toBeLessThan(10);
+    await waitFor(() => expect(grid.hasAttribute('data-filling')).toBe(false));
+    expect(screen.getAllByRole('row')).toHaveLength(10);
+    expect(cellIds()).toEqual(pictures(0, 60).map((p) => p.identifier));
   });
 
   it.each([

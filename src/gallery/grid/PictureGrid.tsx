@@ -6,8 +6,11 @@ import { GridTileStyle } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
 import type { ImagePriority } from '../../app/images/ResponsiveImage';
 import { PictureTile } from './PictureTile';
+import { useStepwiseRows } from './useStepwiseRows';
 
 const GAP = 4;
+/** About this many cells are built in one commit while the grid fills its first screen. */
+const CELLS_PER_STEP = 6;
 
 const windowBox = () => ({ width: document.documentElement.clientWidth, height: window.innerHeight });
 const cellSizeFor = (width: number, columns: number) => (width > 0 ? (width - GAP * (columns - 1)) / columns : 0);
@@ -60,6 +63,8 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
     virtualizer.measure();
   });
 
+  const wantedRows = cellSize > 0 ? virtualizer.getVirtualItems() : [];
+  const { mounted, filling } = useStepwiseRows(wantedRows.length, Math.max(1, Math.round(CELLS_PER_STEP / columns)));
   const sizes = `calc((100vw - ${GAP * (columns - 1)}px) / ${columns})`;
   const rowsOnFirstScreen = cellSize > 0 ? Math.ceil((scrollRef.current?.clientHeight ?? box.height) / (cellSize + GAP)) : 0;
   return (
@@ -69,11 +74,11 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
       role="grid"
       aria-rowcount={rowCount}
       onScroll={onScroll}
+      data-filling={filling || undefined}
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
     >
       <div style={{ position: 'relative', width: '100%', height: cellSize > 0 ? virtualizer.getTotalSize() : 0 }}>
-        {cellSize > 0 &&
-          virtualizer.getVirtualItems().map((row) => (
+        {wantedRows.slice(0, mounted).map((row) => (
             <div
               key={row.key}
               role="row"
