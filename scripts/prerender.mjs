@@ -13,7 +13,7 @@ const { galleries } = await appFacts();
 const PAGES = [
   { path: '/', file: 'index.html', ready: '#root [data-route]' },
   // A remote gallery's pictures are known only when it runs: the bundle draws it alone.
-  ...galleries.filter((g) => g.catalogue === null).map((g) => ({ path: g.route, file: `${g.route.slice(1)}.html`, ready: '[data-key="galleryPhotosGridView"] [data-picture]' })),
+  ...galleries.filter((g) => g.catalogue === null).map((g) => ({ path: g.route, file: `${g.route.slice(1)}.html`, ready: '[data-key="galleryPhotosGridView"]:not([data-filling]) [data-picture]' })),
   { path: '/about', file: 'about.html', ready: '[data-testid="about-body"]' },
 ];
 
@@ -202,6 +202,9 @@ function firstScreenFirst(html, picture) {
   return head.replace('<link rel="stylesheet"', `${preload}${starter}\n    <link rel="stylesheet"`);
 }
 
+/** Above everything the live app draws beneath it (its bars and layers too), in the page's colour, so none of it shows through. */
+const DRAWN_LAYER_STYLE = 'position:fixed;inset:0;z-index:2147483647;overflow:hidden;pointer-events:none;background-color:inherit';
+
 function withFirstScreen(html, { body, styles, componentStyles, picture, iconFonts, textFonts }) {
   const components = `<style data-emotion="css ${componentStyles.names.join(' ')}">${componentStyles.rules}</style>`;
   const fontPreloads = [...iconFonts, ...textFonts].map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(href)}">\n    `).join('');
@@ -209,8 +212,12 @@ function withFirstScreen(html, { body, styles, componentStyles, picture, iconFon
     firstScreenFirst(html, picture)
       .replace('<link rel="stylesheet"', `${fontPreloads}<link rel="stylesheet"`)
       .replace('</head>', `<style data-prerendered>${styles}</style>\n    ${components}\n  </head>`)
-      // Until the app has started, the drawn page only shows: taps wait for the live one.
-      .replace('<div id="root"></div>', `<div id="root" data-prerendered aria-busy="true" style="pointer-events:none">${body}</div>`)
+      // The drawn page stands in a layer over the app's root until the live app's first screen is complete
+      // beneath it; it only shows: taps go through it, to the live app once it has started.
+      .replace(
+        '<div id="root"></div>',
+        `<div id="root" data-prerendered aria-busy="true"></div>\n    <div data-drawn-page aria-busy="true" style="${DRAWN_LAYER_STYLE}">${body}</div>`,
+      )
   );
 }
 

@@ -4,6 +4,7 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { withDiagnostics } from './app/diagnostics/createDiagnostics';
+import { handOverDrawnPage, removeDrawnPage } from './app/startup/drawnPage';
 import { startApp } from './app/startup/startApp';
 import { watchStartFailures } from './app/startup/watchStartFailures';
 import { yieldToMain } from './app/startup/yieldToMain';
@@ -29,8 +30,11 @@ const updates = browserServiceWorkerUpdates();
 void updates?.takeWaitingAtStart();
 registerServiceWorkerWhenIdle(updates?.follow);
 const container = document.getElementById('root')!;
-/** The first screen drawn at build time (if any) no longer stands for the app: the live one takes the taps. */
-const releaseDrawnPage = () => ['data-prerendered', 'aria-busy', 'style'].forEach((attribute) => container.removeAttribute(attribute));
+/** The first screen drawn at build time (if any) no longer stands for the app: the live one is shown. */
+const releaseDrawnPage = () => {
+  removeDrawnPage();
+  ['data-prerendered', 'aria-busy'].forEach((attribute) => container.removeAttribute(attribute));
+};
 
 // The platform comes first: a native shell loads its adapters before the app starts. Each step
 // starts in a task of its own, after the one that evaluated this bundle. A production build keeps
@@ -58,14 +62,13 @@ function start(platform: Platform, app: ComposedApp, firstScreenShown: () => voi
     runRoot: (config, launcher) => {
       const capture = (error: unknown) => platform.crashReporter.captureException(error);
       const root = createRoot(container, { onUncaughtError: capture, onCaughtError: capture, onRecoverableError: capture });
-      // Rendered as a transition, the first screen is drawn in slices that leave the page responsive.
-      startTransition(() => root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={app.seams} updates={updates} />));
-      // The first screen drawn at build time (if any) gives way to the live app at its first commit.
-      new MutationObserver((_, observer) => {
-        observer.disconnect();
+      // The first screen drawn at build time (if any) gives way to the live app once its first screen is complete.
+      handOverDrawnPage(container, () => {
         releaseDrawnPage();
         firstScreenShown();
-      }).observe(container, { childList: true });
+      });
+      // Rendered as a transition, the first screen is drawn in slices that leave the page responsive.
+      startTransition(() => root.render(<AppRoot config={config} platform={platform} launcher={launcher} seams={app.seams} updates={updates} />));
     },
   }).catch((error: unknown) => {
     // Start-up itself failed (a broken configuration, already reported): say so on screen.

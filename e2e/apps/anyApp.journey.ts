@@ -61,7 +61,8 @@ for (const path of ['/', galleries[0].route]) {
 for (const path of ['/', galleries[0].route]) {
   test(`${path}: the live app draws the pictures of the first screen exactly where the page drawn at build time had them`, async ({ page, context }) => {
     const picturesOnScreen = (on: Page) =>
-      on.locator('#root img').evaluateAll((images) =>
+      // The drawn page's layer, or the live app once it has taken over.
+      on.locator('[data-drawn-page] img, #root img').evaluateAll((images) =>
         images
           .map((img) => ({ src: img.getAttribute('src'), box: img.getBoundingClientRect().toJSON() as DOMRect }))
           .filter(({ box }) => box.width > 0 && box.top < innerHeight)
@@ -72,7 +73,8 @@ for (const path of ['/', galleries[0].route]) {
     const drawn = await context.newPage();
     await drawn.route(/\/assets\/main-[^/]*\.js$/, (route) => route.abort());
     await drawn.goto(path);
-    await expect(drawn.locator('#root[data-prerendered] img').first()).toBeVisible();
+    await expect(drawn.locator('#root[data-prerendered]')).toBeAttached();
+    await expect(drawn.locator('[data-drawn-page] img').first()).toBeVisible();
     const before = await picturesOnScreen(drawn);
     await page.goto(path);
     expect(before.length).toBeGreaterThan(0);
