@@ -15,6 +15,7 @@ import { GalleryTitleContext, pictureName } from '../model/pictureName';
 import { PictureRouteContext } from '../model/pictureRoute';
 import { openViewer } from '../viewer/openViewer';
 import { PagingGalleryContext } from '../viewer/viewerPaging';
+import { drawnPageShows } from './drawnPageShows';
 import { TileSpinner } from './TileSpinner';
 
 const CENTRED = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
@@ -40,7 +41,8 @@ type LoadState = 'loading' | 'loaded' | 'instant' | 'failed';
 export const PictureTile = memo(function PictureTile({ picture, pictures, sizes, priority = 'lazy' }: PictureTileProps) {
   const nav = useNavigator();
   const { settings } = useTheme();
-  const [load, setLoad] = useState<LoadState>('loading');
+  // A cell under the page drawn at build time, which already shows its picture, shows it at once too.
+  const [load, setLoad] = useState<LoadState>(() => (drawnPageShows(picture.identifier) ? 'instant' : 'loading'));
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const heroTag = pictureHeroTag(picture);
   // A failed thumbnail is asked for again (a new image element) when it may load now.
@@ -78,13 +80,13 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
         </div>
       ) : (
         <>
-          <div
+          {load !== 'instant' && <div
             ref={placeholderRef}
             style={{ ...CENTRED, opacity: shown ? 0 : 1, transition: load === 'loaded' ? 'opacity 1000ms ease-out' : 'none', pointerEvents: 'none' }}
             onTransitionEnd={() => setPlaceholderGone(true)}
           >
-            {load !== 'instant' && !placeholderGone && !(shown && reducedMotion) && <TileSpinner color={argbToCss(iconOnBackground(settings, settings.colors.accentColor))} />}
-          </div>
+            {!placeholderGone && !(shown && reducedMotion) && <TileSpinner color={argbToCss(iconOnBackground(settings, settings.colors.accentColor))} />}
+          </div>}
           <ResponsiveImage
             key={attempt}
             ref={imageRef}
