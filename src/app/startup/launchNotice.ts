@@ -4,6 +4,7 @@ import type { DialogHolder } from '../dialogs/DialogHolder';
 import type { LaunchNotice } from '../model/Settings';
 import { PreferencesStore } from '../preferences/PreferencesStore';
 import { LaunchNoticeDialog } from '../dialogs/LaunchNoticeDialog';
+import { firstScreenComplete } from './drawnPage';
 
 export const LAUNCH_NOTICE_SHOWN = 'launchNoticeShown';
 
@@ -21,9 +22,11 @@ export async function startLaunchNotice(notice: LaunchNotice | null, platform: P
     platform.diagnostics.log(error instanceof Error ? error.message : String(error));
   }
   if (shown === true) return;
-  // Once the first screen is in: the notice's dialog is drawn in a task of its own.
-  platform.clock.whenIdle(() => {
+  // Once the first screen is complete and the page idle: the notice's dialog is drawn in tasks of its own.
+  const showOnceFirstScreenIsIn = () => {
+    if (!firstScreenComplete()) return platform.clock.whenIdle(showOnceFirstScreenIsIn);
     dialogs.show<void>((close) => createElement(LaunchNoticeDialog, { notice, onClose: () => close() }), { dismissible: false });
-  });
+  };
+  platform.clock.whenIdle(showOnceFirstScreenIsIn);
   await store.writeBoolean(LAUNCH_NOTICE_SHOWN, true);
 }
