@@ -10,7 +10,8 @@ const AboutContent = lazyComponent(() => import('./about/AboutContent').then((m)
 export function AboutScreen({ activity }: { activity: AboutActivity }) {
   return (
     <ActivityScreenFrame activity={activity}>
-      <Suspense fallback={null}>
+      {/* Until its code is in, the screen is still filling in. */}
+      <Suspense fallback={<div data-filling="true" />}>
         <AboutContent activity={activity} />
       </Suspense>
     </ActivityScreenFrame>

@@ -24,7 +24,7 @@ export function GalleryContent({ cubit, columns, paging = false }: { cubit: Gall
       switch (state.kind) {
         case 'initial':
         case 'loading':
-          return <GallerySpinner />;
+          return <GallerySpinner filling />;
         case 'message':
           return <GalleryMessageView heading={state.heading} message={state.message} onAction={() => void cubit.load()} />;
         case 'loaded':

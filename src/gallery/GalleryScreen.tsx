@@ -23,7 +23,7 @@ function keyOf(source: PictureSource): number {
 export function GalleryScreen({ activity, probeHost }: GalleryScreenProps) {
   return (
     <ActivityScreenFrame activity={activity}>
-      <Suspense fallback={<GallerySpinner />}>
+      <Suspense fallback={<GallerySpinner filling />}>
         <GalleryBody key={keyOf(activity.pictureSource)} activity={activity} probeHost={probeHost} />
       </Suspense>
     </ActivityScreenFrame>

@@ -39,7 +39,7 @@ export function FavouritesBody({ activity, favourites }: { activity: FavouritesA
   const scrollRef = useRef<HTMLDivElement>(null);
   const { loaded, entries } = useStateHolder(favourites);
   const { pictures, routeOf } = useMemo(() => favouritePictures(entries, modules), [entries, modules]);
-  if (!loaded) return <GallerySpinner />;
+  if (!loaded) return <GallerySpinner filling />;
   if (pictures.length === 0) return <NoFavourites overPicture={activity.backgroundImage !== null} />;
   return (
     <GalleryTitleContext.Provider value={activity.title}>

@@ -13,7 +13,7 @@ const FavouritesScreen = lazyComponent(() => import('./FavouritesScreen').then((
 function FavouritesPage({ module }: { module: FavouritesModule }) {
   const config = useAppConfig();
   return (
-    <Suspense fallback={<GallerySpinner />}>
+    <Suspense fallback={<GallerySpinner filling />}>
       <FavouritesScreen activity={findOwnActivity(config.modules, module)} />
     </Suspense>
   );
