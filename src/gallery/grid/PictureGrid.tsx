@@ -5,6 +5,7 @@ import type { Picture } from '../model/Picture';
 import { GridTileStyle } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
 import type { ImagePriority } from '../../app/images/ResponsiveImage';
+import { observeBoxAfterLayout } from './observeBoxAfterLayout';
 import { PictureTile } from './PictureTile';
 import { useStepwiseRows } from './useStepwiseRows';
 
@@ -48,6 +49,9 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
     gap: GAP,
     overscan: 2,
     initialRect: assumedBox,
+    // A new grid starts at the top; its box is followed, not read, so mounting it forces no layout.
+    initialOffset: 0,
+    observeElementRect: observeBoxAfterLayout,
   });
   const box = virtualizer.scrollRect ?? assumedBox;
   const cellSize = cellSizeFor(box.width, columns);
@@ -66,7 +70,7 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
   const wantedRows = cellSize > 0 ? virtualizer.getVirtualItems() : [];
   const { mounted, filling } = useStepwiseRows(wantedRows.length, Math.max(1, Math.round(CELLS_PER_STEP / columns)));
   const sizes = `calc((100vw - ${GAP * (columns - 1)}px) / ${columns})`;
-  const rowsOnFirstScreen = cellSize > 0 ? Math.ceil((scrollRef.current?.clientHeight ?? box.height) / (cellSize + GAP)) : 0;
+  const rowsOnFirstScreen = cellSize > 0 ? Math.ceil(box.height / (cellSize + GAP)) : 0;
   return (
     <Box
       ref={scrollRef}
