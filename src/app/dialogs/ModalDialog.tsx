@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { yieldToMain } from '../startup/yieldToMain';
 import { safeAreaPadding } from '../../platform/safeArea';
 import { focusIsLost, focusScreenHeading, topScreen } from '../focus/screenFocus';
 
@@ -39,14 +40,30 @@ function useFocusReturn() {
   }, []);
 }
 
+/** False in the commit that builds the dialog, true from a task after it. */
+function useOpenedAfterBuilt(): boolean {
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void yieldToMain().then(() => mounted && startTransition(() => setOpened(true)));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return opened;
+}
+
 /**
- * One modal dialog of the dialog host. The page itself never scrolls (screens scroll inside
- * themselves), so the dialog does not lock its scrolling: that would restyle the whole page.
+ * One modal dialog of the dialog host. It is built hidden first (its elements and their styles)
+ * and opens in a later task, so that no one task both builds it and starts its entrance. The page
+ * itself never scrolls (screens scroll inside themselves), so the dialog does not lock its
+ * scrolling: that would restyle the whole page.
  */
 export default function ModalDialog({ onDismiss, onDrawn, label, fullScreen, children }: ModalDialogProps) {
   useFocusReturn();
+  const opened = useOpenedAfterBuilt();
   return (
-    <Dialog open disableScrollLock fullScreen={fullScreen} onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: fullScreen ? undefined : CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
+    <Dialog open={opened} keepMounted disableScrollLock fullScreen={fullScreen} onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: fullScreen ? undefined : CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
       {children}
     </Dialog>
   );
