@@ -29,6 +29,8 @@ async function capture(context, base, { path, ready }) {
   try {
     await page.goto(`${base}${path}`, { waitUntil: 'load', timeout: 30_000 });
     await page.waitForSelector(ready, { timeout: 30_000 });
+    // A screen that fills in a step at a time is taken once it is complete.
+    await page.waitForFunction(() => !document.querySelector('#root [data-filling]'), null, { timeout: 30_000 });
     await page
       .waitForFunction(() => [...document.images].filter((img) => img.loading !== 'lazy').every((img) => img.complete), null, { timeout: 15_000 })
       .catch(() => {});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityLauncher, type NavigationListener } from '../app/ActivityLauncher';
 import type { Activity } from '../app/model/Activity';
@@ -15,6 +15,8 @@ const dashboard = testConfig.modules.find((m) => m.activity instanceof Dashboard
 const freshDashboard = () => new DashboardActivity({ ...dashboard });
 
 const gridTiles = () => [...screen.getByTestId('component-grid').firstElementChild!.children] as HTMLElement[];
+/** Once the dashboard has mounted all its tiles (they come a few at a time). */
+const filledIn = () => waitFor(() => expect(document.querySelector('[data-filling]')).toBeNull());
 const box = (element: HTMLElement) => [element.style.left, element.style.top, element.style.width, element.style.height];
 
 beforeEach(() => {
@@ -23,8 +25,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('DashboardScreen', () => {
-  it('shows the nine components in their footprints, in order', () => {
+  it('shows the nine components in their footprints, in order', async () => {
     renderDashboard(<DashboardScreen activity={freshDashboard()} />);
+    await filledIn();
     const tiles = gridTiles();
     expect(tiles).toHaveLength(9);
     // jsdom measures no content, so the content-sized title and carousel rows have no extent here.
@@ -43,8 +46,9 @@ describe('DashboardScreen', () => {
     expect(within(tiles[3]).getByRole('heading', { name: 'Top rated' })).toBeTruthy();
   });
 
-  it('draws the carousel 0.94 × W / 2 high with square tiles from its left edge', () => {
+  it('draws the carousel 0.94 × W / 2 high with square tiles from its left edge', async () => {
     renderDashboard(<DashboardScreen activity={freshDashboard()} />);
+    await filledIn();
     const strip = gridTiles()[1].firstElementChild as HTMLElement;
     expect(strip.style.height).toBe(`${(0.94 * 412) / 2}px`);
     const squares = [...strip.firstElementChild!.children] as HTMLElement[];
@@ -55,8 +59,9 @@ describe('DashboardScreen', () => {
     ]);
   });
 
-  it('shows the count labels and the titles: invisible on grid tiles, near-white on carousel tiles', () => {
+  it('shows the count labels and the titles: invisible on grid tiles, near-white on carousel tiles', async () => {
     renderDashboard(<DashboardScreen activity={freshDashboard()} />);
+    await filledIn();
     expect(screen.getAllByText('7')).toHaveLength(2);
     expect(screen.getAllByText('5')).toHaveLength(4);
     const label = screen.getAllByText('7')[0];
@@ -65,8 +70,9 @@ describe('DashboardScreen', () => {
     expect(screen.getByText('aurora').style.color).toBe('rgba(244, 238, 238, 0.98)');
   });
 
-  it('makes only cards with a tap action tappable', () => {
+  it('makes only cards with a tap action tappable', async () => {
     renderDashboard(<DashboardScreen activity={freshDashboard()} />);
+    await filledIn();
     const plainTitles = screen.getAllByText('Native ad (DashboardCard)');
     expect(plainTitles).toHaveLength(2);
     for (const title of plainTitles) expect(title.closest('button')).toBeNull();
@@ -75,8 +81,9 @@ describe('DashboardScreen', () => {
     );
   });
 
-  it('does not read out a title drawn fully transparent, and names the tile that opens a gallery by it', () => {
+  it('does not read out a title drawn fully transparent, and names the tile that opens a gallery by it', async () => {
     renderDashboard(<DashboardScreen activity={freshDashboard()} />);
+    await filledIn();
     expect(screen.queryByText('Native ad (DashboardCard)', { ignore: '[aria-hidden] *, [aria-hidden]' })).toBeNull();
     expect(screen.getAllByText('Native ad (DashboardCard)').every((title) => title.getAttribute('aria-hidden') === 'true')).toBe(true);
     expect(screen.getByText('forest').getAttribute('aria-hidden')).toBe('true');
@@ -93,6 +100,7 @@ describe('DashboardScreen', () => {
     const listener: NavigationListener = { intercept: (activity) => (asked.push(activity), false), willOpen: () => {} };
     launcher.register(listener);
     const { nav } = renderDashboard(<DashboardScreen activity={freshDashboard()} />, { launcher });
+    await filledIn();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: title })));
     expect(asked.map((a) => a.route)).toEqual([route]);
     expect(nav.state.at(-1)?.name).toBe(route);
@@ -140,9 +148,10 @@ describe('the grid while it is out of the layout', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('keeps its tiles (and the carousel its items) when a hidden face reports no width', () => {
+  it('keeps its tiles (and the carousel its items) when a hidden face reports no width', async () => {
     const carouselLookups = vi.spyOn(moduleOf(AURORA).contributions, 'get');
     renderDashboard(<DashboardScreen activity={freshDashboard()} />);
+    await filledIn();
     const grid = screen.getByTestId('component-grid');
     const observer = observers.find((o) => o.targets.includes(grid))!;
     act(() => observer.callback([{ target: grid, contentRect: { width: 0 } }]));

@@ -5,6 +5,9 @@ import type { DashboardActivity } from '../DashboardActivity';
 import { StaggeredGrid, type GridTile } from './StaggeredGrid';
 import { useMeasuredBox } from './useMeasuredBox';
 
+/** About this many of the dashboard's tiles are built in one commit while it fills its first screen. */
+const TILES_PER_STEP = 4;
+
 /** The dashboard's components in a staggered grid of the activity's column count, no spacing. */
 export function ComponentGrid({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
@@ -26,6 +29,7 @@ export function ComponentGrid({ activity }: { activity: DashboardActivity }) {
           tiles={tiles}
           firstScreenExtent={firstScreenExtent}
           allowHighPriority
+          tilesPerStep={TILES_PER_STEP}
         />
       )}
     </div>

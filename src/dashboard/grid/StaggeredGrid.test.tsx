@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardComponent } from '../../app/model/DashboardComponent';
@@ -38,6 +38,22 @@ describe('the staggered grid', () => {
     expect((card.parentElement as HTMLElement).style.top).toBe('150px');
     expect(card.getAttribute('data-box')).toBe('200×200');
     expect(draws.filter((name) => name === 'card')).toHaveLength(1);
+  });
+
+  it('given a step, mounts its tiles that many at a time, in order and each where it belongs, marked as filling until the last is in', async () => {
+    stubHeights();
+    const draws: string[] = [];
+    const tiles = [tile('title', null, draws, 50), ...['a', 'b', 'c', 'd', 'e'].map((name) => tile(name, 1, draws))];
+    const { container } = render(<StaggeredGrid axis="vertical" crossAxisCount={1} crossAxisExtent={200} tiles={tiles} firstScreenExtent={800} allowHighPriority tilesPerStep={2} />);
+    const grid = container.firstElementChild as HTMLElement;
+    const names = () => [...container.querySelectorAll('[data-name]')].map((el) => el.getAttribute('data-name'));
+    expect(names()).toEqual(['title', 'a']);
+    expect(grid.hasAttribute('data-filling')).toBe(true);
+    await waitFor(() => expect(grid.hasAttribute('data-filling')).toBe(false));
+    expect(names()).toEqual(['title', 'a', 'b', 'c', 'd', 'e']);
+    const top = (name: string) => (container.querySelector(`[data-name="${name}"]`)!.parentElement as HTMLElement).style.top;
+    expect(['a', 'e'].map(top)).toEqual(['50px', '850px']);
+    expect(grid.style.height).toBe('1050px');
   });
 });
 

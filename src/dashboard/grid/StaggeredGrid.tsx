@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type C
 import { flushSync } from 'react-dom';
 import type { DashboardComponent } from '../../app/model/DashboardComponent';
 import type { TileSpan } from '../../app/model/TileSpan';
+import { useMountedInSteps } from '../../app/loading/useMountedInSteps';
 import { picturePriorities } from './picturePriorities';
 import { layoutStaggered } from './staggeredLayout';
 import { showsPicture, TileBoxContext, type TileBox } from './TileBox';
@@ -22,6 +23,8 @@ export interface StaggeredGridProps {
   /** How much of the grid along the scroll direction the first screen shows (0: none of it). */
   firstScreenExtent: number;
   allowHighPriority: boolean;
+  /** Tiles mounted a few at a time, this many a step, each step in a task of its own; all at once when absent. */
+  tilesPerStep?: number;
 }
 
 /** A tile's content, drawn again only when its component or box changes, not when the tiles around it move. */
@@ -39,8 +42,10 @@ const sameExtents = (a: readonly number[], b: readonly number[]) => a.length ===
  * scroll direction (one cell being crossAxisExtent / crossAxisCount), or as long as its content,
  * which is measured before the first paint and again whenever it resizes.
  */
-export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, firstScreenExtent, allowHighPriority }: StaggeredGridProps) {
+export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, firstScreenExtent, allowHighPriority, tilesPerStep }: StaggeredGridProps) {
   const horizontal = axis === 'horizontal';
+  // A tile's place depends on the tiles before it only: the mounted ones keep theirs as the rest come in.
+  const { mounted, filling } = useMountedInSteps(tiles.length, tilesPerStep ?? tiles.length);
   const cellExtent = crossAxisExtent / Math.max(1, crossAxisCount);
   const elements = useRef<(HTMLDivElement | null)[]>([]);
   const [contentExtents, setContentExtents] = useState<readonly number[]>(() => tiles.map(() => 0));
@@ -69,7 +74,7 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, fi
       if (span.length === null && element) observer.observe(element);
     });
     return () => observer.disconnect();
-  }, [tiles, measure]);
+  }, [tiles, measure, mounted]);
 
   const layout = layoutStaggered(
     crossAxisCount,
@@ -87,8 +92,8 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, fi
     ? { position: 'relative', width: layout.mainExtent, height: crossAxisExtent }
     : { position: 'relative', width: crossAxisExtent, height: layout.mainExtent };
   return (
-    <div style={gridStyle}>
-      {tiles.map(({ component, span }, i) => {
+    <div style={gridStyle} data-filling={filling || undefined}>
+      {tiles.slice(0, mounted).map(({ component, span }, i) => {
         const placement = layout.placements[i];
         const sized = span.length !== null;
         const cross = placement.crossIndex * cellExtent;

@@ -6,8 +6,8 @@ import { GridTileStyle } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
 import type { ImagePriority } from '../../app/images/ResponsiveImage';
 import { observeBoxAfterLayout } from './observeBoxAfterLayout';
+import { useMountedInSteps } from '../../app/loading/useMountedInSteps';
 import { PictureTile } from './PictureTile';
-import { useStepwiseRows } from './useStepwiseRows';
 
 const GAP = 4;
 /** About this many cells are built in one commit while the grid fills its first screen. */
@@ -68,7 +68,7 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
   });
 
   const wantedRows = cellSize > 0 ? virtualizer.getVirtualItems() : [];
-  const { mounted, filling } = useStepwiseRows(wantedRows.length, Math.max(1, Math.round(CELLS_PER_STEP / columns)));
+  const { mounted, filling } = useMountedInSteps(wantedRows.length, Math.max(1, Math.round(CELLS_PER_STEP / columns)));
   const sizes = `calc((100vw - ${GAP * (columns - 1)}px) / ${columns})`;
   const rowsOnFirstScreen = cellSize > 0 ? Math.ceil(box.height / (cellSize + GAP)) : 0;
   return (

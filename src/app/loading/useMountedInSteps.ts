@@ -1,0 +1,26 @@
+import { startTransition, useEffect, useState } from 'react';
+import { yieldToMain } from '../startup/yieldToMain';
+
+/**
+ * How many of the `wanted` items of a list (a grid's rows, a dashboard's tiles) are mounted. The
+ * first `perStep` come in the list's first commit and the rest a step at a time, each step in a
+ * task of its own, so that no single commit builds dozens of elements while the page should
+ * answer; once filled, every item wanted is mounted at once (scrolling brings one or two at a time).
+ * `filling` is true until then, for the `data-filling` mark of the list's element.
+ */
+export function useMountedInSteps(wanted: number, perStep: number): { mounted: number; filling: boolean } {
+  const [limit, setLimit] = useState(perStep);
+  const filling = limit < wanted;
+  useEffect(() => {
+    if (!filling) return;
+    let cancelled = false;
+    void yieldToMain().then(() => {
+      if (cancelled) return;
+      startTransition(() => setLimit((items) => (items + perStep >= wanted ? Infinity : items + perStep)));
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [filling, limit, wanted, perStep]);
+  return { mounted: Math.min(limit, wanted), filling };
+}
