@@ -92,9 +92,9 @@ describe('the gallery body', () => {
       const { source, cubit } = setUp(2);
       act(() => void cubit.load());
       await source.answer(pictures(0, 4));
-      const rows = screen.getAllByRole('row');
-      expect(rows.map((row) => row.style.height)).toEqual(['204px', '204px']);
-      expect(rows[1].style.transform).toBe('translateY(208px)');
+      // Once the grid's box has been read, after it was first drawn.
+      await waitFor(() => expect(screen.getAllByRole('row').map((row) => row.style.height)).toEqual(['204px', '204px']));
+      expect(screen.getAllByRole('row')[1].style.transform).toBe('translateY(208px)');
     } finally {
       Reflect.deleteProperty(document.documentElement, 'clientWidth');
     }

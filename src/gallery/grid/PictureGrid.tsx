@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
 import type { Picture } from '../model/Picture';
 import { GridTileStyle } from '../model/Picture';
 import { pictureHeroTag } from '../model/pictureHeroTag';
@@ -40,17 +40,28 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
   // Until its box is read after the first commit, the grid is taken to fill the window, as it does
   // on a phone: the first render already lays out the rows, and a right guess costs no second one.
   const [assumedBox] = useState(windowBox);
+  // The virtualizer takes the scroll element up once the grid has been drawn: taking it up reads and
+  // writes its scroll position, which in the commit that mounts the grid would style and lay out the
+  // whole new screen there and then. Until then it lays the rows out in the assumed box, from the top.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   // The virtualizer is mutable by design; this component is not memoized by the compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rowCount,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (drawn ? scrollRef.current : null),
     estimateSize: () => cellSizeRef.current,
     gap: GAP,
     overscan: 2,
     initialRect: assumedBox,
-    // A new grid starts at the top; its box is followed, not read, so mounting it forces no layout.
-    initialOffset: 0,
+    // Its box is followed, not read, so taking the scroll element up forces no layout either.
     observeElementRect: observeBoxAfterLayout,
   });
   const box = virtualizer.scrollRect ?? assumedBox;
