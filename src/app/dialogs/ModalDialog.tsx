@@ -54,8 +54,8 @@ function useOpenedAfterBuilt(): boolean {
 }
 
 /**
- * One modal dialog of the dialog host. It is built hidden first (its elements and their styles)
- * and opens in a later task, so that no one task both builds it and starts its entrance. The page
+ * One modal dialog of the dialog host. Its frame is built hidden first (its elements and their
+ * styles) and it opens, with its content, in a later task, so that no one task does all of it. The page
  * itself never scrolls (screens scroll inside themselves), so the dialog does not lock its
  * scrolling: that would restyle the whole page.
  */
@@ -64,7 +64,8 @@ export default function ModalDialog({ onDismiss, onDrawn, label, fullScreen, chi
   const opened = useOpenedAfterBuilt();
   return (
     <Dialog open={opened} keepMounted disableScrollLock fullScreen={fullScreen} onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: fullScreen ? undefined : CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
-      {children}
+      {/* The content comes with the opening, so what it does as it mounts (taking focus) happens in an open dialog. */}
+      {opened && children}
     </Dialog>
   );
 }
