@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { yieldToMain } from '../startup/yieldToMain';
 
 /**
@@ -15,8 +15,9 @@ export function useMountedInSteps(wanted: number, perStep: number): { mounted: n
     if (!filling) return;
     let cancelled = false;
     void yieldToMain().then(() => {
-      if (cancelled) return;
-      startTransition(() => setLimit((items) => (items + perStep >= wanted ? Infinity : items + perStep)));
+      // A step is small: drawn in one go, not as a transition, which the pictures' loads as they
+      // arrive would interrupt and start again.
+      if (!cancelled) setLimit((items) => (items + perStep >= wanted ? Infinity : items + perStep));
     });
     return () => {
       cancelled = true;
