@@ -2,16 +2,28 @@
 export const FILLING = 'data-filling';
 
 /** The layer the first screen drawn at build time stands in, over the (empty) root of the app. */
-export const DRAWN_PAGE = '[data-drawn-page]';
+const DRAWN_PAGE = '[data-drawn-page]';
 
 /** Whether the live app's first screen is complete: no drawn page stands over it and nothing in it is filling. */
 export function firstScreenComplete(): boolean {
-  return typeof document === 'undefined' || document.querySelector(`${DRAWN_PAGE}, [${FILLING}]`) === null;
+  return typeof document === 'undefined' || (drawnPageLayer() === null && document.querySelector(`[${FILLING}]`) === null);
+}
+
+/** Set once the drawn first screen is off the page: it never comes back. */
+let drawnPageGone = false;
+
+/** The drawn first screen's layer while it is on the page. */
+export function drawnPageLayer(): Element | null {
+  if (drawnPageGone || typeof document === 'undefined') return null;
+  const layer = document.querySelector(DRAWN_PAGE);
+  drawnPageGone = layer === null;
+  return layer;
 }
 
 /** Takes the drawn first screen (if any) off the page. */
 export function removeDrawnPage(): void {
-  document.querySelector(DRAWN_PAGE)?.remove();
+  drawnPageLayer()?.remove();
+  drawnPageGone = true;
 }
 
 /**
@@ -22,7 +34,7 @@ export function removeDrawnPage(): void {
  */
 export function handOverDrawnPage(container: HTMLElement, onLive: () => void): void {
   // From now on the live app beneath is the one read out.
-  document.querySelector(DRAWN_PAGE)?.setAttribute('aria-hidden', 'true');
+  drawnPageLayer()?.setAttribute('aria-hidden', 'true');
   const observer = new MutationObserver(() => {
     if (container.childElementCount === 0 || container.querySelector(`[${FILLING}]`)) return;
     observer.disconnect();

@@ -1,7 +1,7 @@
-import { DRAWN_PAGE } from '../../app/startup/drawnPage';
+import { drawnPageLayer } from '../../app/startup/drawnPage';
 
 /** Whether the page drawn at build time, still over the live app as it starts, shows this picture's thumbnail. */
 export function drawnPageShows(identifier: string): boolean {
-  const image = document.querySelector(`${DRAWN_PAGE} [data-picture="${identifier.replace(/["\\]/g, '\\$&')}"] img`);
+  const image = drawnPageLayer()?.querySelector(`[data-picture="${identifier.replace(/["\\]/g, '\\$&')}"] img`);
   return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
 }
