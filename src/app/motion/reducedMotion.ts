@@ -2,7 +2,13 @@ import { useSyncExternalStore } from 'react';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
-const query = (): MediaQueryList | null => (typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : null);
+let asked: { of: typeof window.matchMedia; list: MediaQueryList } | null = null;
+/** One list of the query for all who ask (each cell of a grid does): it follows the setting by itself. */
+const query = (): MediaQueryList | null => {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
+  if (asked?.of !== window.matchMedia) asked = { of: window.matchMedia, list: window.matchMedia(QUERY) };
+  return asked.list;
+};
 
 /** True when the user asked the system for less movement on screen. */
 export function prefersReducedMotion(): boolean {
