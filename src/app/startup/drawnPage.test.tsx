@@ -37,6 +37,23 @@ describe('handing the page over from the drawn first screen to the live app', ()
     expect(onLive).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the drawn screen away a few seconds after the first commit, though the live one still fills in', async () => {
+    vi.useFakeTimers();
+    try {
+      const container = pageDrawnAtBuildTime();
+      const onLive = vi.fn();
+      handOverDrawnPage(container, onLive);
+      container.innerHTML = '<div data-filling="true"></div>';
+      await vi.advanceTimersByTimeAsync(4_900);
+      expect(onLive).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(onLive).toHaveBeenCalledTimes(1);
+      expect(document.querySelector('[data-drawn-page]')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('without a drawn screen, the live app is live at its first commit', async () => {
     document.body.innerHTML = '<div id="root"></div>';
     const container = document.getElementById('root')!;
