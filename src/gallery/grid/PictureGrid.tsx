@@ -37,8 +37,8 @@ export interface PictureGridProps {
 export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureGridProps) {
   const rowCount = Math.ceil(pictures.length / columns);
   const cellSizeRef = useRef(0);
-  // Until its box is read after the first commit, the grid is taken to fill the window, as it does
-  // on a phone: the first render already lays out the rows, and a right guess costs no second one.
+  // Until its box is observed after it has been drawn, the grid is taken to fill the window, as it
+  // does on a phone: the first render already lays out the rows, and a right guess costs no second one.
   const [assumedBox] = useState(windowBox);
   // The virtualizer takes the scroll element up once the grid has been drawn: taking it up reads and
   // writes its scroll position, which in the commit that mounts the grid would style and lay out the
@@ -94,36 +94,36 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
     >
       <div style={{ position: 'relative', width: '100%', height: cellSize > 0 ? virtualizer.getTotalSize() : 0 }}>
         {wantedRows.slice(0, mounted).map((row) => (
-            <div
-              key={row.key}
-              role="row"
-              aria-rowindex={row.index + 1}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                height: cellSize,
-                transform: `translateY(${row.start}px)`,
-                display: 'grid',
-                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-                columnGap: GAP,
-              }}
-            >
-              {pictures.slice(row.index * columns, row.index * columns + columns).map((picture, column) => (
-                <div key={pictureHeroTag(picture)} role="gridcell" style={{ width: '100%', height: cellSize }}>
-                  <PictureTile
-                    picture={picture}
-                    tileStyle={GridTileStyle.imageOnly}
-                    pictures={pictures}
-                    tileFlag
-                    sizes={sizes}
-                    priority={firstScreenPriority(row.index, column, rowsOnFirstScreen)}
-                  />
-                </div>
-              ))}
-            </div>
-          ))}
+          <div
+            key={row.key}
+            role="row"
+            aria-rowindex={row.index + 1}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: cellSize,
+              transform: `translateY(${row.start}px)`,
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+              columnGap: GAP,
+            }}
+          >
+            {pictures.slice(row.index * columns, row.index * columns + columns).map((picture, column) => (
+              <div key={pictureHeroTag(picture)} role="gridcell" style={{ width: '100%', height: cellSize }}>
+                <PictureTile
+                  picture={picture}
+                  tileStyle={GridTileStyle.imageOnly}
+                  pictures={pictures}
+                  tileFlag
+                  sizes={sizes}
+                  priority={firstScreenPriority(row.index, column, rowsOnFirstScreen)}
+                />
+              </div>
+            ))}
+          </div>
+        ))}
       </div>
     </Box>
   );
