@@ -4,6 +4,11 @@ import type { SnackbarHolder } from './SnackbarHolder';
 
 export const DialogHolderContext = createContext<DialogHolder | null>(null);
 export const SnackbarHolderContext = createContext<SnackbarHolder | null>(null);
+/**
+ * Whether the dialog around this content is open: a dialog's content is built while it is still
+ * hidden, and what it does once it shows (taking the focus) waits for this. True outside a dialog.
+ */
+export const DialogOpenedContext = createContext(true);
 
 export function useDialogs(): DialogHolder {
   const host = useContext(DialogHolderContext);

@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { yieldToMain } from '../startup/yieldToMain';
+import { DialogOpenedContext } from './DialogContexts';
 import { safeAreaPadding } from '../../platform/safeArea';
 import { focusIsLost, focusScreenHeading, topScreen } from '../focus/screenFocus';
 
@@ -54,8 +55,9 @@ function useOpenedAfterBuilt(): boolean {
 }
 
 /**
- * One modal dialog of the dialog host. Its frame is built hidden first (its elements and their
- * styles) and it opens, with its content, in a later task, so that no one task does all of it. The page
+ * One modal dialog of the dialog host. It is built hidden first (its elements and their styles)
+ * and opens in a later task, so that no one task both builds it and starts its entrance; content
+ * that acts once it shows follows `DialogOpenedContext`. The page
  * itself never scrolls (screens scroll inside themselves), so the dialog does not lock its
  * scrolling: that would restyle the whole page.
  */
@@ -64,8 +66,7 @@ export default function ModalDialog({ onDismiss, onDrawn, label, fullScreen, chi
   const opened = useOpenedAfterBuilt();
   return (
     <Dialog open={opened} keepMounted disableScrollLock fullScreen={fullScreen} onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: fullScreen ? undefined : CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
-      {/* The content comes with the opening, so what it does as it mounts (taking focus) happens in an open dialog. */}
-      {opened && children}
+      <DialogOpenedContext.Provider value={opened}>{children}</DialogOpenedContext.Provider>
     </Dialog>
   );
 }

@@ -1,7 +1,8 @@
 import { Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useContext, useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
+import { DialogOpenedContext } from '../../app/dialogs/DialogContexts';
 import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { argbToCss } from '../../app/theme/color';
@@ -115,7 +116,10 @@ export function CropStep({ imageUrl, picture, name, onApply, onCancel }: CropSte
     setStored((p) => afterStep(p, step));
   };
   // Keys place the crop at once: the frame takes the focus when the step opens.
-  useEffect(() => zoom.current?.instance.wrapperComponent?.focus({ preventScroll: true }), []);
+  const opened = useContext(DialogOpenedContext);
+  useEffect(() => {
+    if (opened) zoom.current?.instance.wrapperComponent?.focus({ preventScroll: true });
+  }, [opened]);
 
   // A placement made here (the start, a key or button, a turn of the screen, a new layout) is handed
   // to the library; the transform it reports back for that is no gesture, and is not read back.
