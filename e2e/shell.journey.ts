@@ -2,6 +2,12 @@ import { expect, test } from './fixtures';
 
 const GALLERY = '/photogallery_1609937452_9dda6fc46a';
 
+// No interstitial comes between a tap and its page here (whether one has loaded by the first tap is a
+// matter of timing); the ads journeys cover them.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => Object.assign(window, { testAdNetwork: { fill: false } }));
+});
+
 test('the dashboard opens first; a gallery opens and the browser back button returns', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('"Wallora"');
