@@ -8,6 +8,11 @@ export interface OpenDialog {
   readonly label?: string;
   /** Covers the whole screen, system bars included; its content keeps its controls out of them. */
   readonly fullScreen?: boolean;
+  /**
+   * Built hidden in one task and opened in a later one, so that no one task does both: for a dialog
+   * that opens by itself while the page settles (the launch notice), not for one a tap opens.
+   */
+  readonly builtFirst?: boolean;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   readonly close: (value?: unknown) => void;
 }
@@ -29,7 +34,7 @@ export class DialogHolder extends StateHolder<readonly OpenDialog[]> {
     super([]);
   }
 
-  show<T>(render: (close: (value?: T) => void) => ReactNode, options: { dismissible?: boolean; label?: string; fullScreen?: boolean } = {}): ShownDialog<T> {
+  show<T>(render: (close: (value?: T) => void) => ReactNode, options: { dismissible?: boolean; label?: string; fullScreen?: boolean; builtFirst?: boolean } = {}): ShownDialog<T> {
     const id = this.nextId++;
     let resolve!: (value: T | undefined) => void;
     const result = new Promise<T | undefined>((r) => (resolve = r));
@@ -43,7 +48,7 @@ export class DialogHolder extends StateHolder<readonly OpenDialog[]> {
       this.emit(this.state.filter((d) => d.id !== id));
       resolve(value as T | undefined);
     };
-    const dialog: OpenDialog = { id, dismissible: options.dismissible ?? true, label: options.label, fullScreen: options.fullScreen, render: render as OpenDialog['render'], close };
+    const dialog: OpenDialog = { id, dismissible: options.dismissible ?? true, label: options.label, fullScreen: options.fullScreen, builtFirst: options.builtFirst, render: render as OpenDialog['render'], close };
     this.emit([...this.state, dialog]);
     return {
       result,

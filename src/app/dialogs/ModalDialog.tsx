@@ -17,6 +17,8 @@ export interface ModalDialogProps {
   label?: string;
   /** Covers the whole screen, edge to edge: the content keeps itself out of the system bars. */
   fullScreen?: boolean;
+  /** Built hidden in its first commit and opened in a later task (else open from the first). */
+  builtFirst?: boolean;
   children: ReactNode;
 }
 
@@ -41,31 +43,32 @@ function useFocusReturn() {
   }, []);
 }
 
-/** False in the commit that builds the dialog, true from a task after it. */
-function useOpenedAfterBuilt(): boolean {
-  const [opened, setOpened] = useState(false);
+/** For a dialog built first, false in the commit that builds it and true from a task after it; else true. */
+function useOpenedAfterBuilt(builtFirst: boolean): boolean {
+  const [opened, setOpened] = useState(!builtFirst);
   useEffect(() => {
+    if (!builtFirst) return;
     let mounted = true;
     void yieldToMain().then(() => mounted && startTransition(() => setOpened(true)));
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [builtFirst]);
   return opened;
 }
 
 /**
- * One modal dialog of the dialog host. It is built hidden first (its elements and their styles)
- * and opens in a later task, so that no one task both builds it and starts its entrance; content
- * that acts once it shows follows `DialogOpenedContext`. The page
+ * One modal dialog of the dialog host. One built first is built hidden (its elements and their
+ * styles) and opens in a later task, so that no one task both builds it and starts its entrance;
+ * content that acts once it shows follows `DialogOpenedContext`. The page
  * itself never scrolls (screens scroll inside themselves), so the dialog does not lock its
  * scrolling: that would restyle the whole page.
  */
-export default function ModalDialog({ onDismiss, onDrawn, label, fullScreen, children }: ModalDialogProps) {
+export default function ModalDialog({ onDismiss, onDrawn, label, fullScreen, builtFirst = false, children }: ModalDialogProps) {
   useFocusReturn();
-  const opened = useOpenedAfterBuilt();
+  const opened = useOpenedAfterBuilt(builtFirst);
   return (
-    <Dialog open={opened} keepMounted disableScrollLock fullScreen={fullScreen} onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: fullScreen ? undefined : CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
+    <Dialog open={opened} keepMounted={builtFirst} disableScrollLock fullScreen={fullScreen} onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: fullScreen ? undefined : CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
       <DialogOpenedContext.Provider value={opened}>{children}</DialogOpenedContext.Provider>
     </Dialog>
   );

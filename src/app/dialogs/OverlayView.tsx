@@ -48,6 +48,7 @@ export function OverlayView({ dialogs, snackbars }: { dialogs: DialogHolder; sna
           key={dialog.id}
           label={dialog.label}
           fullScreen={dialog.fullScreen}
+          builtFirst={dialog.builtFirst}
           onDismiss={dialog.dismissible ? () => dialog.close(undefined) : undefined}
           onDrawn={() => dialogs.markDrawn(dialog.id)}
         >

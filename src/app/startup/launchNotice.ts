@@ -25,7 +25,7 @@ export async function startLaunchNotice(notice: LaunchNotice | null, platform: P
   // Once the first screen is complete and the page idle: the notice's dialog is drawn in tasks of its own.
   const showOnceFirstScreenIsIn = () => {
     if (!firstScreenComplete()) return platform.clock.whenIdle(showOnceFirstScreenIsIn);
-    dialogs.show<void>((close) => createElement(LaunchNoticeDialog, { notice, onClose: () => close() }), { dismissible: false });
+    dialogs.show<void>((close) => createElement(LaunchNoticeDialog, { notice, onClose: () => close() }), { dismissible: false, builtFirst: true });
   };
   platform.clock.whenIdle(showOnceFirstScreenIsIn);
   await store.writeBoolean(LAUNCH_NOTICE_SHOWN, true);
