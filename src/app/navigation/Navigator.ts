@@ -35,6 +35,10 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
    * without it the browser's back would leave the app instead of reaching it.
    */
   private guarded = false;
+  /** Stacks whose new top page the view may draw after the input that asked for it has painted. */
+  private readonly drawnLater = new WeakSet<readonly RouteEntry[]>();
+  /** The stack the view drew last (undefined while no view draws this navigator). */
+  private drawnStack: readonly RouteEntry[] | undefined;
 
   constructor(
     private readonly routes: RouteTable,
@@ -73,12 +77,28 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
     return this.state.length > 1;
   }
 
-  pushNamed = (name: string): void => {
-    this.push(this.entryFor(name));
+  /**
+   * Pushes a named page. With `drawnLater` the view draws it as a transition: the tap that asked
+   * for it paints first, and the page being left stays until the new one is ready. A second such
+   * push before that page has been drawn is dropped (a double tap opens one page).
+   */
+  pushNamed = (name: string, { drawnLater = false }: { drawnLater?: boolean } = {}): void => {
+    if (drawnLater && this.isDrawnLater(this.state) && this.drawnStack !== undefined && this.drawnStack !== this.state) return;
+    this.push(this.entryFor(name), drawnLater);
   };
 
   pushPage(build: PageBuilder): void {
     this.push({ key: this.nextKey++, name: null, build });
+  }
+
+  /** True when the view may draw this stack after the input that led to it (see `pushNamed`). */
+  isDrawnLater(stack: readonly RouteEntry[]): boolean {
+    return this.drawnLater.has(stack);
+  }
+
+  /** The view says which stack it has drawn. */
+  markDrawn(stack: readonly RouteEntry[]): void {
+    this.drawnStack = stack;
   }
 
   /** Registers a back handler for the page with the given key; returns its removal. */
@@ -168,8 +188,9 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
     return '/';
   }
 
-  private push(entry: RouteEntry): void {
+  private push(entry: RouteEntry, drawnLater = false): void {
     const stack = [...this.state, entry];
+    if (drawnLater) this.drawnLater.add(stack);
     const path = entry.name === null ? null : this.pathOf(stack.length - 1, stack);
     // The guard entry becomes the new page's own.
     if (this.guarded) this.history.replace({ index: stack.length - 1 }, path);

@@ -69,3 +69,19 @@ describe('focus as screens change', () => {
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Home' }));
   });
 });
+
+describe('a page drawn after the tap that asked for it', () => {
+  it('is drawn and focused as any other, and a second ask before it is drawn opens no second page', () => {
+    const nav = renderNavigator();
+    act(() => {
+      nav.pushNamed('/gallery', { drawnLater: true });
+      nav.pushNamed('/gallery', { drawnLater: true });
+    });
+    expect(nav.state.map((e) => e.name)).toEqual(['/', '/gallery']);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Gallery' }));
+    // Once drawn, the next one opens; a page pushed at once is never held back.
+    act(() => nav.pushNamed('/late', { drawnLater: true }));
+    act(() => nav.pushNamed('/gallery'));
+    expect(nav.state.map((e) => e.name)).toEqual(['/', '/gallery', '/late', '/gallery']);
+  });
+});

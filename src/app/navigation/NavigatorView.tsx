@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type FocusEvent, type RefObject } from 'react';
+import { memo, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type FocusEvent, type RefObject } from 'react';
 import { focusScreenWhenDrawn } from '../focus/screenFocus';
 import { PlatformContext } from '../AppContexts';
 import { useStateHolder } from '../state/useStateHolder';
@@ -70,7 +70,11 @@ const Page = memo(function Page({
 
 /** Draws the stack: every page stays mounted; only the top one is visible and reachable. */
 export function NavigatorView({ nav }: { nav: Navigator }) {
-  const stack = useStateHolder(nav);
+  const latest = useStateHolder(nav);
+  // A page pushed to be drawn later renders as a transition: the stack drawn meanwhile is the one before.
+  const deferred = useDeferredValue(latest);
+  const stack = nav.isDrawnLater(latest) ? deferred : latest;
+  useLayoutEffect(() => nav.markDrawn(stack), [nav, stack]);
   return (
     <NavigatorContext.Provider value={nav}>
       {stack.map((entry, i) => (
