@@ -14,6 +14,7 @@ import { NavigatorView } from './navigation/NavigatorView';
 import { buildRouteTable } from './navigation/routeTable';
 import type { AppSeams } from './seams';
 import { startLaunchNotice } from './startup/launchNotice';
+import { RippleStylesAhead } from './startup/RippleStylesAhead';
 import type { AppUpdates } from './updates/AppUpdates';
 import { takeUpdateAtNaturalPoint } from './updates/takeUpdateAtNaturalPoint';
 
@@ -67,6 +68,7 @@ export function AppRoot({ config, platform, launcher, seams, updates }: AppRootP
       <div lang="en-US">
         <NavigatorView nav={root.nav} />
         <OverlayView dialogs={root.dialogs} snackbars={root.snackbars} />
+        <RippleStylesAhead clock={platform.clock} />
       </div>
     </AppProviders>
   );
