@@ -36,7 +36,7 @@ export default function ViewerPager({ pictures, heroTagOf, nameOf, viewer, pageC
   const { assets } = usePlatform();
   const { currentIndex } = useStateHolder(viewer);
   const scaleState = useStateHolder(viewer.scale, (s) => s.state);
-  const dialogOpen = useStateHolder(useDialogs(), (open) => open.length > 0);
+  const dialogs = useDialogs();
   const box = useViewportSize();
   const swiper = useRef<SwiperInstance | null>(null);
   const taps = useTapGestures(
@@ -49,10 +49,18 @@ export default function ViewerPager({ pictures, heroTagOf, nameOf, viewer, pageC
     if (!instance) return;
     // A zoomed picture pans under the finger; the pager moves only at the initial scale.
     instance.allowTouchMove = scaleState === ScaleState.Initial;
-    // Arrow keys turn pages only while nothing covers the viewer.
-    if (active && !dialogOpen) instance.keyboard?.enable();
-    else instance.keyboard?.disable();
-  }, [scaleState, active, dialogOpen]);
+    // Arrow keys turn pages only while nothing covers the viewer. Followed here rather than
+    // rendered: a dialog opening need not draw the pager again.
+    const followCover = () => {
+      if (active && dialogs.state.length === 0) instance.keyboard?.enable();
+      else instance.keyboard?.disable();
+    };
+    followCover();
+    const stopFollowing = dialogs.subscribe(followCover);
+    return () => {
+      stopFollowing();
+    };
+  }, [scaleState, active, dialogs]);
 
   return (
     <div {...taps} style={{ width: '100%', height: '100%', touchAction: 'none' }}>
