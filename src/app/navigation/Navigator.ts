@@ -83,12 +83,19 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
    * push before that page has been drawn is dropped (a double tap opens one page).
    */
   pushNamed = (name: string, { drawnLater = false }: { drawnLater?: boolean } = {}): void => {
-    if (drawnLater && this.isDrawnLater(this.state) && this.drawnStack !== undefined && this.drawnStack !== this.state) return;
+    if (drawnLater && this.topNotYetDrawn()) return;
     this.push(this.entryFor(name), drawnLater);
   };
 
-  pushPage(build: PageBuilder): void {
-    this.push({ key: this.nextKey++, name: null, build });
+  /** True while the top page was pushed to be drawn later and the view has not drawn it yet. */
+  private topNotYetDrawn(): boolean {
+    return this.isDrawnLater(this.state) && this.drawnStack !== undefined && this.drawnStack !== this.state;
+  }
+
+  /** Pushes an unnamed page; `drawnLater` as for `pushNamed`. */
+  pushPage(build: PageBuilder, { drawnLater = false }: { drawnLater?: boolean } = {}): void {
+    if (drawnLater && this.topNotYetDrawn()) return;
+    this.push({ key: this.nextKey++, name: null, build }, drawnLater);
   }
 
   /** True when the view may draw this stack after the input that led to it (see `pushNamed`). */
