@@ -1,6 +1,6 @@
 import { Box, Toolbar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AppBarActions } from '../../app/frame/AppBarActions';
 import { AppBarTitle } from '../../app/frame/AppBarTitle';
 import { appBarElevation } from '../../app/frame/appBarColors';
@@ -38,31 +38,33 @@ export function DashboardHeader({ activity, height, scroller }: DashboardHeaderP
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const maxHeight = Math.max(TOOLBAR_HEIGHT, height);
 
-  const inset = useRef(0);
-
-  useLayoutEffect(() => {
-    const box = toolbarBox.current;
-    const view = box?.ownerDocument.defaultView;
-    if (box && view) inset.current = parseFloat(view.getComputedStyle(box).paddingTop) || 0;
-  }, []);
-
   // Follows the scroll view and the header's drawn height (which animates towards `height`): fades
-  // the toolbar without re-rendering, and tells whether content is scrolled under the header.
+  // the toolbar without re-rendering, and tells whether content is scrolled under the header. The
+  // boxes are read when the header's size is reported (after layout), never while the page is
+  // being built, so that mounting the dashboard forces no style or layout of its own.
   useEffect(() => {
     const element = scroller.current;
     const bar = toolbar.current;
     const box = header.current;
-    if (!element || !bar || !box) return;
+    const padded = toolbarBox.current;
+    const view = padded?.ownerDocument.defaultView;
+    if (!element || !bar || !box || !padded || !view) return;
+    let inset = 0;
+    let drawnExtent = 0;
     const update = () => {
       const scrolled = Math.max(0, element.scrollTop);
-      const drawnExtent = box.getBoundingClientRect().height || inset.current + maxHeight;
-      bar.style.opacity = String(toolbarOpacity(drawnExtent, scrolled, inset.current));
+      bar.style.opacity = String(toolbarOpacity(drawnExtent || inset + maxHeight, scrolled, inset));
       setScrolledUnder(scrolled > 0);
     };
-    update();
+    const measure = () => {
+      inset = parseFloat(view.getComputedStyle(padded).paddingTop) || 0;
+      drawnExtent = box.getBoundingClientRect().height;
+      update();
+    };
     element.addEventListener('scroll', update, { passive: true });
-    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
-    resizes?.observe(box);
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    if (resizes) resizes.observe(box);
+    else measure();
     return () => {
       element.removeEventListener('scroll', update);
       resizes?.disconnect();
