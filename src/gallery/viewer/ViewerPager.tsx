@@ -1,5 +1,5 @@
 import { pictureUrl } from '../model/pictureUrl';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Keyboard } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -79,22 +79,55 @@ export default function ViewerPager({ pictures, heroTagOf, nameOf, viewer, pageC
       >
         {pictures.map((picture, index) => (
           <SwiperSlide key={`${index}:${picture.assetPath}`} style={{ display: 'flex', justifyContent: 'center' }}>
-            <div data-page={index} data-testid={`viewer-page-${index}`} style={{ width: box.width, height: '100%', flex: 'none', overflow: 'hidden' }}>
-              {Math.abs(index - currentIndex) <= 1 && (
-                <ZoomablePicture
-                  url={pictureUrl(picture, assets)}
-                  alt={nameOf(index)}
-                  heroTag={heroTagOf(picture)}
-                  active={index === currentIndex}
-                  zoomed={scaleState !== ScaleState.Initial}
-                  scale={viewer.scale}
-                  box={box}
-                />
-              )}
-            </div>
+            <PagerPage
+              index={index}
+              width={box.width}
+              url={pictureUrl(picture, assets)}
+              alt={nameOf(index)}
+              heroTag={heroTagOf(picture)}
+              near={Math.abs(index - currentIndex) <= 1}
+              active={index === currentIndex}
+              zoomed={scaleState !== ScaleState.Initial}
+              viewer={viewer}
+              box={box}
+            />
           </SwiperSlide>
         ))}
       </Swiper>
     </div>
   );
 }
+
+/**
+ * One page of the pager: its picture while it is the current page or next to it, else empty. A
+ * page turn draws again only the pages whose part changes.
+ */
+const PagerPage = memo(function PagerPage({
+  index,
+  width,
+  url,
+  alt,
+  heroTag,
+  near,
+  active,
+  zoomed,
+  viewer,
+  box,
+}: {
+  index: number;
+  width: number;
+  url: string;
+  alt: string;
+  heroTag: string;
+  near: boolean;
+  active: boolean;
+  zoomed: boolean;
+  viewer: PhotoViewerHolder;
+  box: { width: number; height: number };
+}) {
+  return (
+    <div data-page={index} data-testid={`viewer-page-${index}`} style={{ width, height: '100%', flex: 'none', overflow: 'hidden' }}>
+      {near && <ZoomablePicture url={url} alt={alt} heroTag={heroTag} active={active} zoomed={zoomed} scale={viewer.scale} box={box} />}
+    </div>
+  );
+});
