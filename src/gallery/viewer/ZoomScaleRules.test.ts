@@ -17,6 +17,11 @@ function run(steps: string[], startState = ScaleState.Initial): string[] {
   rules.pageChanged(true, COVERING);
   const reported: string[] = [];
   controller.subscribe(({ state, commanded }) => reported.push(commanded ? `asked ${state}` : state));
+  apply(rules, steps);
+  return reported;
+}
+
+function apply(rules: ZoomScaleRules, steps: string[]): void {
   for (const step of steps) {
     const [kind, value] = step.split(' ');
     const scale = Number(value);
@@ -28,7 +33,6 @@ function run(steps: string[], startState = ScaleState.Initial): string[] {
     else if (kind === 'inactive') rules.pageChanged(false, COVERING);
     else if (kind === 'unmeasured') rules.pageChanged(true, null);
   }
-  return reported;
 }
 
 describe('ZoomScaleRules', () => {
@@ -50,6 +54,19 @@ describe('ZoomScaleRules', () => {
     ['gestures before the picture is measured', ['unmeasured', 'start 1', 'end 3'], ScaleState.Initial, []],
   ])('reports %s', (_case, steps, startState, expected) => {
     expect(run(steps, startState)).toEqual(expected);
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['as it starts', [], true],
+    ['during a gesture at the whole size', ['start 1'], false],
+    ['enlarged', ['start 1', 'end 2', 'transform 2'], false],
+    ['settled back at the whole size', ['start 1', 'end 2', 'transform 2', 'transform 1'], true],
+    ['while a movement it was asked for runs', ['command'], false],
+  ])('tells whether the picture rests wholly visible: %s', (_case, steps, expected) => {
+    const rules = new ZoomScaleRules(new ScaleStateHolder());
+    rules.pageChanged(true, COVERING);
+    apply(rules, steps);
+    expect(rules.wholeAndStill).toBe(expected);
   });
 
   it.each<[string, ScaleState, boolean, number | null, number | null]>([

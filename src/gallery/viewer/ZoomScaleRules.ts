@@ -34,6 +34,11 @@ export class ZoomScaleRules {
     this.covering = covering;
   }
 
+  /** True when the picture is drawn wholly visible and nothing moves it: centring it again would change nothing. */
+  get wholeAndStill(): boolean {
+    return near(this.current, 1) && this.heading === null && this.gestureStart === null && !this.commanded;
+  }
+
   /** The scale the visible page moves to for a state asked of the holder; null for none. */
   targetOf({ state, commanded, step }: ScaleStateReport): number | null {
     if (!commanded || !this.active || this.covering === null) return null;

@@ -62,8 +62,9 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
     [rules, scale],
   );
 
+  // A page left behind rests wholly visible (centring reads the boxes: skipped where it would change nothing).
   useEffect(() => {
-    if (!active) void centreAt(zoom.current, rules, 1, 0);
+    if (!active && !rules.wholeAndStill) void centreAt(zoom.current, rules, 1, 0);
   }, [rules, active]);
 
   if (failed) {
