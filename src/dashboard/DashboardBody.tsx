@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import { CrossFade } from '../app/frame/CrossFade';
 import { TOOLBAR_HEIGHT } from '../app/frame/ScreenAppBar';
 import { useStateHolder } from '../app/state/useStateHolder';
@@ -18,7 +18,10 @@ const SCROLL_KEY = 'dashboard';
 export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const { bar, results } = useSearchHolders();
   const searchOpen = useStateHolder(bar, (state) => state.kind === 'SearchOpened');
-  const showResults = useStateHolder(results, (state) => state.kind === 'QueryResults');
+  // The results come in as a transition: a keystroke draws the field first.
+  const showResults = useDeferredValue(useStateHolder(results, (state) => state.kind === 'QueryResults'));
+  // The grid is not drawn again when the results come and go over it.
+  const grid = useMemo(() => <ComponentGrid activity={activity} />, [activity]);
   const scroller = useRef<HTMLDivElement>(null);
   const scrollPositions = useRef(new Map<string, number>());
 
@@ -45,7 +48,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
         <CrossFade
           layout="flow"
           showSecond={showResults}
-          first={<ComponentGrid activity={activity} />}
+          first={grid}
           second={
             <div style={{ height: `calc(100cqh - ${safeAreaInset('top')} - ${TOOLBAR_HEIGHT}px)` }}>
               <SearchResultsList layout="dashboard" />

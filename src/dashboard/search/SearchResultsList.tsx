@@ -1,4 +1,5 @@
 import { List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { useDeferredValue } from 'react';
 import { useLauncher } from '../../app/AppContexts';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { openActivity } from '../../app/navigation/operations';
@@ -12,7 +13,8 @@ import { useSearchHolders } from './SearchHolders';
  */
 export function SearchResultsList({ layout = 'frame', topInset = 0 }: { layout?: 'dashboard' | 'frame'; topInset?: number }) {
   const { bar, results } = useSearchHolders();
-  const { results: activities } = useStateHolder(results);
+  // Drawn as a transition: the keystroke that changed them paints first.
+  const { results: activities } = useDeferredValue(useStateHolder(results));
   const launcher = useLauncher();
   const nav = useNavigator();
   const dropFocus = () => bar.focus.unfocus(true);
