@@ -34,7 +34,7 @@ export class DialogHolder extends StateHolder<readonly OpenDialog[]> {
     super([]);
   }
 
-  show<T>(render: (close: (value?: T) => void) => ReactNode, options: { dismissible?: boolean; label?: string; fullScreen?: boolean; builtFirst?: boolean } = {}): ShownDialog<T> {
+  show<T>(render: (close: (value?: T) => void) => ReactNode, options: Partial<Pick<OpenDialog, 'dismissible' | 'label' | 'fullScreen' | 'builtFirst'>> = {}): ShownDialog<T> {
     const id = this.nextId++;
     let resolve!: (value: T | undefined) => void;
     const result = new Promise<T | undefined>((r) => (resolve = r));

@@ -11,7 +11,7 @@ import { useStateHolder } from '../../app/state/useStateHolder';
 import type { Picture } from '../model/Picture';
 import type { PageController } from './PageController';
 import type { PhotoViewerHolder } from './PhotoViewerHolder';
-import { ScaleState } from './ScaleStateHolder';
+import { ScaleState, type ScaleStateHolder } from './ScaleStateHolder';
 import { useTapGestures } from './useTapGestures';
 import { useViewportSize } from './useViewportSize';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -56,10 +56,7 @@ export default function ViewerPager({ pictures, heroTagOf, nameOf, viewer, pageC
       else instance.keyboard?.disable();
     };
     followCover();
-    const stopFollowing = dialogs.subscribe(followCover);
-    return () => {
-      stopFollowing();
-    };
+    return dialogs.subscribe(followCover);
   }, [scaleState, active, dialogs]);
 
   return (
@@ -81,14 +78,13 @@ export default function ViewerPager({ pictures, heroTagOf, nameOf, viewer, pageC
           <SwiperSlide key={`${index}:${picture.assetPath}`} style={{ display: 'flex', justifyContent: 'center' }}>
             <PagerPage
               index={index}
-              width={box.width}
               url={pictureUrl(picture, assets)}
               alt={nameOf(index)}
               heroTag={heroTagOf(picture)}
               near={Math.abs(index - currentIndex) <= 1}
               active={index === currentIndex}
               zoomed={scaleState !== ScaleState.Initial}
-              viewer={viewer}
+              scale={viewer.scale}
               box={box}
             />
           </SwiperSlide>
@@ -104,30 +100,28 @@ export default function ViewerPager({ pictures, heroTagOf, nameOf, viewer, pageC
  */
 const PagerPage = memo(function PagerPage({
   index,
-  width,
   url,
   alt,
   heroTag,
   near,
   active,
   zoomed,
-  viewer,
+  scale,
   box,
 }: {
   index: number;
-  width: number;
   url: string;
   alt: string;
   heroTag: string;
   near: boolean;
   active: boolean;
   zoomed: boolean;
-  viewer: PhotoViewerHolder;
+  scale: ScaleStateHolder;
   box: { width: number; height: number };
 }) {
   return (
-    <div data-page={index} data-testid={`viewer-page-${index}`} style={{ width, height: '100%', flex: 'none', overflow: 'hidden' }}>
-      {near && <ZoomablePicture url={url} alt={alt} heroTag={heroTag} active={active} zoomed={zoomed} scale={viewer.scale} box={box} />}
+    <div data-page={index} data-testid={`viewer-page-${index}`} style={{ width: box.width, height: '100%', flex: 'none', overflow: 'hidden' }}>
+      {near && <ZoomablePicture url={url} alt={alt} heroTag={heroTag} active={active} zoomed={zoomed} scale={scale} box={box} />}
     </div>
   );
 });

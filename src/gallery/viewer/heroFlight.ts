@@ -60,11 +60,11 @@ function waitFor(find: () => HTMLElement | null): Promise<HTMLElement | null> {
 /**
  * Runs a page change as the flight of one picture from the element it leaves to the element it
  * arrives at (View Transitions). Where the browser cannot, or either element is missing, the page
- * simply changes.
+ * simply changes (through `withoutFlight`, when the change may then be made otherwise).
  */
-export function flyPicture(leaving: HTMLElement | null, change: () => void, arriving: () => HTMLElement | null): void {
+export function flyPicture(leaving: HTMLElement | null, change: () => void, arriving: () => HTMLElement | null, withoutFlight: () => void = change): void {
   if (!canFly() || !leaving) {
-    change();
+    withoutFlight();
     return;
   }
   leaving.style.viewTransitionName = NAME;
@@ -82,7 +82,7 @@ export function flyPicture(leaving: HTMLElement | null, change: () => void, arri
   } catch {
     delete document.documentElement.dataset.pictureFlight;
     leaving.style.viewTransitionName = '';
-    change();
+    withoutFlight();
     return;
   }
   // An animation the browser skips is no failure of the page change.
