@@ -74,10 +74,9 @@ function drawnPage(picture) {
     return { names: [...names], rules: rules.join('') };
   }
 
-  /** Global styles are written again by the live app; until then a copy of them holds. */
+  /** The global styles as the style library wrote them: they serve the live app as they stand. */
   function globalStyles() {
-    const sheets = [...document.head.querySelectorAll('style[data-emotion]:not([data-emotion="css"])')];
-    return sheets.map((s) => [...s.sheet.cssRules].map((rule) => rule.cssText).join('\n')).join('\n');
+    return window.__globalRules.join('\n');
   }
 
   /**
@@ -99,15 +98,15 @@ function drawnPage(picture) {
 }
 
 /**
- * Keeps every rule the style library writes into its component sheet (`data-emotion="css"`), as
- * written: the sheet itself holds the browser's rewriting of them, without what this browser
- * rejects but another may need.
+ * Keeps every rule the style library writes into its component sheet (`data-emotion="css"`) and
+ * its global ones (`data-emotion="css-global"`), as written: a sheet itself holds the browser's
+ * rewriting of them, without what this browser rejects but another may need.
  */
-function recordComponentRules() {
+function recordStyleRules() {
   const insertRule = CSSStyleSheet.prototype.insertRule;
-  const rules = (window.__componentRules = []);
+  const sheets = { css: (window.__componentRules = []), 'css-global': (window.__globalRules = []) };
   CSSStyleSheet.prototype.insertRule = function (rule, index) {
-    if (this.ownerNode?.getAttribute('data-emotion') === 'css') rules.push(rule);
+    sheets[this.ownerNode?.getAttribute('data-emotion')]?.push(rule);
     return insertRule.call(this, rule, index);
   };
 }
@@ -208,12 +207,13 @@ function firstScreenFirst(html, picture) {
 const DRAWN_LAYER_STYLE = 'position:fixed;inset:0;z-index:2147483647;overflow:hidden;pointer-events:none;background-color:inherit';
 
 function withFirstScreen(html, { body, styles, componentStyles, picture, iconFonts, textFonts }) {
-  const components = `<style data-emotion="css ${componentStyles.names.join(' ')}">${componentStyles.rules}</style>`;
+  // The live app takes both sheets over as they stand (src/app/startup/drawnStyles.ts).
+  const components = `<style data-drawn-styles="${componentStyles.names.join(' ')}">${componentStyles.rules}</style>`;
   const fontPreloads = [...iconFonts, ...textFonts].map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(href)}">\n    `).join('');
   return (
     firstScreenFirst(html, picture)
       .replace('<link rel="stylesheet"', `${fontPreloads}<link rel="stylesheet"`)
-      .replace('</head>', `<style data-prerendered>${styles}</style>\n    ${components}\n  </head>`)
+      .replace('</head>', `<style data-drawn-global-styles>${styles}</style>\n    ${components}\n  </head>`)
       // The drawn page stands in a layer over the app's root until the live app's first screen is complete
       // beneath it; it only shows: taps go through it, to the live app once it has started.
       .replace(
@@ -227,7 +227,7 @@ const { base, stop } = await serve(outDir);
 const browser = await chromium.launch({ executablePath });
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-  await context.addInitScript(recordComponentRules);
+  await context.addInitScript(recordStyleRules);
   // The drawn pages must not carry the answers of outside services.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   // Every page is taken from its plain version before any is rewritten.

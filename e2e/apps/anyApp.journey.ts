@@ -41,8 +41,8 @@ for (const path of ['/', galleries[0].route]) {
       const selectorsOf = (rules: CSSRuleList): string[] =>
         [...rules].flatMap((rule) => (rule instanceof CSSStyleRule ? [rule.selectorText] : 'cssRules' in rule ? selectorsOf(rule.cssRules as CSSRuleList) : []));
       const classesIn = (selectors: string[]) => new Set(selectors.flatMap((selector) => [...selector.matchAll(/\.(css-[\w-]+)/g)].map((m) => m[1])));
-      const drawn = document.querySelector<HTMLStyleElement>('style[data-emotion^="css "]');
-      const names = drawn?.dataset.emotion?.split(' ').slice(1) ?? [];
+      const drawn = document.querySelector<HTMLStyleElement>('style[data-drawn-styles]');
+      const names = drawn?.dataset.drawnStyles?.split(' ') ?? [];
       const live = [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion="css"]')].flatMap((style) => selectorsOf(style.sheet!.cssRules));
       const styled = classesIn([...document.styleSheets].flatMap((sheet) => selectorsOf(sheet.cssRules)));
       const used = new Set([...document.querySelectorAll('#root [class*="css-"]')].flatMap((el) => [...el.classList].filter((c) => c.startsWith('css-'))));

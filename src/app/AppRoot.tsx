@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import { CssBaseline } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { Platform } from '../platform/Platform';
@@ -14,6 +15,7 @@ import { NavigatorView } from './navigation/NavigatorView';
 import { buildRouteTable } from './navigation/routeTable';
 import type { AppSeams } from './seams';
 import { startLaunchNotice } from './startup/launchNotice';
+import { createStyleCache, hasDrawnGlobalStyles } from './startup/drawnStyles';
 import { RippleStylesAhead } from './startup/RippleStylesAhead';
 import type { AppUpdates } from './updates/AppUpdates';
 import { takeUpdateAtNaturalPoint } from './updates/takeUpdateAtNaturalPoint';
@@ -35,6 +37,11 @@ interface RootState {
   flows: FlowsUnderWay;
 }
 
+/** The styles the app is drawn with, and whether the page already carries its global ones. */
+function createStyles() {
+  return { cache: createStyleCache(), globalsDrawn: hasDrawnGlobalStyles() };
+}
+
 /** The root of the user interface: provides the configuration and opens the dashboard. */
 export function AppRoot({ config, platform, launcher, seams, updates }: AppRootProps) {
   const [root] = useState<RootState>(() => {
@@ -46,6 +53,7 @@ export function AppRoot({ config, platform, launcher, seams, updates }: AppRootP
     const dialogs = new DialogHolder((cb) => platform.clock.afterNextFrame(cb));
     return { nav, stopHistory, dialogs, snackbars: new SnackbarHolder(), flows: new FlowsUnderWay() };
   });
+  const [styles] = useState(createStyles);
 
   useEffect(() => {
     seams.setUpRatePrompt(config.ratePrompt);
@@ -63,13 +71,15 @@ export function AppRoot({ config, platform, launcher, seams, updates }: AppRootP
   useEffect(() => (updates ? takeUpdateAtNaturalPoint(updates, root) : undefined), [updates, root]);
 
   return (
-    <AppProviders services={{ config, platform, launcher, seams, dialogs: root.dialogs, snackbars: root.snackbars, flows: root.flows }}>
-      <CssBaseline />
-      <div lang="en-US">
-        <NavigatorView nav={root.nav} />
-        <OverlayView dialogs={root.dialogs} snackbars={root.snackbars} />
-        <RippleStylesAhead clock={platform.clock} />
-      </div>
-    </AppProviders>
+    <CacheProvider value={styles.cache}>
+      <AppProviders services={{ config, platform, launcher, seams, dialogs: root.dialogs, snackbars: root.snackbars, flows: root.flows }}>
+        {!styles.globalsDrawn && <CssBaseline />}
+        <div lang="en-US">
+          <NavigatorView nav={root.nav} />
+          <OverlayView dialogs={root.dialogs} snackbars={root.snackbars} />
+          <RippleStylesAhead clock={platform.clock} />
+        </div>
+      </AppProviders>
+    </CacheProvider>
   );
 }
