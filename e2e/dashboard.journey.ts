@@ -7,7 +7,7 @@ const H = (0.94 * W) / 2;
 async function tileBoxes(page: Page) {
   return page.getByTestId('component-grid').evaluate((grid) => {
     const origin = grid.getBoundingClientRect();
-    return [...grid.firstElementChild!.children].map((tile) => {
+    return [...grid.lastElementChild!.children].map((tile) => {
       const r = tile.getBoundingClientRect();
       return { x: r.x - origin.x, y: r.y - origin.y, width: r.width, height: r.height };
     });

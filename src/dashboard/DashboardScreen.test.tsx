@@ -6,6 +6,7 @@ import { DashboardActivity } from './DashboardActivity';
 import { DashboardBody } from './DashboardBody';
 import { DashboardScreen } from './DashboardScreen';
 import { ActivitySearch, SearchBarHolder, SearchHoldersContext, SearchResultsHolder } from './search';
+import { FrameResizeObservers } from '../app/testing/frameResizeObservers';
 import { givePhoneWidth, renderDashboard, testConfig } from './testing/renderDashboard';
 
 const AURORA = '/photogallery_1609937452_9dda6fc46a';
@@ -14,7 +15,7 @@ const moduleOf = (route: string) => testConfig.modules.find((m) => m.activity.ro
 const dashboard = testConfig.modules.find((m) => m.activity instanceof DashboardActivity)!.activity as DashboardActivity;
 const freshDashboard = () => new DashboardActivity({ ...dashboard });
 
-const gridTiles = () => [...screen.getByTestId('component-grid').firstElementChild!.children] as HTMLElement[];
+const gridTiles = () => [...screen.getByTestId('component-grid').lastElementChild!.children] as HTMLElement[];
 /** Once the dashboard has mounted all its tiles (they come a few at a time). */
 const filledIn = () => waitFor(() => expect(document.querySelector('[data-filling]')).toBeNull());
 const box = (element: HTMLElement) => [element.style.left, element.style.top, element.style.width, element.style.height];
@@ -127,38 +128,28 @@ describe('DashboardScreen', () => {
 });
 
 describe('the grid while it is out of the layout', () => {
-  type Callback = (entries: { target: Element; contentRect: { width: number } }[]) => void;
-  const observers: { callback: Callback; targets: Element[] }[] = [];
+  const observers = new FrameResizeObservers();
+  let uninstall = () => {};
   beforeEach(() => {
-    observers.length = 0;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        private readonly entry: { callback: Callback; targets: Element[] };
-        constructor(callback: Callback) {
-          this.entry = { callback, targets: [] };
-          observers.push(this.entry);
-        }
-        observe(target: Element) {
-          this.entry.targets.push(target);
-        }
-        disconnect() {}
-      },
-    );
+    uninstall = observers.install();
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => uninstall());
 
   it('keeps its tiles (and the carousel its items) when a hidden face reports no width', async () => {
     const carouselLookups = vi.spyOn(moduleOf(AURORA).contributions, 'get');
+    const width = givePhoneWidth(300);
     renderDashboard(<DashboardScreen activity={freshDashboard()} />);
+    act(() => observers.frame());
     await filledIn();
-    const grid = screen.getByTestId('component-grid');
-    const observer = observers.find((o) => o.targets.includes(grid))!;
-    act(() => observer.callback([{ target: grid, contentRect: { width: 0 } }]));
+    act(() => observers.frame());
+    width.mockReturnValue(DOMRect.fromRect({ width: 0, height: 0 }));
+    act(() => observers.frame());
     expect(gridTiles()).toHaveLength(9);
-    act(() => observer.callback([{ target: grid, contentRect: { width: 300 } }]));
+    width.mockReturnValue(DOMRect.fromRect({ width: 300, height: 0 }));
+    act(() => observers.frame());
     expect(gridTiles()[4].style.width).toBe('150px');
     expect(carouselLookups).toHaveBeenCalledTimes(1);
+    expect(observers.undelivered).toBe(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { yieldToMain } from '../startup/yieldToMain';
 
 /**
@@ -16,8 +17,9 @@ export function useMountedInSteps(wanted: number, perStep: number): { mounted: n
     let cancelled = false;
     void yieldToMain().then(() => {
       // A step is small: drawn in one go, not as a transition, which the pictures' loads as they
-      // arrive would interrupt and start again.
-      if (!cancelled) setLimit((items) => (items + perStep >= wanted ? Infinity : items + perStep));
+      // arrive would interrupt and start again; and drawn in this task, so that it is not left
+      // waiting across a frame for whatever the frame draws at once to take it along.
+      if (!cancelled) flushSync(() => setLimit((items) => (items + perStep >= wanted ? Infinity : items + perStep)));
     });
     return () => {
       cancelled = true;

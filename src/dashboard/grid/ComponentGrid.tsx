@@ -13,14 +13,15 @@ export function ComponentGrid({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
   const { diagnostics } = usePlatform();
   const [tiles] = useState<readonly GridTile[]>(() => componentListOf(activity, config, diagnostics).map((component) => ({ component, span: component.span })));
+  // The grid's width and place are read from a line of no height at its top: it spans the window under the dashboard's header.
   const ref = useRef<HTMLDivElement>(null);
-  // The grid spans the window under the dashboard's header.
   const { width, firstScreenExtent } = useMeasuredBox(ref, () => {
     const { clientWidth, clientHeight } = document.documentElement;
     return { width: clientWidth, firstScreenExtent: Math.max(0, clientHeight - activity.headerHeight) };
   });
   return (
-    <div ref={ref} data-testid="component-grid">
+    <div data-testid="component-grid">
+      <div ref={ref} />
       {width > 0 && (
         <StaggeredGrid
           axis="vertical"

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardComponent } from '../../app/model/DashboardComponent';
@@ -6,6 +6,7 @@ import { TileSpan } from '../../app/model/TileSpan';
 import { StaggeredGrid } from './StaggeredGrid';
 import { useTileBox } from './TileBox';
 import { useMeasuredBox, type MeasuredBox } from './useMeasuredBox';
+import { FrameResizeObservers } from '../../app/testing/frameResizeObservers';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -73,5 +74,69 @@ describe('a measured box', () => {
     const renders: MeasuredBox[] = [];
     render(<Probe assumed={assumed} renders={renders} />);
     expect(renders).toEqual(expected);
+  });
+});
+
+/**
+ * A layout for jsdom, counting the reads: boxes are 100 wide; a box is as high as its style says,
+ * else as its data-height, else as its children in the flow, stacked.
+ */
+function stubLayout() {
+  const reads = { count: 0 };
+  const heightOf = (el: Element): number => {
+    const { height, position } = (el as HTMLElement).style;
+    if (height) return parseFloat(height);
+    if (el.hasAttribute('data-height')) return Number(el.getAttribute('data-height'));
+    return [...el.children].filter((child) => (child as HTMLElement).style.position !== 'absolute' || position === 'absolute').reduce((sum, child) => sum + heightOf(child), 0);
+  };
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    reads.count += 1;
+    return DOMRect.fromRect({ width: 100, height: heightOf(this) });
+  });
+  return reads;
+}
+
+describe('the dashboard grid with sizes reported by the browser', () => {
+  /** The dashboard's grid as it is built: its box read from a line at its top, its tiles in steps. */
+  function Dashboard({ tiles }: { tiles: ReturnType<typeof tile>[] }) {
+    const ref = useRef<HTMLDivElement>(null);
+    const { width, firstScreenExtent } = useMeasuredBox(ref, () => ({ width: 100, firstScreenExtent: 800 }));
+    return (
+      <div>
+        <div ref={ref} />
+        <StaggeredGrid axis="vertical" crossAxisCount={1} crossAxisExtent={width} tiles={tiles} firstScreenExtent={firstScreenExtent} allowHighPriority tilesPerStep={2} />
+      </div>
+    );
+  }
+
+  it('reads nothing while the grid is built, shows the tiles in their places before the frame is painted, and leaves no report undelivered', async () => {
+    const observers = new FrameResizeObservers();
+    const uninstall = observers.install();
+    try {
+      const reads = stubLayout();
+      const draws: string[] = [];
+      const tiles = [tile('title', null, draws, 50), tile('a', 1, draws), tile('list', null, draws, 30), tile('b', 1, draws)];
+      const { container } = render(<Dashboard tiles={tiles} />);
+      const placed = (name: string) => (container.querySelector(`[data-name="${name}"]`)!.parentElement as HTMLElement).style;
+      const top = (name: string) => placed(name).top;
+      expect(reads.count).toBe(0);
+      // Until the title is measured, the tile after it has no place: it is laid out unseen.
+      expect(placed('a').visibility).toBe('hidden');
+      act(() => observers.frame());
+      expect(top('a')).toBe('50px');
+      expect(placed('a').visibility).toBe('');
+
+      await waitFor(() => expect(container.querySelector('[data-name="b"]')).not.toBeNull());
+      act(() => observers.frame());
+      expect(['list', 'b'].map(top)).toEqual(['150px', '180px']);
+
+      // A tile's content grows (a font arrives): the tiles after it move within the frame.
+      container.querySelector('[data-name="title"]')!.setAttribute('data-height', '70');
+      act(() => observers.frame());
+      expect(['a', 'list', 'b'].map(top)).toEqual(['70px', '170px', '200px']);
+      expect(observers.undelivered).toBe(0);
+    } finally {
+      uninstall();
+    }
   });
 });

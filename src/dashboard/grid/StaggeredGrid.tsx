@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import type { DashboardComponent } from '../../app/model/DashboardComponent';
 import type { TileSpan } from '../../app/model/TileSpan';
@@ -35,7 +35,7 @@ const TileContent = memo(
   (a, b) => a.component === b.component && a.box.width === b.box.width && a.box.height === b.box.height && a.box.priority === b.box.priority,
 );
 
-const sameExtents = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+const sameExtents = (a: readonly (number | undefined)[], b: readonly (number | undefined)[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
 /**
  * A staggered grid without spacing: tile i is `cells` cells across and `length` cells along the
@@ -48,28 +48,30 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, fi
   const { mounted, filling } = useMountedInSteps(tiles.length, tilesPerStep ?? tiles.length);
   const cellExtent = crossAxisExtent / Math.max(1, crossAxisCount);
   const elements = useRef<(HTMLDivElement | null)[]>([]);
-  const [contentExtents, setContentExtents] = useState<readonly number[]>(() => tiles.map(() => 0));
+  // The extents of the content-sized tiles, once measured (undefined until then, and for sized tiles).
+  const [contentExtents, setContentExtents] = useState<readonly (number | undefined)[]>(() => tiles.map(() => undefined));
 
   const measure = useCallback(() => {
     const rects = tiles.map(({ span }, i) => (span.length === null ? elements.current[i]?.getBoundingClientRect() : undefined));
     setContentExtents((previous) => {
       const next = rects.map((rect, i) => {
-        if (!rect) return 0;
+        if (!rect) return undefined;
         // A tile out of the layout (its grid hidden) measures nothing; it keeps its extent.
-        if (rect.width === 0 && rect.height === 0) return previous[i] ?? 0;
+        if (rect.width === 0 && rect.height === 0) return previous[i];
         return horizontal ? rect.width : rect.height;
       });
       return sameExtents(previous, next) ? previous : next;
     });
   }, [tiles, horizontal]);
 
-  useLayoutEffect(measure);
-
-  useEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return;
-    // Re-layout within the same frame as the resize (a font arriving, a content change).
+  // Content-sized tiles are measured when the browser reports their sizes: after it has laid them
+  // out and before it paints, so nothing is read while the grid is being built, and the tiles are
+  // first painted in their places. They are measured again whenever one resizes (a font arriving,
+  // a content change), within the same frame. Where sizes cannot be observed, they are read at once.
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return measure();
     const observer = new ResizeObserver(() => flushSync(measure));
-    tiles.forEach(({ span }, i) => {
+    tiles.slice(0, mounted).forEach(({ span }, i) => {
       const element = elements.current[i];
       if (span.length === null && element) observer.observe(element);
     });
@@ -78,8 +80,11 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, fi
 
   const layout = layoutStaggered(
     crossAxisCount,
-    tiles.map(({ span }, i) => ({ cells: span.cells, mainExtent: span.length !== null ? span.length * cellExtent : contentExtents[i] })),
+    tiles.map(({ span }, i) => ({ cells: span.cells, mainExtent: span.length !== null ? span.length * cellExtent : (contentExtents[i] ?? 0) })),
   );
+  // The tiles after a content-sized one not yet measured have no place yet: they are laid out
+  // hidden until it is (within the frame), so that the browser sees no tile move.
+  const unplacedAfter = tiles.findIndex(({ span }, i) => i < mounted && span.length === null && contentExtents[i] === undefined);
   const priorities = picturePriorities({
     placements: layout.placements,
     cellExtent,
@@ -102,6 +107,7 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, fi
         const style: CSSProperties = horizontal
           ? { position: 'absolute', left: placement.mainOffset, top: cross, height: crossSize, width: main }
           : { position: 'absolute', top: placement.mainOffset, left: cross, width: crossSize, height: main };
+        if (unplacedAfter >= 0 && i > unplacedAfter) style.visibility = 'hidden';
         const box: TileBox = horizontal
           ? { width: placement.mainExtent, height: crossSize, priority: priorities[i] }
           : { width: crossSize, height: sized ? placement.mainExtent : null, priority: priorities[i] };

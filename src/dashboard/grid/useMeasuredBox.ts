@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 
 export interface MeasuredBox {
@@ -9,10 +9,18 @@ export interface MeasuredBox {
 
 const sameBox = (a: MeasuredBox, b: MeasuredBox) => a.width === b.width && a.firstScreenExtent === b.firstScreenExtent;
 
+/** How much of the first screen lies below the element's top edge, read now. */
+function firstScreenBelow(element: HTMLElement): number {
+  return Math.max(0, element.ownerDocument.documentElement.clientHeight - element.getBoundingClientRect().top);
+}
+
 /**
  * The element's width (kept up to date while it is laid out) and how much of it the first screen
- * shows, read before the first paint. Until then the box is taken to be `assumed`: a right guess
- * lets the first render lay out the content, with no second render when the box is read.
+ * shows. Until the browser reports the element's box (after laying it out, before painting it), the
+ * box is taken to be `assumed`: a right guess lets the first render lay out the content, with no
+ * second render when the box comes; a wrong one is drawn again before the first paint. The element
+ * should not grow with its content (a sentinel of no height): a box that follows the content would
+ * be reported again each time the content changes in a report of its own.
  */
 export function useMeasuredBox(ref: RefObject<HTMLElement | null>, assumed: () => MeasuredBox): MeasuredBox {
   const [box, setBox] = useState<MeasuredBox>(assumed);
@@ -20,20 +28,16 @@ export function useMeasuredBox(ref: RefObject<HTMLElement | null>, assumed: () =
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const rect = element.getBoundingClientRect();
-    const screenHeight = element.ownerDocument.documentElement.clientHeight;
-    const measured = { width: rect.width, firstScreenExtent: Math.max(0, screenHeight - rect.top) };
-    setBox((previous) => (sameBox(previous, measured) ? previous : measured));
-  }, [ref]);
-
-  useEffect(() => {
-    const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
+    const update = (measured: MeasuredBox) => setBox((previous) => (sameBox(previous, measured) ? previous : measured));
+    if (typeof ResizeObserver === 'undefined') return update({ width: element.getBoundingClientRect().width, firstScreenExtent: firstScreenBelow(element) });
+    let firstScreenExtent: number | undefined;
     const observer = new ResizeObserver(([entry]) => {
       const width = entry.contentRect.width;
       // A box taken out of the layout (display: none) reports no width; it keeps the one it had.
       if (width === 0) return;
-      flushSync(() => setBox((previous) => (previous.width === width ? previous : { ...previous, width })));
+      firstScreenExtent ??= firstScreenBelow(element);
+      const measured = { width, firstScreenExtent };
+      flushSync(() => update(measured));
     });
     observer.observe(element);
     return () => observer.disconnect();

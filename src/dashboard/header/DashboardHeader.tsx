@@ -1,6 +1,6 @@
 import { Box, Toolbar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppBarActions } from '../../app/frame/AppBarActions';
 import { AppBarTitle } from '../../app/frame/AppBarTitle';
 import { appBarElevation } from '../../app/frame/appBarColors';
@@ -41,35 +41,41 @@ export function DashboardHeader({ activity, height, scroller }: DashboardHeaderP
   // Follows the scroll view and the header's drawn height (which animates towards `height`): fades
   // the toolbar without re-rendering, and tells whether content is scrolled under the header. The
   // boxes are read when the header's size is reported (after layout), never while the page is
-  // being built, so that mounting the dashboard forces no style or layout of its own.
-  useEffect(() => {
-    const element = scroller.current;
+  // being built, so that mounting the dashboard forces no style or layout of its own. The header
+  // is observed as it is mounted, so that its first size comes in the same report as the page's
+  // others; the scroll view, mounted around it, is followed once it is attached.
+  const fade = useRef(() => {});
+  useLayoutEffect(() => {
     const bar = toolbar.current;
     const box = header.current;
     const padded = toolbarBox.current;
     const view = padded?.ownerDocument.defaultView;
-    if (!element || !bar || !box || !padded || !view) return;
+    if (!bar || !box || !padded || !view) return;
     let inset = 0;
     let drawnExtent = 0;
-    const update = () => {
-      const scrolled = Math.max(0, element.scrollTop);
+    fade.current = () => {
+      const scrolled = Math.max(0, scroller.current?.scrollTop ?? 0);
       bar.style.opacity = String(toolbarOpacity(drawnExtent || inset + maxHeight, scrolled, inset));
       setScrolledUnder(scrolled > 0);
     };
     const measure = () => {
       inset = parseFloat(view.getComputedStyle(padded).paddingTop) || 0;
       drawnExtent = box.getBoundingClientRect().height;
-      update();
+      fade.current();
     };
-    element.addEventListener('scroll', update, { passive: true });
-    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    if (resizes) resizes.observe(box);
-    else measure();
-    return () => {
-      element.removeEventListener('scroll', update);
-      resizes?.disconnect();
-    };
+    if (typeof ResizeObserver === 'undefined') return measure();
+    const resizes = new ResizeObserver(measure);
+    resizes.observe(box);
+    return () => resizes.disconnect();
   }, [scroller, maxHeight]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const onScroll = () => fade.current();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [scroller]);
 
   const elevation = scrolledUnder ? appBarElevation(settings) : 0;
   return (
