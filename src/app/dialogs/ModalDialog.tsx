@@ -43,33 +43,38 @@ function useFocusReturn() {
   }, []);
 }
 
-/** For a dialog built first, false in the commit that builds it and true from a task after it; else true. */
-function useOpenedAfterBuilt(builtFirst: boolean): boolean {
-  const [opened, setOpened] = useState(!builtFirst);
+/** How far a dialog built first has come: its frame built hidden, then its content, then opened. */
+type BuildStep = 'frame' | 'content' | 'opened';
+
+/** For a dialog built first, each step in a task of its own after the one before; else opened at once. */
+function useBuiltInSteps(builtFirst: boolean): BuildStep {
+  const [step, setStep] = useState<BuildStep>(builtFirst ? 'frame' : 'opened');
   useEffect(() => {
-    if (!builtFirst) return;
+    if (step === 'opened') return;
     let mounted = true;
-    void yieldToMain().then(() => mounted && startTransition(() => setOpened(true)));
+    void yieldToMain().then(() => mounted && startTransition(() => setStep(step === 'frame' ? 'content' : 'opened')));
     return () => {
       mounted = false;
     };
-  }, [builtFirst]);
-  return opened;
+  }, [step]);
+  return step;
 }
 
 /**
- * One modal dialog of the dialog host. One built first is built hidden (its elements and their
- * styles) and opens in a later task, so that no one task both builds it and starts its entrance;
+ * One modal dialog of the dialog host. One built first is built hidden, its frame (backdrop and
+ * paper) and then its content, and opens in a later task: each step's elements and their styles
+ * in a task of its own, so that no one task both builds it and starts its entrance;
  * content that acts once it shows follows `DialogOpenedContext`. The page
  * itself never scrolls (screens scroll inside themselves), so the dialog does not lock its
  * scrolling: that would restyle the whole page.
  */
 export default function ModalDialog({ onDismiss, onDrawn, label, fullScreen, builtFirst = false, children }: ModalDialogProps) {
   useFocusReturn();
-  const opened = useOpenedAfterBuilt(builtFirst);
+  const step = useBuiltInSteps(builtFirst);
+  const opened = step === 'opened';
   return (
     <Dialog open={opened} keepMounted={builtFirst} disableScrollLock fullScreen={fullScreen} onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: fullScreen ? undefined : CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
-      <DialogOpenedContext.Provider value={opened}>{children}</DialogOpenedContext.Provider>
+      <DialogOpenedContext.Provider value={opened}>{step !== 'frame' && children}</DialogOpenedContext.Provider>
     </Dialog>
   );
 }
