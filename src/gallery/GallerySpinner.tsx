@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { fillingMark } from '../app/loading/fillingMark';
 import { argbToCss } from '../app/theme/color';
 import { iconOnBackground } from '../app/theme/screenColors';
 
@@ -14,7 +15,7 @@ const THICKNESS = (4 * 44) / SIZE;
 export function GallerySpinner({ label = 'Loading', filling = false }: { label?: string; filling?: boolean }) {
   const { settings } = useTheme();
   return (
-    <Box data-filling={filling || undefined} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <Box {...fillingMark(filling)} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
       <CircularProgress size={SIZE} thickness={THICKNESS} aria-label={label} sx={{ color: argbToCss(iconOnBackground(settings, settings.colors.accentColor)) }} />
     </Box>
   );

@@ -7,7 +7,7 @@ import { yieldToMain } from '../startup/yieldToMain';
  * first `perStep` come in the list's first commit and the rest a step at a time, each step in a
  * task of its own, so that no single commit builds dozens of elements while the page should
  * answer; once filled, every item wanted is mounted at once (scrolling brings one or two at a time).
- * `filling` is true until then, for the `data-filling` mark of the list's element.
+ * `filling` is true until then, for the filling mark of the list's element (`fillingMark`).
  */
 export function useMountedInSteps(wanted: number, perStep: number): { mounted: number; filling: boolean } {
   const [limit, setLimit] = useState(perStep);

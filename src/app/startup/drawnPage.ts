@@ -1,5 +1,4 @@
-/** Marks a live screen still being filled in (a grid mounting its first rows a step at a time). */
-const FILLING = 'data-filling';
+import { FILLING } from '../loading/fillingMark';
 
 /** The layer the first screen drawn at build time stands in, over the (empty) root of the app. */
 const DRAWN_PAGE = '[data-drawn-page]';

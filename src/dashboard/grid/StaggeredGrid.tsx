@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import type { DashboardComponent } from '../../app/model/DashboardComponent';
 import type { TileSpan } from '../../app/model/TileSpan';
 import { useMountedInSteps } from '../../app/loading/useMountedInSteps';
+import { fillingMark } from '../../app/loading/fillingMark';
 import { picturePriorities } from './picturePriorities';
 import { layoutStaggered } from './staggeredLayout';
 import { showsPicture, TileBoxContext, type TileBox } from './TileBox';
@@ -97,7 +98,7 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, fi
     ? { position: 'relative', width: layout.mainExtent, height: crossAxisExtent }
     : { position: 'relative', width: crossAxisExtent, height: layout.mainExtent };
   return (
-    <div style={gridStyle} data-filling={filling || undefined}>
+    <div style={gridStyle} {...fillingMark(filling)}>
       {tiles.slice(0, mounted).map(({ component, span }, i) => {
         const placement = layout.placements[i];
         const sized = span.length !== null;

@@ -7,6 +7,7 @@ import { pictureHeroTag } from '../model/pictureHeroTag';
 import type { ImagePriority } from '../../app/images/ResponsiveImage';
 import { observeBoxAfterLayout } from './observeBoxAfterLayout';
 import { useMountedInSteps } from '../../app/loading/useMountedInSteps';
+import { fillingMark } from '../../app/loading/fillingMark';
 import { PictureTile } from './PictureTile';
 
 const GAP = 4;
@@ -89,7 +90,7 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
       role="grid"
       aria-rowcount={rowCount}
       onScroll={onScroll}
-      data-filling={filling || undefined}
+      {...fillingMark(filling)}
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
     >
       <div style={{ position: 'relative', width: '100%', height: cellSize > 0 ? virtualizer.getTotalSize() : 0 }}>
