@@ -6,7 +6,7 @@
 // rewriting one of them (which would keep its address while changing its bytes) is caught by
 // scripts/check-dist.mjs.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, realpathSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
@@ -79,7 +79,9 @@ export function iconFontsPlugin({ codePoints = registeredCodePoints, extraGlyphs
     // their font preloads do not allow: they stay files.
     config: () => ({ build: { assetsInlineLimit: (file) => (cacheDir && file.startsWith(cacheDir) ? false : undefined) } }),
     configResolved(config) {
-      cacheDir = join(config.cacheDir, 'icon-fonts');
+      // Files reach the inlining check by their real paths (node_modules may be a link).
+      mkdirSync(join(config.cacheDir, 'icon-fonts'), { recursive: true });
+      cacheDir = realpathSync(join(config.cacheDir, 'icon-fonts'));
     },
     async buildStart() {
       const registered = await codePoints();

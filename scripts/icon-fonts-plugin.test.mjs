@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -8,10 +8,17 @@ import { iconFontsPlugin, md5, NAMED_FILES_RECORD, parseExtraGlyphs } from './ic
 const root = join(import.meta.dirname, 'fixtures/icon-fonts');
 const outDirs = [];
 
-/** Builds the fixture with the icon fonts cut to the given code points; answers its shipped files. */
-async function buildWith(materialIcons, extraGlyphs) {
+/**
+ * Builds the fixture with the icon fonts cut to the given code points; answers its shipped files.
+ * With `linkedCache`, the build's cache folder is reached through a symbolic link (as under a linked node_modules).
+ */
+async function buildWith(materialIcons, extraGlyphs, { linkedCache = false } = {}) {
   const outDir = mkdtempSync(join(tmpdir(), 'icon-fonts-'));
   outDirs.push(outDir);
+  if (linkedCache) {
+    mkdirSync(join(outDir, 'real-cache'));
+    symlinkSync(join(outDir, 'real-cache'), join(outDir, '.cache'));
+  }
   await build({
     root,
     configFile: false,
@@ -29,8 +36,8 @@ async function buildWith(materialIcons, extraGlyphs) {
 afterAll(() => outDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
 describe('the icon fonts plugin', () => {
-  it('ships the cut fonts as files, and a font with another glyph under another address', async () => {
-    const first = await buildWith([0xe5c4, 0xe88e]);
+  it.each([false, true])('ships the cut fonts as files (cache folder linked: %s), and a font with another glyph under another address', async (linkedCache) => {
+    const first = await buildWith([0xe5c4, 0xe88e], undefined, { linkedCache });
     const second = await buildWith([0xe5c4, 0xe88e, 0xe87d]);
     expect(first.material).toBeDefined();
     expect(first.solid).toBeDefined();
