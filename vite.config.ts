@@ -3,8 +3,10 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunkName } from './scripts/chunk-name.mjs';
 import { appFilePlugin, readAppFile, webColour } from './plugins/appFilePlugin.ts';
+import { FAMILY_WEIGHTS } from './src/config/fontFaces.ts';
 import { appDir, BUILD_OUT_DIR } from './scripts/lib/build-context.mjs';
 import { iconFontsPlugin } from './scripts/icon-fonts-plugin.mjs';
+import { textFontsPlugin } from './scripts/text-fonts-plugin.mjs';
 
 // A broken app.json is reported by the app-file plugin; the manifest then is never written.
 const app = readAppFile(appDir);
@@ -19,6 +21,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     appFilePlugin(appDir),
     iconFontsPlugin(),
+    textFontsPlugin({ families: Object.keys(FAMILY_WEIGHTS), drawnText: () => (app.ok ? JSON.stringify(app.file) : '') }),
     react(),
     mode !== E2E_FIXTURE &&
       VitePWA({

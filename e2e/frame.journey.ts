@@ -17,6 +17,25 @@ async function openTestConfig(page: Page, name: string) {
 
 const appBar = (page: Page) => page.locator('header').filter({ visible: true });
 
+test('a text face comes in two files: the first screen fetches its core, a character beyond it the rest', async ({ page }) => {
+  await page.goto('/');
+  const textFaceFiles = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\/(roboto|lato)-latin-/.test(path)),
+    );
+  await expect.poll(textFaceFiles).toEqual(expect.arrayContaining([expect.stringMatching(/-core-/)]));
+  await page.evaluate(() => document.fonts.ready);
+  expect((await textFaceFiles()).filter((path) => path.includes('-rest-'))).toEqual([]);
+
+  // The same face draws "Zürich": its ü comes from the rest of the face, fetched for it.
+  const faces = await page.evaluate(async () => (await document.fonts.load('400 16px Roboto', 'Zürich')).map((face) => face.status));
+  expect(faces).toEqual(['loaded', 'loaded']);
+  expect(await textFaceFiles()).toEqual(expect.arrayContaining([expect.stringMatching(/roboto-latin-400-normal-rest-/)]));
+});
+
 test('a gallery sits in the frame: Lato title on the transparent bar, back button, About action', async ({ page }) => {
   await page.goto(first.route);
   const title = page.getByRole('heading', { name: first.title });
