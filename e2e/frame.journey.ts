@@ -17,8 +17,7 @@ async function openTestConfig(page: Page, name: string) {
 
 const appBar = (page: Page) => page.locator('header').filter({ visible: true });
 
-test('a text face comes in two files: the first screen fetches its core, a character beyond it the rest', async ({ page }) => {
-  await page.goto('/');
+test('a text face comes in two files: the first screens fetch its core, a character beyond it the rest', async ({ page }) => {
   const textFaceFiles = () =>
     page.evaluate(() =>
       performance
@@ -26,9 +25,13 @@ test('a text face comes in two files: the first screen fetches its core, a chara
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => /\/(roboto|lato)-latin-/.test(path)),
     );
-  await expect.poll(textFaceFiles).toEqual(expect.arrayContaining([expect.stringMatching(/-core-/)]));
-  await page.evaluate(() => document.fonts.ready);
-  expect((await textFaceFiles()).filter((path) => path.includes('-rest-'))).toEqual([]);
+  // The dashboard, and About (whose text carries a zero-width space).
+  for (const path of ['/about', '/']) {
+    await page.goto(path);
+    await expect.poll(textFaceFiles).toEqual(expect.arrayContaining([expect.stringMatching(/-core-/)]));
+    await page.evaluate(() => document.fonts.ready);
+    expect((await textFaceFiles()).filter((file) => file.includes('-rest-'))).toEqual([]);
+  }
 
   // The same face draws "Zürich": its ü comes from the rest of the face, fetched for it.
   const faces = await page.evaluate(async () => (await document.fonts.load('400 16px Roboto', 'Zürich')).map((face) => face.status));

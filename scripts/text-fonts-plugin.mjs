@@ -8,10 +8,15 @@ import { basename, dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 
 /**
- * Characters every app draws whatever its file says: printable ASCII, the no-break space, common
- * punctuation, and the signs of the runtime's own texts (× and the minus sign).
+ * Characters every app draws whatever its file says: printable ASCII, the white-space and
+ * zero-width marks text carries (tab, line ends, soft hyphen, zero-width space and joiners), the
+ * no-break space, common punctuation, and the signs of the runtime's own texts (× and the minus sign).
  */
-const ALWAYS_DRAWN = [...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i), 0xa0, 0xd7, 0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2026, 0x2212];
+const ALWAYS_DRAWN = [
+  ...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i),
+  ...[0x09, 0x0a, 0x0d, 0xad, 0x200b, 0x200c, 0x200d, 0x2060, 0xfeff],
+  ...[0xa0, 0xd7, 0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2026, 0x2212],
+];
 
 /** The code points of a CSS unicode-range ("U+0000-00FF,U+0131"). */
 export function codePointsOf(range) {
