@@ -203,6 +203,43 @@ describe('a picture tile', () => {
     }
   });
 
+  it('lets the spinner of a cached thumbnail go when its load event comes before the cell knows it was shown at once', async () => {
+    // Cached images whose load events come early: each reports its load as soon as the cell shows
+    // it (its opacity set to 1 at once), before the cell's deferred update.
+    const descriptors = Object.fromEntries(['complete', 'naturalWidth'].map((key) => [key, Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, key)!]));
+    const styleOf = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'style')!.get!;
+    const reportingStyle = (image: HTMLImageElement) =>
+      new Proxy(styleOf.call(image) as CSSStyleDeclaration, {
+        set(style, key, value) {
+          Reflect.set(style, key, value);
+          if (key === 'opacity' && value === '1') fireEvent.load(image);
+          return true;
+        },
+        get: (style, key) => {
+          const value = Reflect.get(style, key);
+          return typeof value === 'function' ? value.bind(style) : value;
+        },
+      });
+    Object.defineProperty(HTMLImageElement.prototype, 'complete', { configurable: true, get: () => true });
+    Object.defineProperty(HTMLImageElement.prototype, 'naturalWidth', { configurable: true, get: () => 530 });
+    Object.defineProperty(HTMLImageElement.prototype, 'style', {
+      configurable: true,
+      get(this: HTMLImageElement) {
+        return reportingStyle(this);
+      },
+    });
+    try {
+      await loadedGrid();
+      for (const tile of screen.getAllByRole('button', { name: /^Picture \d+ of \d+$/ })) {
+        expect(within(tile).queryByRole('progressbar')).toBeNull();
+        expect(tile.getAttribute('data-load')).toBe('instant');
+      }
+    } finally {
+      delete (HTMLImageElement.prototype as { style?: unknown }).style;
+      for (const [key, descriptor] of Object.entries(descriptors)) Object.defineProperty(HTMLImageElement.prototype, key, descriptor);
+    }
+  });
+
   it('loads the first screen at once, the first picture first, and the rest as they come into view', async () => {
     const setup = setUp();
     act(() => void setup.cubit.load());

@@ -44,11 +44,15 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
   // A cell under the page drawn at build time, which already shows its picture, shows it at once too.
   const [load, setLoad] = useState<LoadState>(() => (drawnPageShows(picture.identifier) ? 'instant' : 'loading'));
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  // Set when the cell shows its picture at once (below): its load event may come before that state
+  // does, and the cell then stays shown at once (no fade would end to take the spinner away).
+  const shownAtOnce = useRef(false);
   const heroTag = pictureHeroTag(picture);
   // A failed thumbnail is asked for again (a new image element) when it may load now.
   const cellRef = useRef<HTMLButtonElement>(null);
   const [attempt, setAttempt] = useState(0);
   useRetryAfterFailure(load === 'failed', cellRef, () => {
+    shownAtOnce.current = false;
     setLoad('loading');
     setAttempt((n) => n + 1);
   });
@@ -59,6 +63,7 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
   const placeholderRef = useRef<HTMLDivElement>(null);
   const imageRef = useCallback((img: HTMLImageElement | null) => {
     if (!img?.complete || img.naturalWidth === 0) return;
+    shownAtOnce.current = true;
     img.style.opacity = '1';
     if (placeholderRef.current) placeholderRef.current.style.opacity = '0';
     startTransition(() => setLoad((s) => (s === 'loading' ? 'instant' : s)));
@@ -96,7 +101,7 @@ export const PictureTile = memo(function PictureTile({ picture, pictures, sizes,
             priority={priority}
             heroTag={heroTag}
             style={{ position: 'absolute', inset: 0, opacity: shown ? 1 : 0, transition: load === 'loaded' ? 'opacity 500ms ease-in' : 'none' }}
-            onLoad={() => setLoad((s) => (s === 'loading' ? 'loaded' : s))}
+            onLoad={() => setLoad((s) => (s === 'loading' ? (shownAtOnce.current ? 'instant' : 'loaded') : s))}
             onError={() => setLoad('failed')}
           />
         </>
