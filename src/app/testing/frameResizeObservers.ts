@@ -5,10 +5,13 @@
  * not reported). While callbacks change sizes, reports go on, but only for elements deeper in the
  * document than the shallowest one reported before; a change left over is what the browser raises
  * as "ResizeObserver loop completed with undelivered notifications" (counted in `undelivered`).
- * Sizes are the element's `getBoundingClientRect()`, which a test stubs.
+ * Sizes are the element's `getBoundingClientRect()`, which a test stubs, or those of the `layout`
+ * given (so that a test may count the reads of the code under test alone); they are reported as the
+ * content rectangle and as the border and content boxes (the elements have no padding or border).
  */
 export class FrameResizeObservers {
   undelivered = 0;
+  constructor(private readonly layout: (element: Element) => DOMRect = (element) => element.getBoundingClientRect()) {}
   private readonly observers = new Set<{ callback: ResizeObserverCallback; observer: ResizeObserver; targets: Map<Element, string> }>();
 
   /** Installs the observers as the global ResizeObserver; answers how to take them away. */
@@ -46,9 +49,10 @@ export class FrameResizeObservers {
       depth = Math.min(...reports.flatMap((r) => r.changed.map(depthOf)));
       for (const { entry, changed } of reports) {
         const entries = changed.map((target) => {
-          const rect = target.getBoundingClientRect();
+          const rect = this.layout(target);
           entry.targets.set(target, sizeOf(rect));
-          return { target, contentRect: rect } as unknown as ResizeObserverEntry;
+          const box = [{ inlineSize: rect.width, blockSize: rect.height }];
+          return { target, contentRect: rect, borderBoxSize: box, contentBoxSize: box } as unknown as ResizeObserverEntry;
         });
         entry.callback(entries, entry.observer);
       }
@@ -57,7 +61,7 @@ export class FrameResizeObservers {
   }
 
   private changed(entry: { targets: Map<Element, string> }): Element[] {
-    return [...entry.targets].filter(([target, reported]) => target.isConnected && sizeOf(target.getBoundingClientRect()) !== reported).map(([target]) => target);
+    return [...entry.targets].filter(([target, reported]) => target.isConnected && sizeOf(this.layout(target)) !== reported).map(([target]) => target);
   }
 }
 

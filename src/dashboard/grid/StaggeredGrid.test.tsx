@@ -78,11 +78,12 @@ describe('a measured box', () => {
 });
 
 /**
- * A layout for jsdom, counting the reads: boxes are 100 wide; a box is as high as its style says,
- * else as its data-height, else as its children in the flow, stacked.
+ * A layout for jsdom, counting the reads of boxes: boxes are 100 wide; a box is as high as its
+ * style says, else as its data-height, else as its children in the flow, stacked. `layout` is the
+ * same, for the browser's own reports (not counted).
  */
 function stubLayout() {
-  const reads = { count: 0 };
+  const reads = { count: 0, layout: (el: Element) => DOMRect.fromRect({ width: 100, height: heightOf(el) }) };
   const heightOf = (el: Element): number => {
     const { height, position } = (el as HTMLElement).style;
     if (height) return parseFloat(height);
@@ -109,11 +110,11 @@ describe('the dashboard grid with sizes reported by the browser', () => {
     );
   }
 
-  it('reads nothing while the grid is built, shows the tiles in their places before the frame is painted, and leaves no report undelivered', async () => {
-    const observers = new FrameResizeObservers();
+  it("reads no tile's box, shows the tiles in their places before the frame is painted, and leaves no report undelivered", async () => {
+    const reads = stubLayout();
+    const observers = new FrameResizeObservers(reads.layout);
     const uninstall = observers.install();
     try {
-      const reads = stubLayout();
       const draws: string[] = [];
       const tiles = [tile('title', null, draws, 50), tile('a', 1, draws), tile('list', null, draws, 30), tile('b', 1, draws)];
       const { container } = render(<Dashboard tiles={tiles} />);
@@ -135,6 +136,9 @@ describe('the dashboard grid with sizes reported by the browser', () => {
       act(() => observers.frame());
       expect(['a', 'list', 'b'].map(top)).toEqual(['70px', '170px', '200px']);
       expect(observers.undelivered).toBe(0);
+      // The sizes come with the reports (reading a box there would lay the page out again): the
+      // one box read is where the line at the grid's top stands, in its first report.
+      expect(reads.count).toBe(1);
     } finally {
       uninstall();
     }

@@ -36,6 +36,20 @@ const TileContent = memo(
   (a, b) => a.component === b.component && a.box.width === b.box.width && a.box.height === b.box.height && a.box.priority === b.box.priority,
 );
 
+interface TileSize {
+  readonly index: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const sizeOfBox = ({ width, height }: { width: number; height: number }) => ({ width, height });
+
+/** An observed tile's border-box size as reported (the content rectangle where a browser reports no box sizes; tiles have no padding). */
+function reportedSize(entry: ResizeObserverEntry): { width: number; height: number } {
+  const box = entry.borderBoxSize?.[0];
+  return box ? { width: box.inlineSize, height: box.blockSize } : sizeOfBox(entry.contentRect);
+}
+
 const sameExtents = (a: readonly (number | undefined)[], b: readonly (number | undefined)[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
 /**
@@ -52,32 +66,35 @@ export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, fi
   // The extents of the content-sized tiles, once measured (undefined until then, and for sized tiles).
   const [contentExtents, setContentExtents] = useState<readonly (number | undefined)[]>(() => tiles.map(() => undefined));
 
-  const measure = useCallback(() => {
-    const rects = tiles.map(({ span }, i) => (span.length === null ? elements.current[i]?.getBoundingClientRect() : undefined));
-    setContentExtents((previous) => {
-      const next = rects.map((rect, i) => {
-        if (!rect) return undefined;
-        // A tile out of the layout (its grid hidden) measures nothing; it keeps its extent.
-        if (rect.width === 0 && rect.height === 0) return previous[i];
-        return horizontal ? rect.width : rect.height;
-      });
-      return sameExtents(previous, next) ? previous : next;
-    });
-  }, [tiles, horizontal]);
+  /** Takes in the sizes of content-sized tiles, by index; a tile out of the layout (its grid hidden) measures nothing and keeps its extent. */
+  const takeSizes = useCallback(
+    (sizes: readonly TileSize[]) =>
+      setContentExtents((previous) => {
+        const next = [...previous];
+        for (const { index, width, height } of sizes) if (index >= 0 && (width !== 0 || height !== 0)) next[index] = horizontal ? width : height;
+        return sameExtents(previous, next) ? previous : next;
+      }),
+    [horizontal],
+  );
 
   // Content-sized tiles are measured when the browser reports their sizes: after it has laid them
   // out and before it paints, so nothing is read while the grid is being built, and the tiles are
   // first painted in their places. They are measured again whenever one resizes (a font arriving,
-  // a content change), within the same frame. Where sizes cannot be observed, they are read at once.
+  // a content change), within the same frame. The sizes are those of the reports: reading a box
+  // here would lay the page out again once an earlier report's commit has changed it. Where sizes
+  // cannot be observed, they are read at once.
   useLayoutEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return measure();
-    const observer = new ResizeObserver(() => flushSync(measure));
-    tiles.slice(0, mounted).forEach(({ span }, i) => {
-      const element = elements.current[i];
-      if (span.length === null && element) observer.observe(element);
-    });
+    const contentSized = tiles.flatMap(({ span }, index) => (index < mounted && span.length === null && elements.current[index] ? [index] : []));
+    if (typeof ResizeObserver === 'undefined') {
+      takeSizes(contentSized.map((index) => ({ index, ...sizeOfBox(elements.current[index]!.getBoundingClientRect()) })));
+      return;
+    }
+    const observer = new ResizeObserver((entries) =>
+      flushSync(() => takeSizes(entries.map((entry) => ({ index: elements.current.indexOf(entry.target as HTMLDivElement), ...reportedSize(entry) })))),
+    );
+    for (const index of contentSized) observer.observe(elements.current[index]!);
     return () => observer.disconnect();
-  }, [tiles, measure, mounted]);
+  }, [tiles, takeSizes, mounted]);
 
   const layout = layoutStaggered(
     crossAxisCount,
