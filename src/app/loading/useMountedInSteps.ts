@@ -3,11 +3,22 @@ import { flushSync } from 'react-dom';
 import { yieldToMain } from '../startup/yieldToMain';
 
 /**
+ * Resolves in a task of its own once the next frame has been drawn (in the next task where there
+ * are no frames). Tasks that follow one another at once may run for longer than a frame with none
+ * drawn between them, and the frame that comes then lays out, measures and paints all they built.
+ */
+function afterNextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return yieldToMain();
+  return new Promise((resolve) => requestAnimationFrame(() => void yieldToMain().then(resolve)));
+}
+
+/**
  * How many of the `wanted` items of a list (a grid's rows, a dashboard's tiles) are mounted. The
  * first `perStep` come in the list's first commit and the rest a step at a time, each step in a
- * task of its own, so that no single commit builds dozens of elements while the page should
- * answer; once filled, every item wanted is mounted at once (scrolling brings one or two at a time).
- * `filling` is true until then, for the filling mark of the list's element (`fillingMark`).
+ * task of its own after the frame that drew the step before, so that no single commit or frame
+ * builds dozens of elements while the page should answer; once filled, every item wanted is
+ * mounted at once (scrolling brings one or two at a time). `filling` is true until then, for the
+ * filling mark of the list's element (`fillingMark`).
  */
 export function useMountedInSteps(wanted: number, perStep: number): { mounted: number; filling: boolean } {
   const [limit, setLimit] = useState(perStep);
@@ -15,7 +26,7 @@ export function useMountedInSteps(wanted: number, perStep: number): { mounted: n
   useEffect(() => {
     if (!filling) return;
     let cancelled = false;
-    void yieldToMain().then(() => {
+    void afterNextFrame().then(() => {
       // A step is small: drawn in one go, not as a transition, which the pictures' loads as they
       // arrive would interrupt and start again; and drawn in this task, so that it is not left
       // waiting across a frame for whatever the frame draws at once to take it along.
