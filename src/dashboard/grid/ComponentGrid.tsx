@@ -6,7 +6,7 @@ import { StaggeredGrid, type GridTile } from './StaggeredGrid';
 import { useMeasuredBox } from './useMeasuredBox';
 
 /** About this many of the dashboard's tiles are built in one commit while it fills its first screen. */
-const TILES_PER_STEP = 4;
+const TILES_PER_STEP = 2;
 
 /** The dashboard's components in a staggered grid of the activity's column count, no spacing. */
 export function ComponentGrid({ activity }: { activity: DashboardActivity }) {
