@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { iconFontsPlugin, md5, NAMED_FILES_RECORD, parseExtraGlyphs } from './icon-fonts-plugin.mjs';
 
-const root = join(import.meta.dirname, 'fixtures/icon-fonts');
+const root = join(import.meta.dirname, 'fixtures/fonts');
 const outDirs = [];
 
 /**

@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { codePointsOf, textFontsPlugin, unicodeRange } from './text-fonts-plugin.mjs';
 
-const root = join(import.meta.dirname, 'fixtures/text-fonts');
+const root = join(import.meta.dirname, 'fixtures/fonts');
 const outDirs = [];
 const LATIN = codePointsOf('U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD');
 
