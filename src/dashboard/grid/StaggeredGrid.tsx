@@ -59,8 +59,9 @@ const sameExtents = (a: readonly (number | undefined)[], b: readonly (number | u
  */
 export function StaggeredGrid({ axis, crossAxisCount, crossAxisExtent, tiles, firstScreenExtent, allowHighPriority, tilesPerStep }: StaggeredGridProps) {
   const horizontal = axis === 'horizontal';
-  // A tile's place depends on the tiles before it only: the mounted ones keep theirs as the rest come in.
-  const { mounted, filling } = useMountedInSteps(tiles.length, tilesPerStep ?? tiles.length);
+  // A tile's place depends on the tiles before it only: the mounted ones keep theirs as the rest come
+  // in, each step after the frame that measured the one before.
+  const { mounted, filling } = useMountedInSteps(tiles.length, tilesPerStep ?? tiles.length, 'frame');
   const cellExtent = crossAxisExtent / Math.max(1, crossAxisCount);
   const elements = useRef<(HTMLDivElement | null)[]>([]);
   // The extents of the content-sized tiles, once measured (undefined until then, and for sized tiles).
