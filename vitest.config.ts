@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { appFilePlugin } from './plugins/appFilePlugin.ts';
 import { appDir } from './scripts/app-dir.mjs';
 
-/** Tests that need a DOM: components, the browser and native-bridge adapters, and the DOM-driven viewer flight. */
-const DOM_TESTS = ['src/**/*.test.tsx', 'src/platform/web/**/*.test.ts', 'src/platform/native/**/*.test.ts', 'src/gallery/viewer/heroFlight.test.ts'];
+/** Tests that need a DOM: components, the browser and native-bridge adapters, and the DOM-driven viewer flight and press ripples. */
+const DOM_TESTS = ['src/**/*.test.tsx', 'src/platform/web/**/*.test.ts', 'src/platform/native/**/*.test.ts', 'src/gallery/viewer/heroFlight.test.ts', 'src/app/press/*.test.ts'];
 
 export default defineConfig({
   plugins: [appFilePlugin(appDir), react()],

@@ -86,7 +86,30 @@ test('a plain card keeps its invisible title line in a text panel at least 67 hi
   await expect(title).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
   await title.click();
   await expect(page).toHaveURL('/');
-  await expect(page.locator('.MuiTouchRipple-child')).toHaveCount(0);
+  await expect(page.locator('.MuiTouchRipple-child, .press-wave')).toHaveCount(0);
+});
+
+test('a press on a card draws its ripple over the card while it lasts, and the ripple fades when it ends', async ({ page }) => {
+  const card = page.getByRole('button', { name: 'aurora', exact: true }).first();
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  const wave = card.locator('.press-wave');
+  await expect(wave).toHaveCount(1);
+  await expect(card.locator('.MuiTouchRipple-ripple')).toHaveCount(0);
+  // It grows from the press point to the farthest corner, over the card's picture (its laid-out box, before the growing scale).
+  const grown = await wave.evaluate((el: HTMLElement) => ({ x: el.offsetLeft, y: el.offsetTop, size: el.offsetWidth }));
+  const corner = Math.hypot(2 * Math.max(30, box.width - 30) + 2, 2 * Math.max(40, box.height - 40) + 2);
+  // Whole pixels: offsets are rounded.
+  expect(Math.abs(grown.x + grown.size / 2 - 30)).toBeLessThanOrEqual(1);
+  expect(Math.abs(grown.y + grown.size / 2 - 40)).toBeLessThanOrEqual(1);
+  expect(Math.abs(grown.size - corner)).toBeLessThanOrEqual(1);
+  await page.mouse.move(box.x + 31, box.y + 41);
+  await expect(wave).toHaveCount(1);
+  await page.mouse.up();
+  await expect(card.locator('.press-wave-ink-leaving')).toHaveCount(1);
+  await expect(card.locator('[data-press-ripples]')).toHaveCount(0);
+  await expect(page).toHaveURL(/photogallery/);
 });
 
 test.describe('tapping a tile opens its gallery', () => {

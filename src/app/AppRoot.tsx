@@ -13,6 +13,7 @@ import { holdBackWhile } from './navigation/holdBackWhile';
 import { Navigator } from './navigation/Navigator';
 import { NavigatorView } from './navigation/NavigatorView';
 import { buildRouteTable } from './navigation/routeTable';
+import { drawPressRipples } from './press/pressRipples';
 import type { AppSeams } from './seams';
 import { startLaunchNotice } from './startup/launchNotice';
 import { createStyleCache, hasDrawnGlobalStyles } from './startup/drawnStyles';
@@ -68,6 +69,7 @@ export function AppRoot({ config, platform, launcher, seams, updates }: AppRootP
   }, [config, platform, root]);
   useEffect(() => holdBackWhile(root.nav, root.dialogs, (open) => open.length > 0), [root]);
   useEffect(() => root.stopHistory, [root]);
+  useEffect(() => drawPressRipples(document), []);
   useEffect(() => (updates ? takeUpdateAtNaturalPoint(updates, root) : undefined), [updates, root]);
 
   return (

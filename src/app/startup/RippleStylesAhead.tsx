@@ -9,9 +9,9 @@ const TouchRipple = TouchRippleComponent as unknown as ComponentType<TouchRipple
 type Phase = 'waiting' | 'drawing' | 'done';
 
 /**
- * Draws one press ripple out of sight once the first screen is complete and the page idle. A
- * ripple's styles (and its keyframes) are compiled the first time one is drawn; done here, the
- * app's first tap does not pay for them in its own task.
+ * Draws one of the toolkit's ripples out of sight once the first screen is complete and the page
+ * idle. A ripple's styles (and its keyframes) are compiled the first time one is drawn; done here,
+ * the first keyboard focus (whose ripple is the toolkit's) does not pay for them in its own task.
  */
 export function RippleStylesAhead({ clock }: { clock: Clock }) {
   const [phase, setPhase] = useState<Phase>('waiting');

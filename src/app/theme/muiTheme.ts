@@ -74,6 +74,8 @@ export function toMuiTheme(settings: ThemeSettings): Theme {
       // Surfaces are drawn in their configured colours: the toolkit's dark-mode elevation tint
       // would cover the drawer's and the dialogs' background with a lighter grey.
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      // A press's ripple is drawn by the page (app/press/pressRipples.ts); the keyboard's focus ripple stays the toolkit's.
+      MuiButtonBase: { defaultProps: { disableTouchRipple: true } },
     },
   });
   // The theme keeps the very settings record (createTheme would hand back a copy).

@@ -18,7 +18,7 @@ export function DeveloperPageButton({ url, color }: { url: string; color: string
         border: `1px solid ${color}`,
         padding: '20px 40px',
         '&:hover': { border: `1px solid ${color}` },
-        '& .MuiTouchRipple-root': { color: PRESSED },
+        '& .MuiTouchRipple-root, & .press-ripples': { color: PRESSED },
       }}
     >
       DEVELOPER&apos;S PAGE
