@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StateHolder } from './StateHolder';
-import { useStateHolder } from './useStateHolder';
+import { useStateHolder, useStateHolderInTransition } from './useStateHolder';
 
 class Counter extends StateHolder<{ count: number; label: string }> {
   constructor() {
@@ -45,5 +45,39 @@ describe('useStateHolder', () => {
     render(<Reader />);
     act(() => counter.set(3, 'three'));
     expect(current).toBe(counter.state);
+  });
+});
+
+describe('useStateHolderInTransition', () => {
+  it('draws a change after the urgent render it came with, which still sees the state before', () => {
+    const counter = new Counter();
+    const seen: [number, number][] = [];
+    function Reader() {
+      seen.push([useStateHolder(counter).count, useStateHolderInTransition(counter, (s) => s.count)]);
+      return null;
+    }
+    render(<Reader />);
+    act(() => counter.set(1));
+    expect(seen[0]).toEqual([0, 0]);
+    expect(seen.at(-1)).toEqual([1, 1]);
+    const urgent = seen.findIndex(([now]) => now === 1);
+    expect(seen[urgent]).toEqual([1, 0]);
+    expect(seen.findIndex(([, later]) => later === 1)).toBeGreaterThan(urgent);
+  });
+
+  it('misses no change made before it subscribed, and shows a new holder’s state at once', () => {
+    const first = new Counter();
+    const second = new Counter();
+    second.set(7);
+    const seen: number[] = [];
+    function Reader({ counter }: { counter: Counter }) {
+      seen.push(useStateHolderInTransition(counter, (s) => s.count));
+      return null;
+    }
+    // Published while the first render is under way, before the subscription.
+    const { rerender } = render(<Reader counter={first} />, { wrapper: ({ children }) => (first.set(3), children) });
+    expect(seen.at(-1)).toBe(3);
+    rerender(<Reader counter={second} />);
+    expect(seen.at(-1)).toBe(7);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './StateHolder';
 
 /**
@@ -23,4 +23,26 @@ export function useStateHolder<S, T>(holder: StateHolder<S>, select?: (state: S)
     return value;
   };
   return useSyncExternalStore(subscribe, snapshot);
+}
+
+/**
+ * Reads a part of a holder's state like `useStateHolder`, but draws its changes as a transition:
+ * the input that changed it paints first, and the readers are drawn after (an urgent render
+ * meanwhile sees the part as it was). For a part changed inside input handlers whose readers are
+ * costly to draw.
+ */
+export function useStateHolderInTransition<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
+  const pick = useRef(select);
+  pick.current = select;
+  const [shown, setShown] = useState(() => ({ holder, value: select(holder.state) }));
+  useEffect(() => {
+    const show = (state: S) => {
+      const value = pick.current(state);
+      startTransition(() => setShown((last) => (last.holder === holder && Object.is(last.value, value) ? last : { holder, value })));
+    };
+    // A change between the render and this subscription is not missed.
+    show(holder.state);
+    return holder.subscribe(show);
+  }, [holder]);
+  return shown.holder === holder ? shown.value : select(holder.state);
 }

@@ -7,7 +7,7 @@ import { MaterialIcon } from '../../app/icons/GlyphIcon';
 import { MaterialIcons } from '../../app/icons/materialIcons';
 import { useNavigator, usePage } from '../../app/navigation/NavigatorContext';
 import { useOneFlowAtATime } from '../../app/flows/flowContexts';
-import { useStateHolder } from '../../app/state/useStateHolder';
+import { useStateHolder, useStateHolderInTransition } from '../../app/state/useStateHolder';
 import { argbToCss } from '../../app/theme/color';
 import { beyondSafeAreaInset, safeAreaPadding } from '../../platform/safeArea';
 import type { Picture } from '../model/Picture';
@@ -18,7 +18,7 @@ import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { afterLanding, canFly, flyPicture, isFlying, tileImage, viewerImage } from './heroFlight';
 import { PageController } from './PageController';
-import { PhotoViewerHolder } from './PhotoViewerHolder';
+import { PhotoViewerHolder, type PhotoViewerState } from './PhotoViewerHolder';
 import { ScaleStateHolder } from './ScaleStateHolder';
 import { ScaleState as Scale } from './ScaleStateHolder';
 import { ViewerBackHandling } from './ViewerBackHandling';
@@ -71,6 +71,9 @@ function useFocusOnShownControl(root: RefObject<HTMLElement | null>, showControl
   }, [root, showControls, zoomed]);
 }
 
+const selectShowControls = (state: PhotoViewerState) => state.showControls;
+const selectCurrentIndex = (state: PhotoViewerState) => state.currentIndex;
+
 /** Full-screen pictures, one page each; a tap shows or hides the app bar and the buttons. */
 export function PhotoViewerScreen({ pictures: opened, startIndex, galleryTitle, gallery = null, routeOf = noPictureRoute }: PhotoViewerProps) {
   const nav = useNavigator();
@@ -81,7 +84,9 @@ export function PhotoViewerScreen({ pictures: opened, startIndex, galleryTitle, 
   const root = useRef<HTMLDivElement>(null);
   const [pageController] = useState(() => new PageController(startIndex));
   const [viewer] = useState(() => new PhotoViewerHolder(startIndex, new ScaleStateHolder()));
-  const { currentIndex, showControls } = useStateHolder(viewer);
+  const showControls = useStateHolder(viewer, selectShowControls);
+  // A page turn paints first (the pager has moved by itself); the screen follows it in the frame after.
+  const currentIndex = useStateHolderInTransition(viewer, selectCurrentIndex);
   const pictures = useViewerPictures(opened, gallery, currentIndex);
   const scaleState = useStateHolder(viewer.scale, (s) => s.state);
   // Setting the wallpaper and sharing take turns: a second press while one runs does nothing.
@@ -155,7 +160,7 @@ export function PhotoViewerScreen({ pictures: opened, startIndex, galleryTitle, 
             </Box>
           }
         >
-          <ViewerPager pictures={pictures} heroTagOf={pictureHeroTag} nameOf={nameOf} viewer={viewer} pageController={pageController} active={page.isTop} />
+          <ViewerPager pictures={pictures} currentIndex={currentIndex} heroTagOf={pictureHeroTag} nameOf={nameOf} viewer={viewer} pageController={pageController} active={page.isTop} />
         </Suspense>
         {showControls && (
           <Box sx={{ position: 'absolute', right: beyondSafeAreaInset('right', 16), bottom: beyondSafeAreaInset('bottom', 16), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1, zIndex: 2 }}>

@@ -21,6 +21,8 @@ const VIEWPORT_FRACTION = 1.1;
 
 export interface ViewerPagerProps {
   pictures: readonly Picture[];
+  /** The page shown, as the screen has drawn it so far. */
+  currentIndex: number;
   heroTagOf: (picture: Picture) => string;
   /** What the picture at a position is called to a screen reader. */
   nameOf: (index: number) => string;
@@ -31,10 +33,9 @@ export interface ViewerPagerProps {
 }
 
 /** The horizontal pager of zoomable pictures: finger, mouse and arrow keys. */
-export default function ViewerPager({ pictures, heroTagOf, nameOf, viewer, pageController, active }: ViewerPagerProps) {
+export default function ViewerPager({ pictures, currentIndex, heroTagOf, nameOf, viewer, pageController, active }: ViewerPagerProps) {
   const reducedMotion = usePrefersReducedMotion();
   const { assets } = usePlatform();
-  const { currentIndex } = useStateHolder(viewer);
   const scaleState = useStateHolder(viewer.scale, (s) => s.state);
   const dialogs = useDialogs();
   const box = useViewportSize();
