@@ -48,12 +48,14 @@ describe('useStateHolder', () => {
   });
 });
 
+const countOf = (state: Counter['state']) => state.count;
+
 describe('useStateHolderInTransition', () => {
   it('draws a change after the urgent render it came with, which still sees the state before', () => {
     const counter = new Counter();
     const seen: [number, number][] = [];
     function Reader() {
-      seen.push([useStateHolder(counter).count, useStateHolderInTransition(counter, (s) => s.count)]);
+      seen.push([useStateHolder(counter).count, useStateHolderInTransition(counter, countOf)]);
       return null;
     }
     render(<Reader />);
@@ -71,7 +73,7 @@ describe('useStateHolderInTransition', () => {
     second.set(7);
     const seen: number[] = [];
     function Reader({ counter }: { counter: Counter }) {
-      seen.push(useStateHolderInTransition(counter, (s) => s.count));
+      seen.push(useStateHolderInTransition(counter, countOf));
       return null;
     }
     // Published while the first render is under way, before the subscription.

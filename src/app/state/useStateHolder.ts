@@ -29,20 +29,18 @@ export function useStateHolder<S, T>(holder: StateHolder<S>, select?: (state: S)
  * Reads a part of a holder's state like `useStateHolder`, but draws its changes as a transition:
  * the input that changed it paints first, and the readers are drawn after (an urgent render
  * meanwhile sees the part as it was). For a part changed inside input handlers whose readers are
- * costly to draw.
+ * costly to draw. Pass a selector that stays the same (one defined outside the component).
  */
 export function useStateHolderInTransition<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
-  const pick = useRef(select);
-  pick.current = select;
   const [shown, setShown] = useState(() => ({ holder, value: select(holder.state) }));
   useEffect(() => {
     const show = (state: S) => {
-      const value = pick.current(state);
+      const value = select(state);
       startTransition(() => setShown((last) => (last.holder === holder && Object.is(last.value, value) ? last : { holder, value })));
     };
     // A change between the render and this subscription is not missed.
     show(holder.state);
     return holder.subscribe(show);
-  }, [holder]);
+  }, [holder, select]);
   return shown.holder === holder ? shown.value : select(holder.state);
 }
