@@ -1,16 +1,6 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { yieldToMain } from '../startup/yieldToMain';
-
-/**
- * Resolves in a task of its own once the next frame has been drawn (in the next task where there
- * are no frames). Tasks that follow one another at once may run for longer than a frame with none
- * drawn between them, and the frame that comes then lays out, measures and paints all they built.
- */
-function afterNextFrame(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return yieldToMain();
-  return new Promise((resolve) => requestAnimationFrame(() => void yieldToMain().then(resolve)));
-}
+import { afterNextFrame, yieldToMain } from '../startup/yieldToMain';
 
 /**
  * How many of the `wanted` items of a list (a grid's rows, a dashboard's tiles) are mounted. The

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterNextFrame } from '../../app/startup/yieldToMain';
 import { afterLanding, flyPicture, isFlying } from './heroFlight';
 
 const doc = document as unknown as { startViewTransition?: unknown };
@@ -17,7 +18,8 @@ function stubTransitions() {
 }
 
 const element = () => document.body.appendChild(document.createElement('img'));
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/** The flight starts after the next frame; its steps after that follow in tasks. */
+const settle = () => afterNextFrame().then(() => new Promise((r) => setTimeout(r, 0)));
 
 afterEach(() => {
   delete doc.startViewTransition;
@@ -45,10 +47,12 @@ describe('flyPicture', () => {
       },
       () => to,
     );
+    // Flying from the tap on, but the view transition starts after the tap's own frame.
+    expect(isFlying()).toBe(true);
+    expect(doc.startViewTransition).not.toHaveBeenCalled();
+    await settle();
     expect(from.style.viewTransitionName).toBe('');
     expect(namedBeforeChange).toBe('');
-    expect(isFlying()).toBe(true);
-    await settle();
     expect(to.style.viewTransitionName).toBe('picture-hero');
     land();
     await settle();
@@ -56,13 +60,33 @@ describe('flyPicture', () => {
     expect(to.style.viewTransitionName).toBe('');
   });
 
-  it('still changes the page when the transition cannot start', () => {
-    doc.startViewTransition = () => {
-      throw new DOMException('hidden', 'InvalidStateError');
-    };
+  it.each([
+    [
+      'the transition cannot start',
+      () => {
+        doc.startViewTransition = () => {
+          throw new DOMException('hidden', 'InvalidStateError');
+        };
+        return element();
+      },
+    ],
+    [
+      'the picture it would leave is gone before it starts',
+      () => {
+        stubTransitions();
+        const from = element();
+        void Promise.resolve().then(() => from.remove());
+        return from;
+      },
+    ],
+  ])('still changes the page, and runs what waited for the landing, when %s', async (_, leaving) => {
     const change = vi.fn();
-    flyPicture(element(), change, () => null);
+    const landed = vi.fn();
+    flyPicture(leaving(), () => {}, () => null, change);
+    afterLanding(landed);
+    await settle();
     expect(change).toHaveBeenCalledOnce();
+    expect(landed).toHaveBeenCalledOnce();
     expect(isFlying()).toBe(false);
   });
 

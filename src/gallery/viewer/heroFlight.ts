@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 import { prefersReducedMotion } from '../../app/motion/reducedMotion';
+import { afterNextFrame } from '../../app/startup/yieldToMain';
 import './heroFlight.css';
 
 const NAME = 'picture-hero';
@@ -61,16 +62,37 @@ function waitFor(find: () => HTMLElement | null): Promise<HTMLElement | null> {
  * Runs a page change as the flight of one picture from the element it leaves to the element it
  * arrives at (View Transitions). Where the browser cannot, or either element is missing, the page
  * simply changes (through `withoutFlight`, when the change may then be made otherwise).
+ *
+ * The flight starts after the frame that answers the tap (its ripple, its pressed look): a view
+ * transition's first frame captures the page, and the tap's own paint would wait for that capture.
+ * The page counts as flying from the tap on.
  */
 export function flyPicture(leaving: HTMLElement | null, change: () => void, arriving: () => HTMLElement | null, withoutFlight: () => void = change): void {
   if (!canFly() || !leaving) {
     withoutFlight();
     return;
   }
-  leaving.style.viewTransitionName = NAME;
   // Marks the page while the picture flies (input waits until it has landed).
   document.documentElement.dataset.pictureFlight = 'flying';
+  void afterNextFrame().then(() => startFlight(leaving, change, arriving, withoutFlight));
+}
+
+function startFlight(leaving: HTMLElement, change: () => void, arriving: () => HTMLElement | null, withoutFlight: () => void): void {
   let landed: HTMLElement | null = null;
+  const land = () => {
+    delete document.documentElement.dataset.pictureFlight;
+    leaving.style.viewTransitionName = '';
+    if (landed) landed.style.viewTransitionName = '';
+    const landing = onLanding;
+    onLanding = [];
+    landing.forEach((callback) => callback());
+  };
+  if (!leaving.isConnected) {
+    land();
+    withoutFlight();
+    return;
+  }
+  leaving.style.viewTransitionName = NAME;
   let transition: ViewTransition;
   try {
     transition = (document as Transitioning).startViewTransition!(async () => {
@@ -80,19 +102,11 @@ export function flyPicture(leaving: HTMLElement | null, change: () => void, arri
       if (landed) landed.style.viewTransitionName = NAME;
     });
   } catch {
-    delete document.documentElement.dataset.pictureFlight;
-    leaving.style.viewTransitionName = '';
+    land();
     withoutFlight();
     return;
   }
   // An animation the browser skips is no failure of the page change.
   transition.ready.catch(() => {});
-  void transition.finished.catch(() => {}).finally(() => {
-    delete document.documentElement.dataset.pictureFlight;
-    leaving.style.viewTransitionName = '';
-    if (landed) landed.style.viewTransitionName = '';
-    const landing = onLanding;
-    onLanding = [];
-    landing.forEach((callback) => callback());
-  });
+  void transition.finished.catch(() => {}).finally(land);
 }
