@@ -1,12 +1,12 @@
-import { useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { CrossFade } from '../app/frame/CrossFade';
 import { TOOLBAR_HEIGHT } from '../app/frame/ScreenAppBar';
-import { useStateHolder } from '../app/state/useStateHolder';
+import { useStateHolder, useStateHolderInTransition } from '../app/state/useStateHolder';
 import { safeAreaInset, safeAreaPadding } from '../platform/safeArea';
 import type { DashboardActivity } from './DashboardActivity';
 import { ComponentGrid } from './grid/ComponentGrid';
 import { DashboardHeader } from './header/DashboardHeader';
-import { SearchResultsList, useSearchHolders } from './search';
+import { hasQuery, SearchResultsList, useSearchHolders } from './search';
 
 const SCROLL_KEY = 'dashboard';
 
@@ -19,7 +19,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const { bar, results } = useSearchHolders();
   const searchOpen = useStateHolder(bar, (state) => state.kind === 'SearchOpened');
   // The results come in as a transition: a keystroke draws the field first.
-  const showResults = useDeferredValue(useStateHolder(results, (state) => state.kind === 'QueryResults'));
+  const showResults = useStateHolderInTransition(results, hasQuery);
   // The grid is not drawn again when the results come and go over it.
   const grid = useMemo(() => <ComponentGrid activity={activity} />, [activity]);
   const scroller = useRef<HTMLDivElement>(null);

@@ -6,6 +6,10 @@ export interface SearchResultsState {
   readonly results: readonly Activity[];
 }
 
+/** Selectors for readers of the holder. */
+export const hasQuery = (state: SearchResultsState): boolean => state.kind === 'QueryResults';
+export const resultsOf = (state: SearchResultsState): readonly Activity[] => state.results;
+
 const NO_QUERY: SearchResultsState = { kind: 'NoQuery', results: [] };
 
 function sameResults(a: readonly Activity[], b: readonly Activity[]): boolean {

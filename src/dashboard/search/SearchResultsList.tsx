@@ -1,10 +1,10 @@
 import { List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
-import { useDeferredValue } from 'react';
 import { useLauncher } from '../../app/AppContexts';
 import { useNavigator } from '../../app/navigation/NavigatorContext';
 import { openActivity } from '../../app/navigation/operations';
-import { useStateHolder } from '../../app/state/useStateHolder';
+import { useStateHolderInTransition } from '../../app/state/useStateHolder';
 import { useSearchHolders } from './SearchHolders';
+import { resultsOf } from './SearchResultsHolder';
 
 /**
  * The search results of the screen: "No matches found", or one row per activity opening it.
@@ -14,7 +14,7 @@ import { useSearchHolders } from './SearchHolders';
 export function SearchResultsList({ layout = 'frame', topInset = 0 }: { layout?: 'dashboard' | 'frame'; topInset?: number }) {
   const { bar, results } = useSearchHolders();
   // Drawn as a transition: the keystroke that changed them paints first.
-  const { results: activities } = useDeferredValue(useStateHolder(results));
+  const activities = useStateHolderInTransition(results, resultsOf);
   const launcher = useLauncher();
   const nav = useNavigator();
   const dropFocus = () => bar.focus.unfocus(true);

@@ -5,7 +5,7 @@ export { fuzzySearch, type FuzzyResult } from './fuzzySearch';
 export { SearchBar } from './SearchBar';
 export { SearchBarHolder, type SearchBarEvent, type SearchBarState } from './SearchBarHolder';
 export { SearchHoldersContext, useCreateSearchHolders, useSearchHolders, type SearchHolders } from './SearchHolders';
-export { SearchResultsHolder, type SearchResultsState } from './SearchResultsHolder';
+export { hasQuery, SearchResultsHolder, type SearchResultsState } from './SearchResultsHolder';
 export { SearchResultsList } from './lazySearchWidgets';
 export { SearchScope } from './SearchScope';
 export { searchSeam } from './searchSeam';

@@ -1,9 +1,10 @@
 import { Suspense, useState, type ComponentProps } from 'react';
 import { lazyComponent } from '../../app/loading/lazyComponent';
-import { useStateHolder } from '../../app/state/useStateHolder';
+import { useStateHolder, useStateHolderInTransition } from '../../app/state/useStateHolder';
 import type { SearchBarHolder } from './SearchBarHolder';
 import type { SearchField as EagerSearchField } from './SearchField';
 import { useSearchHolders } from './SearchHolders';
+import { hasQuery as hasQueryIn } from './SearchResultsHolder';
 import type { SearchResultsList as EagerSearchResultsList } from './SearchResultsList';
 
 // The text field and the results list (with the toolkit's input and list widgets) load in chunks
@@ -31,7 +32,7 @@ export function SearchField(props: ComponentProps<typeof EagerSearchField>) {
 
 export function SearchResultsList(props: ComponentProps<typeof EagerSearchResultsList>) {
   const { bar, results } = useSearchHolders();
-  const hasQuery = useStateHolder(results, (state) => state.kind === 'QueryResults');
+  const hasQuery = useStateHolderInTransition(results, hasQueryIn);
   const openedOnce = useOpenedOnce(bar);
   if (!openedOnce && !hasQuery) return null;
   return (

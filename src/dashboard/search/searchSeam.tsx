@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import type { SearchControls, SearchSeam } from '../../app/seams';
-import { useStateHolder } from '../../app/state/useStateHolder';
+import { useStateHolderInTransition } from '../../app/state/useStateHolder';
 import { StateHolder } from '../../app/state/StateHolder';
 import { SearchBar } from './SearchBar';
 import { SearchHoldersContext, useSearchHolders } from './SearchHolders';
-import type { SearchResultsState } from './SearchResultsHolder';
+import { hasQuery, type SearchResultsState } from './SearchResultsHolder';
 import { SearchResultsList } from './lazySearchWidgets';
 import { SearchScope } from './SearchScope';
 
@@ -22,8 +22,8 @@ function FrameSearchResults() {
 
 function useSearchControls(): SearchControls {
   const holders = useContext(SearchHoldersContext);
-  const hasQuery = useStateHolder(holders?.results ?? NO_RESULTS, (state) => state.kind === 'QueryResults');
-  return { hasQuery, openSearch: holders ? holders.bar.openSearch : ignoreOpen };
+  // Drawn as a transition, as the results are: a keystroke draws the field first.
+  return { hasQuery: useStateHolderInTransition(holders?.results ?? NO_RESULTS, hasQuery), openSearch: holders ? holders.bar.openSearch : ignoreOpen };
 }
 
 /** The search as the screen frame hosts it. */
