@@ -1,8 +1,10 @@
 // What a user feels after the first screen: each app's interactions at a phone viewport with the
 // CPU slowed 4× (DevTools protocol), median of 5 fresh visits. For each interaction it prints the
 // duration as INP counts it (the longest Event Timing entry of the interaction; entries under 16 ms
-// are not reported, shown as ≤16) and the frame that shows the result (from the input's time stamp
-// to the end of the first frame drawn with it), and the long tasks (≥ 50 ms) in between. Also the
+// are not reported, shown as ≤16) and the frame that shows the result (from the last input's time
+// stamp, a tap's lift, to the end of the first frame drawn with it), and the long tasks (≥ 50 ms)
+// in between. A tap is a finger's: down, held for TAP_HOLD_MS, lifted (the driver's own tap lifts at
+// once and checks its target from listeners in the page, which a finger does not). Also the
 // launch notice (the long task it mounts in, if any), the cells a gallery mounts, About's largest paint.
 // Build the apps first (`node bench/bench-apps.mjs`); BENCH_APPS=umbra picks some, RUNS=3 fewer visits.
 //   node bench/interactions.mjs
@@ -17,6 +19,8 @@ const CPU_SLOWDOWN = 4;
 const SCREEN = { width: 412, height: 915 };
 const TOP = '.route-page:not([aria-hidden])';
 const GRID = `${TOP} [data-key="galleryPhotosGridView"]`;
+/** How long a finger's tap rests on the glass. */
+const TAP_HOLD_MS = 80;
 /** The gallery each app's interactions run in (the issue's galleries; the heavy app's largest). */
 const GALLERY_OF = { wallora: (g) => g.pictures.length === 7, umbra: (g) => g.pictures.length === 36, heavy: (g) => g.pictures.length === 60 };
 
@@ -24,7 +28,7 @@ const GALLERY_OF = { wallora: (g) => g.pictures.length === 7, umbra: (g) => g.pi
 function recorder() {
   const bench = { t0: 0, inputs: [], events: [], longTasks: [], lcp: [], dialogs: [] };
   window.__bench = bench;
-  for (const type of ['pointerdown', 'touchstart', 'keydown', 'click']) addEventListener(type, (e) => bench.inputs.push(e.timeStamp), { capture: true });
+  for (const type of ['pointerdown', 'touchstart', 'touchend', 'keydown', 'click']) addEventListener(type, (e) => bench.inputs.push(e.timeStamp), { capture: true });
   new PerformanceObserver((list) => bench.events.push(...list.getEntries().map((e) => ({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId })))).observe({ type: 'event', buffered: true, durationThreshold: 16 });
   new PerformanceObserver((list) => bench.longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => bench.lcp.push(...list.getEntries().map((e) => ({ time: e.startTime, element: e.element ? `${e.element.tagName.toLowerCase()} "${(e.element.textContent ?? '').trim().slice(0, 30)}"` : '?' })))).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -47,11 +51,12 @@ function recorder() {
     });
   bench.end = (frame) => {
     const input = bench.inputs[0] ?? bench.t0;
+    const lastInput = bench.inputs.filter((t) => t <= frame).at(-1) ?? input;
     const events = bench.events.filter((e) => e.start >= input - 1);
     const interaction = events.filter((e) => e.id > 0);
     const longest = (interaction.length ? interaction : events).reduce((max, e) => Math.max(max, e.duration), 0);
     const tasks = bench.longTasks.filter((t) => t.start + t.duration >= input && t.start <= frame);
-    return { duration: longest, frame: frame - input, longTasks: tasks.length, longestTask: tasks.reduce((max, t) => Math.max(max, t.duration), 0) };
+    return { duration: longest, frame: frame - lastInput, longTasks: tasks.length, longestTask: tasks.reduce((max, t) => Math.max(max, t.duration), 0) };
   };
 }
 
@@ -68,6 +73,16 @@ async function measure(page, action, condition) {
   // Event Timing entries arrive after the frame that ends the interaction.
   await page.waitForTimeout(400);
   return page.evaluate((f) => window.__bench.end(f), frame);
+}
+
+/** A finger's tap in the middle of the element. */
+async function fingerTap(cdp, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${locator}`);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await new Promise((resolve) => setTimeout(resolve, TAP_HOLD_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function touchDrag(cdp, from, to, steps = 10) {
@@ -110,23 +125,23 @@ async function visit(browser, base, app, gallery) {
     const tile = page.locator(TOP).getByRole('button', { name: gallery.title, exact: true }).first();
     await tile.scrollIntoViewIfNeeded();
     await quiet(page, 600);
-    result['open a gallery from the dashboard'] = await measure(page, () => tile.tap(), `!!document.querySelector('${GRID} [data-picture]') && document.querySelector('${TOP} h1')?.textContent === ${JSON.stringify(gallery.title)}`);
+    result['open a gallery from the dashboard'] = await measure(page, () => fingerTap(cdp, tile), `!!document.querySelector('${GRID} [data-picture]') && document.querySelector('${TOP} h1')?.textContent === ${JSON.stringify(gallery.title)}`);
     await quiet(page);
     result.cellsMounted = await page.locator(`${GRID} [data-picture]`).count();
 
-    result['tap a tile → viewer picture drawn'] = await measure(page, () => page.locator(`${GRID} [data-picture="${gallery.pictures[1]}"]`).tap(), viewerPictureDrawn(1));
+    result['tap a tile → viewer picture drawn'] = await measure(page, () => fingerTap(cdp, page.locator(`${GRID} [data-picture="${gallery.pictures[1]}"]`)), viewerPictureDrawn(1));
     await quiet(page);
     result['swipe → next picture drawn'] = await measure(page, () => touchDrag(cdp, { x: 390, y: 450 }, { x: 20, y: 450 }, 12), viewerPictureDrawn(2));
     await quiet(page);
     result['SET AS WALLPAPER → location dialog drawn'] = await measure(
       page,
-      () => page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap(),
+      () => fingerTap(cdp, page.getByRole('button', { name: 'SET AS WALLPAPER' })),
       `[...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent.includes('Set wallpaper') && d.getBoundingClientRect().height > 0)`,
     );
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await quiet(page);
-    result['back that closes the viewer'] = await measure(page, () => page.locator('[data-viewer]').getByRole('button', { name: 'Back' }).tap(), `!document.querySelector('[data-viewer]') && !document.documentElement.dataset.pictureFlight && !!document.querySelector('${GRID} [data-picture]')`);
+    result['back that closes the viewer'] = await measure(page, () => fingerTap(cdp, page.locator('[data-viewer]').getByRole('button', { name: 'Back' })), `!document.querySelector('[data-viewer]') && !document.documentElement.dataset.pictureFlight && !!document.querySelector('${GRID} [data-picture]')`);
     await quiet(page);
 
     const grid = (await page.locator(GRID).boundingBox()) ?? { x: 0, y: 100, width: SCREEN.width };

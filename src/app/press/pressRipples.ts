@@ -66,13 +66,10 @@ class Wave {
 
   /** The press was taken over (a scroll): a wave not yet shown never is. */
   cancel(): void {
-    if (this.showTimer !== null) {
-      clearTimeout(this.showTimer);
-      this.showTimer = null;
-      this.ended = true;
-      return;
-    }
-    this.end();
+    if (this.showTimer === null) return this.end();
+    clearTimeout(this.showTimer);
+    this.showTimer = null;
+    this.ended = true;
   }
 
   private show(): void {
