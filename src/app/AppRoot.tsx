@@ -17,7 +17,6 @@ import { drawPressRipples } from './press/pressRipples';
 import type { AppSeams } from './seams';
 import { startLaunchNotice } from './startup/launchNotice';
 import { createStyleCache, hasDrawnGlobalStyles } from './startup/drawnStyles';
-import { RippleStylesAhead } from './startup/RippleStylesAhead';
 import type { AppUpdates } from './updates/AppUpdates';
 import { takeUpdateAtNaturalPoint } from './updates/takeUpdateAtNaturalPoint';
 
@@ -79,7 +78,6 @@ export function AppRoot({ config, platform, launcher, seams, updates }: AppRootP
         <div lang="en-US">
           <NavigatorView nav={root.nav} />
           <OverlayView dialogs={root.dialogs} snackbars={root.snackbars} />
-          <RippleStylesAhead clock={platform.clock} />
         </div>
       </AppProviders>
     </CacheProvider>
