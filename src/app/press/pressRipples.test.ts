@@ -62,7 +62,9 @@ describe('drawPressRipples', () => {
   it('ends a mouse press that leaves the button', () => {
     const host = button();
     pointer('pointerdown', host, { pointerType: 'mouse' });
-    host.dispatchEvent(new PointerEvent('pointerleave', { pointerId: 1 }));
+    // As a browser sends it: out of the button (bubbling), then the leave.
+    pointer('pointerout', host, { pointerType: 'mouse', relatedTarget: document.body });
+    host.dispatchEvent(new PointerEvent('pointerleave', { pointerId: 1, pointerType: 'mouse' }));
     expect(leaving(host)).toBe(1);
   });
 

@@ -45,7 +45,7 @@ class Wave {
   private ended = false;
 
   constructor(
-    private readonly host: HTMLElement,
+    readonly host: HTMLElement,
     readonly pressedAt: { readonly clientX: number; readonly clientY: number },
     delay: number,
   ) {
@@ -134,7 +134,11 @@ export function drawPressRipples(doc: Document): () => void {
     if (!host || host.matches(UNPRESSABLE)) return;
     finish(event.pointerId, 'end');
     pressing.set(event.pointerId, new Wave(host, event, event.pointerType === 'touch' ? TOUCH_DELAY_MS : 0));
-    if (event.pointerType === 'mouse') host.addEventListener('pointerleave', () => finish(event.pointerId, 'end'), { once: true });
+  };
+  // A mouse press ends when the pointer leaves the button (a finger's is captured by it until the lift).
+  const onOut = (event: PointerEvent) => {
+    const host = pressing.get(event.pointerId)?.host;
+    if (event.pointerType === 'mouse' && host && !(event.relatedTarget instanceof Node && host.contains(event.relatedTarget))) finish(event.pointerId, 'end');
   };
   const onMove = (event: PointerEvent) => {
     const start = pressing.get(event.pointerId)?.pressedAt;
@@ -146,13 +150,15 @@ export function drawPressRipples(doc: Document): () => void {
   const listening = { capture: true, passive: true } as const;
   doc.addEventListener('pointerdown', onDown, listening);
   doc.addEventListener('pointermove', onMove, listening);
+  doc.addEventListener('pointerout', onOut, listening);
   doc.addEventListener('pointerup', onUp, listening);
   doc.addEventListener('pointercancel', onCancel, listening);
   doc.addEventListener('contextmenu', onContextMenu, listening);
   return () => {
     doc.removeEventListener('pointerdown', onDown, listening);
     doc.removeEventListener('pointermove', onMove, listening);
-    doc.removeEventListener('pointerup', onUp, listening);
+    doc.removeEventListener('pointerout', onOut, listening);
+  doc.removeEventListener('pointerup', onUp, listening);
     doc.removeEventListener('pointercancel', onCancel, listening);
     doc.removeEventListener('contextmenu', onContextMenu, listening);
     [...pressing.keys()].forEach((id) => finish(id, 'cancel'));
