@@ -14,7 +14,13 @@ export const controlsReachable: ScreenCheck = async (page, screen, name) => {
   for (let i = 0; i < (await controls.count()); i++) {
     const control = controls.nth(i);
     if (!(await control.isVisible())) continue;
-    await control.scrollIntoViewIfNeeded();
+    try {
+      await control.scrollIntoViewIfNeeded({ timeout: 5000 });
+    } catch (error) {
+      // A grid's cells come and go as it scrolls: a control gone by now is no longer one the screen shows.
+      if ((await controls.count()) <= i) continue;
+      throw error;
+    }
     const reached = await control.evaluate((el) => {
       const box = el.getBoundingClientRect();
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
