@@ -33,7 +33,7 @@ describe('drawPressRipples', () => {
   const leaving = (host: Element) => host.querySelectorAll('.press-wave-ink-leaving').length;
 
   beforeEach(() => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     stop = drawPressRipples(document);
   });
   afterEach(() => {
@@ -68,7 +68,7 @@ describe('drawPressRipples', () => {
     expect(leaving(host)).toBe(1);
   });
 
-  it('shows a finger press only after the touch delay, and a quick tap still shows its wave before it fades', () => {
+  it('shows a finger press only after the touch delay, and a quick tap still shows its wave, after the next frame, before it fades', async () => {
     const held = button();
     pointer('pointerdown', held, { pointerType: 'touch' });
     vi.advanceTimersByTime(TOUCH_DELAY_MS - 1);
@@ -79,9 +79,13 @@ describe('drawPressRipples', () => {
     const tapped = button();
     pointer('pointerdown', tapped, { pointerType: 'touch', pointerId: 2 });
     pointer('pointerup', tapped, { pointerType: 'touch', pointerId: 2 });
+    expect(waves(tapped)).toHaveLength(0);
+    // The frame, then the task after it.
+    await vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(1);
     expect(waves(tapped)).toHaveLength(1);
     expect(leaving(tapped)).toBe(0);
-    vi.advanceTimersByTime(0);
+    await vi.advanceTimersByTimeAsync(1);
     expect(leaving(tapped)).toBe(1);
   });
 

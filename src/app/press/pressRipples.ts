@@ -1,4 +1,5 @@
 import { prefersReducedMotion } from '../motion/reducedMotion';
+import { afterNextFrame } from '../startup/yieldToMain';
 import './pressRipples.css';
 
 /** How long a wave takes to grow and to fade, in ms. */
@@ -53,15 +54,21 @@ class Wave {
     else this.show();
   }
 
-  /** The press ended: a wave still waiting shows now and fades from the next task, so a quick tap is seen. */
+  /**
+   * The press ended: a wave still waiting shows after the frame that answers the tap, and fades
+   * from the task after, so a quick tap is seen. Shown at once, its layout and paint would come
+   * before what the tap itself does (its click and the frame that shows it).
+   */
   end(): void {
     if (this.ended) return;
     this.ended = true;
     if (this.showTimer === null) return this.fade();
     clearTimeout(this.showTimer);
     this.showTimer = null;
-    this.show();
-    setTimeout(() => this.fade());
+    void afterNextFrame().then(() => {
+      this.show();
+      setTimeout(() => this.fade());
+    });
   }
 
   /** The press was taken over (a scroll): a wave not yet shown never is. */
@@ -158,7 +165,7 @@ export function drawPressRipples(doc: Document): () => void {
     doc.removeEventListener('pointerdown', onDown, listening);
     doc.removeEventListener('pointermove', onMove, listening);
     doc.removeEventListener('pointerout', onOut, listening);
-  doc.removeEventListener('pointerup', onUp, listening);
+    doc.removeEventListener('pointerup', onUp, listening);
     doc.removeEventListener('pointercancel', onCancel, listening);
     doc.removeEventListener('contextmenu', onContextMenu, listening);
     [...pressing.keys()].forEach((id) => finish(id, 'cancel'));
