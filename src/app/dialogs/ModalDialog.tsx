@@ -1,6 +1,8 @@
 import Dialog from '@mui/material/Dialog';
+import { useTheme } from '@mui/material/styles';
 import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { yieldToMain } from '../startup/yieldToMain';
+import { afterEntrance } from './afterEntrance';
 import { DialogOpenedContext } from './DialogContexts';
 import { safeAreaPadding } from '../../platform/safeArea';
 import { focusIsLost, focusScreenHeading, topScreen } from '../focus/screenFocus';
@@ -72,8 +74,10 @@ export default function ModalDialog({ onDismiss, onDrawn, label, fullScreen, bui
   useFocusReturn();
   const step = useBuiltInSteps(builtFirst);
   const opened = step === 'opened';
+  const entering = useTheme().transitions.duration.enteringScreen;
+  const onEntered = (container: HTMLElement) => afterEntrance(container, entering, onDrawn);
   return (
-    <Dialog open={opened} keepMounted={builtFirst} disableScrollLock fullScreen={fullScreen} onClose={onDismiss} slotProps={{ transition: { onEntered: onDrawn }, container: { style: fullScreen ? undefined : CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
+    <Dialog open={opened} keepMounted={builtFirst} disableScrollLock fullScreen={fullScreen} onClose={onDismiss} slotProps={{ transition: { onEntered }, container: { style: fullScreen ? undefined : CONTAINER_STYLE }, paper: { 'aria-label': label } }}>
       <DialogOpenedContext.Provider value={opened}>{step !== 'frame' && children}</DialogOpenedContext.Provider>
     </Dialog>
   );
