@@ -240,18 +240,16 @@ describe('a picture tile', () => {
     }
   });
 
-  it('loads the first screen at once, the first picture first, and the rest as they come into view', async () => {
-    const setup = setUp();
+  it('loads the first row at once, the first picture first, and the rest as they come into view', async () => {
+    const setup = setUp(3);
     act(() => void setup.cubit.load());
     await setup.source.answer(pictures(0, 40));
     const loading = screen
       .getAllByRole('gridcell')
       .map((cell) => cell.querySelector('img')!)
       .map((img) => (img.getAttribute('fetchpriority') === 'high' ? 'high' : img.getAttribute('loading')));
-    expect(loading[0]).toBe('high');
-    expect(loading).toContain('eager');
-    expect(loading).toContain('lazy');
-    expect(loading.lastIndexOf('eager')).toBeLessThan(loading.indexOf('lazy'));
+    expect(loading.slice(0, 4)).toEqual(['high', 'eager', 'eager', 'lazy']);
+    expect(new Set(loading.slice(3))).toEqual(new Set(['lazy']));
   });
 
   it('shows the broken-image icon in the error colour when the picture cannot be loaded, the others unaffected', async () => {

@@ -17,10 +17,15 @@ const CELLS_PER_STEP = 6;
 const windowBox = () => ({ width: document.documentElement.clientWidth, height: window.innerHeight });
 const cellSizeFor = (width: number, columns: number) => (width > 0 ? (width - GAP * (columns - 1)) / columns : 0);
 
-/** The pictures of the first screen load at once, the first of them first; the rest as they come into view. */
-function firstScreenPriority(row: number, column: number, rowsOnFirstScreen: number): ImagePriority {
-  if (row >= rowsOnFirstScreen) return 'lazy';
-  return row === 0 && column === 0 ? 'high' : 'eager';
+/**
+ * The first row's pictures load at once, the first of them first; the rest as they come into view,
+ * which for the rest of the first screen is as soon as it has been laid out: requested while the
+ * page is read, every picture of a large first screen would share the network with the first
+ * ones and with the page's own files.
+ */
+function firstScreenPriority(row: number, column: number): ImagePriority {
+  if (row > 0) return 'lazy';
+  return column === 0 ? 'high' : 'eager';
 }
 
 export interface PictureGridProps {
@@ -82,7 +87,6 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
   const wantedRows = cellSize > 0 ? virtualizer.getVirtualItems() : [];
   const { mounted, filling } = useMountedInSteps(wantedRows.length, Math.max(1, Math.round(CELLS_PER_STEP / columns)));
   const sizes = `calc((100vw - ${GAP * (columns - 1)}px) / ${columns})`;
-  const rowsOnFirstScreen = cellSize > 0 ? Math.ceil(box.height / (cellSize + GAP)) : 0;
   return (
     <Box
       ref={scrollRef}
@@ -119,7 +123,7 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
                   pictures={pictures}
                   tileFlag
                   sizes={sizes}
-                  priority={firstScreenPriority(row.index, column, rowsOnFirstScreen)}
+                  priority={firstScreenPriority(row.index, column)}
                 />
               </div>
             ))}
