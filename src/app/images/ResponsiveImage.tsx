@@ -9,7 +9,7 @@ export interface ResponsiveImageProps {
   /** The `sizes` attribute: the rendered width of the box, e.g. "50vw" or "(max-width: 600px) 100vw, 600px". */
   sizes: string;
   alt?: string;
-  /** Pictures on the first screen load eagerly; the largest of them also gets high fetch priority. */
+  /** Pictures that must load at once are eager; the first of them also gets high fetch priority. */
   priority?: ImagePriority;
   style?: CSSProperties;
   className?: string;
