@@ -11,7 +11,7 @@ import { fillingMark } from '../../app/loading/fillingMark';
 import { PictureTile } from './PictureTile';
 
 const GAP = 4;
-/** About this many cells are built in one commit while the grid fills its first screen. */
+/** At most this many cells (or one row) are built in one commit while the grid fills its first screen. */
 const CELLS_PER_STEP = 6;
 
 const windowBox = () => ({ width: document.documentElement.clientWidth, height: window.innerHeight });
@@ -85,7 +85,7 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
   });
 
   const wantedRows = cellSize > 0 ? virtualizer.getVirtualItems() : [];
-  const { mounted, filling } = useMountedInSteps(wantedRows.length, Math.max(1, Math.round(CELLS_PER_STEP / columns)));
+  const { mounted, filling } = useMountedInSteps(wantedRows.length, Math.max(1, Math.floor(CELLS_PER_STEP / columns)));
   const sizes = `calc((100vw - ${GAP * (columns - 1)}px) / ${columns})`;
   return (
     <Box
