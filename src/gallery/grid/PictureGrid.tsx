@@ -23,7 +23,7 @@ const cellSizeFor = (width: number, columns: number) => (width > 0 ? (width - GA
  * page is read, every picture of a large first screen would share the network with the first
  * ones and with the page's own files.
  */
-function firstScreenPriority(row: number, column: number): ImagePriority {
+function rowLoadingPriority(row: number, column: number): ImagePriority {
   if (row > 0) return 'lazy';
   return column === 0 ? 'high' : 'eager';
 }
@@ -123,7 +123,7 @@ export function PictureGrid({ pictures, columns, scrollRef, onScroll }: PictureG
                   pictures={pictures}
                   tileFlag
                   sizes={sizes}
-                  priority={firstScreenPriority(row.index, column)}
+                  priority={rowLoadingPriority(row.index, column)}
                 />
               </div>
             ))}
