@@ -1,6 +1,6 @@
 // Lighthouse (mobile preset: simulated slow 4G, 4× CPU) against production builds served as a
 // real host serves them (gzip, one page per route): every route (dashboard, every gallery, About)
-// of every benchmark app, median of three runs each, printed as one table. Build the apps first:
+// of every benchmark app, median of three runs each (taken in rounds), printed as one table. Build the apps first:
 // `node bench/bench-apps.mjs` (both demo apps and the heavy one); BENCH_APPS=umbra,heavy picks some.
 // With APP_DIR set, only that app's build in OUT_DIR (default dist) is measured.
 // Usage: node bench/lighthouse.mjs [runs] [page ...], e.g. `node bench/lighthouse.mjs 3 dashboard aurora`;
@@ -71,12 +71,14 @@ const rows = [];
 for (const app of APPS) {
   const { base, stop } = await serve(app.outDir, Number(process.env.BENCH_PORT ?? 0));
   try {
-    for (const [name, path] of pagesOf(app.appDir)) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await measure(`${app.name}-${name}`, `${base}${path}`, i));
-      rows.push({ app: app.name, name, runs });
-      process.stderr.write(`measured ${app.name} ${name}\n`);
+    // Round by round, every page once a round: a page's runs are spread over the app's whole
+    // measurement, so a busy spell of the machine weighs on every page alike, not on one.
+    const appRows = pagesOf(app.appDir).map(([name, path]) => ({ app: app.name, name, path, runs: [] }));
+    for (let i = 0; i < RUNS; i++) {
+      for (const row of appRows) row.runs.push(await measure(`${app.name}-${row.name}`, `${base}${row.path}`, i));
+      process.stderr.write(`measured ${app.name}, round ${i + 1} of ${RUNS}\n`);
     }
+    rows.push(...appRows);
   } finally {
     stop();
   }
@@ -108,7 +110,8 @@ if (CATEGORY !== 'performance') {
     const cells = (row) => Number(row.name.match(/\((\d+)×/)[1]);
     const tbt = (row) => median(row.runs.map((r) => r.tbt));
     const smallest = galleries.reduce((a, b) => (cells(b) < cells(a) ? b : a));
-    const ratios = galleries.filter((g) => cells(g) >= 36).map((g) => `${g.name} ${(tbt(g) / Math.max(tbt(smallest), 1)).toFixed(2)}×`);
-    if (ratios.length) console.log(`${app.name}: gallery TBT against ${smallest.name} (${tbt(smallest).toFixed(0)} ms): ${ratios.join(', ')} (goal ≤ 1.5×)`);
+    const runsOf = (row) => row.runs.map((r) => r.tbt.toFixed(0)).join('/');
+    const ratios = galleries.filter((g) => cells(g) >= 36).map((g) => `${g.name} ${(tbt(g) / Math.max(tbt(smallest), 1)).toFixed(2)}× (${runsOf(g)})`);
+    if (ratios.length) console.log(`${app.name}: gallery TBT against ${smallest.name} (${tbt(smallest).toFixed(0)} ms; ${runsOf(smallest)}): ${ratios.join(', ')} (goal ≤ 1.5×; ms a run in brackets)`);
   }
 }
