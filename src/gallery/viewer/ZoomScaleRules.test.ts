@@ -83,6 +83,44 @@ describe('ZoomScaleRules', () => {
     expect(rules.targetOf({ state, commanded })).toBeNull();
   });
 
+  describe('a zoom asked before the picture is measured', () => {
+    const covering = { state: ScaleState.Covering, commanded: true } as const;
+    const stepIn = { ...covering, step: 'in' } as const;
+
+    it('is carried out once it is: each step from where the one before leads', () => {
+      const controller = new ScaleStateHolder();
+      const rules = new ZoomScaleRules(controller);
+      rules.pageChanged(true, null);
+      expect([rules.targetOf(covering), rules.targetOf(stepIn)]).toEqual([null, null]);
+      const reported: string[] = [];
+      controller.subscribe(({ state }) => reported.push(state));
+      // The picture's first placing, at its whole size, is no zooming out.
+      rules.transformed(1);
+      expect(rules.pageChanged(true, COVERING)).toBeCloseTo(COVERING * 1.5);
+      expect(rules.pageChanged(true, COVERING)).toBeNull();
+      rules.commandStarted();
+      rules.commandEnded();
+      expect(reported).toEqual(['ZoomedIn']);
+    });
+
+    it('is forgotten when the page is left first', () => {
+      const rules = new ZoomScaleRules(new ScaleStateHolder());
+      rules.pageChanged(true, null);
+      rules.targetOf(covering);
+      rules.pageChanged(false, null);
+      expect(rules.pageChanged(true, COVERING)).toBeNull();
+    });
+
+    it('is carried out by a page made after it was asked (its code still loading)', () => {
+      const controller = new ScaleStateHolder();
+      controller.set(ScaleState.Covering);
+      const rules = new ZoomScaleRules(controller);
+      rules.pageChanged(true, null);
+      expect(rules.pageChanged(true, COVERING)).toBe(COVERING);
+      expect(new ZoomScaleRules(new ScaleStateHolder()).pageChanged(true, COVERING)).toBeNull();
+    });
+  });
+
   describe('zoom steps asked by keys and buttons', () => {
     function stepped(steps: (ZoomStep | 'settle')[]): string[] {
       const controller = new ScaleStateHolder();

@@ -22,16 +22,29 @@ export class ZoomScaleRules {
   private heading: number | null = null;
   /** The scales a zoom step goes from and to, while it moves. */
   private stepMove: { from: number; to: number } | null = null;
+  /** What the visible page was asked before its picture was measured, carried out once it is. */
+  private waiting: ScaleStateReport[] = [];
 
-  constructor(private readonly scale: ScaleStateHolder) {}
+  constructor(private readonly scale: ScaleStateHolder) {
+    // Asked before this page was there (its code still loading): carried out once its picture is measured.
+    if (scale.state.commanded) this.waiting.push(scale.state);
+  }
 
-  /** Whether the page is the visible one, and its covering scale once the picture is measured. */
-  pageChanged(active: boolean, covering: number | null): void {
+  /**
+   * Whether the page is the visible one, and its covering scale once the picture is measured.
+   * Answers the scale to move to for what was asked while the picture was not yet measured; null for none.
+   */
+  pageChanged(active: boolean, covering: number | null): number | null {
     // A newly measured picture starts wholly visible.
     if (covering !== this.covering) this.current = 1;
     this.heading = null;
     this.active = active;
     this.covering = covering;
+    if (!active) this.waiting = [];
+    if (!active || covering === null) return null;
+    const asked = this.waiting;
+    this.waiting = [];
+    return asked.reduce<number | null>((target, report) => this.targetOf(report) ?? target, null);
   }
 
   /** True when the picture is drawn wholly visible and nothing moves it: centring it again would change nothing. */
@@ -40,8 +53,13 @@ export class ZoomScaleRules {
   }
 
   /** The scale the visible page moves to for a state asked of the holder; null for none. */
-  targetOf({ state, commanded, step }: ScaleStateReport): number | null {
-    if (!commanded || !this.active || this.covering === null) return null;
+  targetOf(report: ScaleStateReport): number | null {
+    const { state, commanded, step } = report;
+    if (!commanded || !this.active) return null;
+    if (this.covering === null) {
+      this.waiting.push(report);
+      return null;
+    }
     const target = this.commandTarget(state, step, this.covering);
     if (target !== null) this.heading = target;
     return target;
@@ -99,11 +117,14 @@ export class ZoomScaleRules {
     this.scale.report(near(scale, this.covering) ? ScaleState.Covering : ScaleState.ZoomedIn);
   }
 
-  /** The picture's scale changed; settling at its whole size after a gesture is zooming out. */
+  /**
+   * The picture's scale changed; settling at its whole size after a gesture is zooming out. The
+   * first placing of a picture not yet measured is no settling.
+   */
   transformed(scale: number): void {
     this.current = scale;
     if (this.heading !== null && near(scale, this.heading)) this.heading = null;
-    if (this.commanded || !this.active || this.gestureStart !== null || !near(scale, 1)) return;
+    if (this.commanded || !this.active || this.covering === null || this.gestureStart !== null || !near(scale, 1)) return;
     if (this.scale.scaleState === ScaleState.Initial) return;
     this.scale.report(ScaleState.ZoomedOut);
     this.scale.report(ScaleState.Initial);
