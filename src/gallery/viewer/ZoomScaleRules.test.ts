@@ -142,6 +142,40 @@ describe('ZoomScaleRules', () => {
       return reported;
     }
 
+    /**
+     * Each request starts a movement at once; "end" ends the oldest still running (a cut-short one
+     * settles first); "|" marks the moment in what is reported.
+     */
+    function overlapping(steps: (ZoomStep | 'cover' | 'whole' | 'end' | '|' | `transform ${number}`)[]): string[] {
+      const controller = new ScaleStateHolder();
+      const rules = new ZoomScaleRules(controller);
+      rules.pageChanged(true, COVERING);
+      const reported: string[] = [];
+      controller.subscribe((record) => {
+        const target = rules.targetOf(record);
+        if (target !== null) rules.commandStarted();
+        reported.push(record.commanded ? `asked ${record.step ?? record.state}` : record.state);
+      });
+      for (const step of steps) {
+        if (step === 'end') rules.commandEnded();
+        else if (step === '|') reported.push(step);
+        else if (step === 'cover') controller.set(ScaleState.Covering);
+        else if (step === 'whole') controller.set(ScaleState.Initial);
+        else if (step === 'in' || step === 'out' || step === 'reset') controller.step(step);
+        else rules.transformed(Number(step.split(' ')[1]));
+      }
+      return reported;
+    }
+
+    it.each<[string, Parameters<typeof overlapping>[0], string[]]>([
+      ['a step cutting the zoom button’s movement short is reported when it ends', ['cover', 'in', 'end', 'transform 2', '|', 'end'], ['asked Covering', 'asked in', '|', 'ZoomedIn']],
+      ['steps cutting each other short are reported once, from where the first began', ['in', 'in', 'end', '|', 'transform 1.6', 'end'], ['asked in', 'asked in', '|', 'Covering']],
+      ['in, then out before it got there: back where it began', ['in', 'out', 'end', 'transform 1.2', 'transform 1', 'end'], ['asked in', 'asked out']],
+      ['a double tap back to the whole picture during a step', ['in', 'whole', 'end', 'transform 1', 'end'], ['asked in', 'asked Initial']],
+    ])('%s', (_, steps, expected) => {
+      expect(overlapping(steps)).toEqual(expected);
+    });
+
     it.each<[string, (ZoomStep | 'settle')[], string[]]>([
       ['in reaches the covering scale first', ['in', 'settle'], ['→ 1.50', 'ZoomedIn']],
       ['in, in, settled: covering then beyond', ['in', 'settle', 'in', 'settle', 'in', 'settle'], ['→ 1.50', 'ZoomedIn', '→ 1.80', 'Covering', '→ 2.70', 'ZoomedIn']],
