@@ -122,11 +122,16 @@ describe('ZoomScaleRules', () => {
   });
 
   describe('zoom steps asked by keys and buttons', () => {
-    function stepped(steps: (ZoomStep | 'settle')[]): string[] {
+    /** The rules of a visible, measured page and the holder that asks it. */
+    function visiblePage() {
       const controller = new ScaleStateHolder();
       const rules = new ZoomScaleRules(controller);
       rules.pageChanged(true, COVERING);
-      const reported: string[] = [];
+      return { controller, rules, reported: [] as string[] };
+    }
+
+    function stepped(steps: (ZoomStep | 'settle')[]): string[] {
+      const { controller, rules, reported } = visiblePage();
       controller.subscribe((record) => {
         const target = rules.targetOf(record);
         if (target !== null) {
@@ -147,10 +152,7 @@ describe('ZoomScaleRules', () => {
      * settles first); "|" marks the moment in what is reported.
      */
     function overlapping(steps: (ZoomStep | 'cover' | 'whole' | 'end' | '|' | `transform ${number}`)[]): string[] {
-      const controller = new ScaleStateHolder();
-      const rules = new ZoomScaleRules(controller);
-      rules.pageChanged(true, COVERING);
-      const reported: string[] = [];
+      const { controller, rules, reported } = visiblePage();
       controller.subscribe((record) => {
         const target = rules.targetOf(record);
         if (target !== null) rules.commandStarted();
