@@ -22,7 +22,16 @@ const settingsKey = createHash('sha256')
   .update(readFileSync(new URL(import.meta.url)))
   .digest('hex');
 
-const digestOf = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+/**
+ * The source of a picture as recorded: the digest of its bytes, with the size and time of change it
+ * had then. A file of the same size and time is taken to have the same bytes (as make and git take
+ * it), which spares reading a large library at every build.
+ */
+function sourceOf(file, recorded) {
+  const { size, mtimeMs } = statSync(file);
+  if (recorded?.size === size && recorded.mtimeMs === mtimeMs) return recorded;
+  return { digest: createHash('sha256').update(readFileSync(file)).digest('hex'), size, mtimeMs };
+}
 
 function readRecord(recordFile) {
   try {
@@ -82,13 +91,13 @@ export async function makeThumbnails(appFolder, pictures) {
   const thumbsFolder = join(appFolder, 'thumbs');
   const recordFile = join(thumbsFolder, RECORD);
   const made = readRecord(recordFile);
-  const digests = new Map(pictures.map(({ path }) => [path, digestOf(join(appFolder, path))]));
-  const jobs = pictures.filter(({ path, thumbnails }) => made[path] !== digests.get(path) || !thumbnails.every((t) => existsSync(join(appFolder, t.path))));
+  const sources = new Map(pictures.map(({ path }) => [path, sourceOf(join(appFolder, path), made[path])]));
+  const jobs = pictures.filter(({ path, thumbnails }) => made[path]?.digest !== sources.get(path).digest || !thumbnails.every((t) => existsSync(join(appFolder, t.path))));
   const workers = Math.max(1, Math.min(availableParallelism(), jobs.length));
   const failures = jobs.length ? await makeAll(appFolder, jobs, workers) : [];
   // Every picture is made now, but those that failed.
   const failed = new Set(failures.map((f) => f.path));
-  const record = Object.fromEntries(pictures.filter(({ path }) => !failed.has(path)).map(({ path }) => [path, digests.get(path)]));
+  const record = Object.fromEntries(pictures.filter(({ path }) => !failed.has(path)).map(({ path }) => [path, sources.get(path)]));
   mkdirSync(thumbsFolder, { recursive: true });
   writeFileSync(recordFile, `${JSON.stringify({ settings: settingsKey, pictures: record }, null, 1)}\n`);
   const removed = failures.length ? 0 : removeStale(appFolder, new Set(pictures.flatMap(({ thumbnails }) => thumbnails.map((t) => t.path))));
