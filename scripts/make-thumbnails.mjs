@@ -1,8 +1,8 @@
 // The build's thumbnail step: makes the thumbnails the app asks for (every width and format of
 // src/app/images/thumbnails.ts) of every picture its app.json names, drawn or the builder's own,
 // into the app folder's thumbs/, read upright; those made before from the same bytes are kept
-// (scripts/lib/thumbnail-step.mjs). A picture that cannot be decoded, or is too large for a phone,
-// stops the build naming its file and why.
+// (scripts/lib/thumbnail-step.mjs). A picture that cannot be decoded, is too large for a phone or
+// is not of the kind its name says stops the build naming its file and why.
 import { join, resolve } from 'node:path';
 import { appDir, appFacts } from './lib/build-context.mjs';
 import { makeThumbnails } from './lib/thumbnail-step.mjs';

@@ -2,7 +2,7 @@
 // decoded once, at the largest thumbnail width (JPEG and WebP decode at a reduced scale), and every
 // width and format is cut from that. The source's own bytes are never rewritten.
 import { mkdirSync, readFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { dirname, extname } from 'node:path';
 import sharp from 'sharp';
 
 const { quality } = JSON.parse(readFileSync(new URL('../thumbnails.json', import.meta.url), 'utf8'));
@@ -23,8 +23,15 @@ const ENCODERS = {
   jpg: (image) => image.jpeg({ quality: quality.jpeg }),
 };
 
-/** The upright size of a picture (its header only), or a PictureError saying why it cannot be shipped. */
-export async function uprightSize(bytes) {
+/** The picture kinds the app ships, by the extension of their name, as sharp names their format. */
+const FORMAT_OF_EXTENSION = { '.jpg': 'jpeg', '.jpeg': 'jpeg', '.png': 'png', '.webp': 'webp' };
+
+/**
+ * The upright size of a picture (its header only), or a PictureError saying why it cannot be
+ * shipped: it cannot be decoded, is too large, or is not of the kind its name says (it would be
+ * served, shared and saved as that kind).
+ */
+export async function uprightSize(bytes, name) {
   let metadata;
   try {
     metadata = await sharp(bytes).metadata();
@@ -38,16 +45,20 @@ export async function uprightSize(bytes) {
       `is ${width} × ${height} pixels (${megapixels.toFixed(1)} megapixels), larger than the ${MAX_PICTURE_PIXELS / 1e6} megapixels a phone decodes safely: scale it down`,
     );
   }
+  const extension = extname(name).toLowerCase();
+  if (FORMAT_OF_EXTENSION[extension] !== metadata.format) {
+    throw new PictureError(`is a ${metadata.format.toUpperCase()} picture under a "${extension}" name: name it for its kind (.jpg, .png or .webp), or convert it`);
+  }
   return { width, height };
 }
 
 /**
- * Writes the thumbnails of a picture, each `{ width, format, file }` (upright, in sRGB; a picture
- * narrower than a width keeps its own size there). Answers its upright size; an undecodable or too
- * large picture is a PictureError.
+ * Writes the thumbnails of the picture of file name `name`, each `{ width, format, file }` (upright,
+ * in sRGB; a picture narrower than a width keeps its own size there). Answers its upright size; a
+ * picture it cannot ship (see uprightSize) is a PictureError.
  */
-export async function writeThumbnails(bytes, thumbnails) {
-  const size = await uprightSize(bytes);
+export async function writeThumbnails(bytes, name, thumbnails) {
+  const size = await uprightSize(bytes, name);
   let largest;
   try {
     largest = await sharp(bytes)

@@ -36,24 +36,25 @@ const STORED = {
 const jpeg = (options = {}) => (image) => image.jpeg({ quality: 90, ...options });
 const png = (options = {}) => (image) => image.png(options);
 
-/** Picture kinds: name, upright size, how it is written from the upright pixels. */
+/** Picture kinds: name, upright size, file name, how it is written from the upright pixels. */
 const KINDS = [
-  ['a baseline JPEG', [1600, 1000], jpeg()],
-  ['a progressive JPEG', [1200, 1600], jpeg({ progressive: true })],
-  ['a CMYK JPEG', [800, 600], (image) => image.toColourspace('cmyk').jpeg({ quality: 90 })],
-  ['a greyscale JPEG', [800, 600], (image) => image.greyscale().jpeg({ quality: 90 })],
+  ['a baseline JPEG', [1600, 1000], 'a.jpg', jpeg()],
+  ['a progressive JPEG', [1200, 1600], 'a.jpeg', jpeg({ progressive: true })],
+  ['a CMYK JPEG', [800, 600], 'a.jpg', (image) => image.toColourspace('cmyk').jpeg({ quality: 90 })],
+  ['a greyscale JPEG', [800, 600], 'a.JPG', (image) => image.greyscale().jpeg({ quality: 90 })],
   ...[1, 2, 3, 4, 5, 6, 7, 8].map((orientation) => [
     `a JPEG stored in EXIF orientation ${orientation}`,
     [640, 400],
+    'a.jpg',
     async (image) => (await STORED[orientation](image)).jpeg({ quality: 90 }).withMetadata({ orientation }),
   ]),
-  ['an 8-bit PNG', [500, 700], png()],
-  ['a 16-bit PNG', [500, 700], (image) => image.toColourspace('rgb16').png()],
-  ['a PNG with alpha', [500, 700], (image) => image.ensureAlpha(0.5).png()],
-  ['an interlaced PNG', [500, 700], png({ progressive: true })],
-  ['a palette PNG', [500, 700], png({ palette: true })],
-  ['a WebP', [1300, 900], (image) => image.webp({ quality: 90 })],
-  ['a picture of a few pixels', [4, 3], png()],
+  ['an 8-bit PNG', [500, 700], 'a.png', png()],
+  ['a 16-bit PNG', [500, 700], 'a.png', (image) => image.toColourspace('rgb16').png()],
+  ['a PNG with alpha', [500, 700], 'a.png', (image) => image.ensureAlpha(0.5).png()],
+  ['an interlaced PNG', [500, 700], 'a.png', png({ progressive: true })],
+  ['a palette PNG', [500, 700], 'a.png', png({ palette: true })],
+  ['a WebP', [1300, 900], 'a.webp', (image) => image.webp({ quality: 90 })],
+  ['a picture of a few pixels', [4, 3], 'a.png', png()],
 ];
 
 /** Brightness (0–255) of a thumbnail's pixel at a fraction of its width and height. */
@@ -63,12 +64,12 @@ async function brightnessAt(file, fx, fy) {
 }
 
 describe('thumbnails of every kind of picture', () => {
-  it.each(KINDS)('%s: its upright size and upright thumbnails of every width and format', async (name, [width, height], write) => {
+  it.each(KINDS)('%s: its upright size and upright thumbnails of every width and format', async (name, [width, height], fileName, write) => {
     const bytes = await (await write(sharp(await uprightPixels(width, height)))).toBuffer();
     const folder = join(work, name.replace(/\W+/g, '-'));
     const thumbnails = widths.flatMap((w) => formats.map((format) => ({ width: w, format, file: join(folder, `${w}.${format}`) })));
 
-    expect(await writeThumbnails(bytes, thumbnails)).toEqual({ width, height });
+    expect(await writeThumbnails(bytes, fileName, thumbnails)).toEqual({ width, height });
     for (const thumbnail of thumbnails) {
       const made = await sharp(thumbnail.file).metadata();
       const expectedWidth = Math.min(thumbnail.width, width);
@@ -87,7 +88,7 @@ describe('thumbnails of every kind of picture', () => {
   it('reads a picture of 50 megapixels', async () => {
     const bytes = await sharp({ create: { width: 8200, height: 6150, channels: 3, background: '#406080' } }).jpeg().toBuffer();
     const file = join(work, 'large.webp');
-    expect(await writeThumbnails(bytes, [{ width: 150, format: 'webp', file }])).toEqual({ width: 8200, height: 6150 });
+    expect(await writeThumbnails(bytes, 'large.jpg', [{ width: 150, format: 'webp', file }])).toEqual({ width: 8200, height: 6150 });
     expect((await sharp(file).metadata()).width).toBe(150);
   });
 
@@ -99,13 +100,15 @@ describe('thumbnails of every kind of picture', () => {
       async () => sharp({ create: { width: 10_001, height: 10_000, channels: 3, background: '#000' } }).png().toBuffer(),
       new RegExp(`^is 10001 × 10000 pixels \\(100\\.0 megapixels\\), larger than the ${MAX_PICTURE_PIXELS / 1e6} megapixels a phone decodes safely: scale it down$`),
     ],
+    ['a PNG under a JPEG name', async () => sharp(await uprightPixels(80, 60)).png().toBuffer(), /^is a PNG picture under a "\.jpg" name: name it for its kind \(\.jpg, \.png or \.webp\), or convert it$/],
+    ['a picture of a kind the app does not ship', async () => sharp(await uprightPixels(80, 60)).gif().toBuffer(), /^is a GIF picture under a "\.jpg" name/],
   ])('refuses %s, saying why', async (_name, bytes, message) => {
-    await expect(writeThumbnails(await bytes(), [{ width: 150, format: 'webp', file: join(work, 'refused.webp') }])).rejects.toThrow(message);
+    await expect(writeThumbnails(await bytes(), 'refused.jpg', [{ width: 150, format: 'webp', file: join(work, 'refused.webp') }])).rejects.toThrow(message);
   });
 
   it('reads the upright size of a sideways JPEG from its header', async () => {
     const sideways = await (await STORED[6](sharp(await uprightPixels(300, 200)))).jpeg().withMetadata({ orientation: 6 }).toBuffer();
-    expect([(await sharp(sideways).metadata()).width, await uprightSize(sideways)]).toEqual([200, { width: 300, height: 200 }]);
+    expect([(await sharp(sideways).metadata()).width, await uprightSize(sideways, 'sideways.jpg')]).toEqual([200, { width: 300, height: 200 }]);
   });
 });
 

@@ -5,7 +5,7 @@ import { PictureError, writeThumbnails } from './picture-thumbnails.mjs';
 
 process.on('message', async ({ file, thumbnails }) => {
   try {
-    await writeThumbnails(readFileSync(file), thumbnails);
+    await writeThumbnails(readFileSync(file), file, thumbnails);
     process.send({});
   } catch (error) {
     if (!(error instanceof PictureError)) throw error;
