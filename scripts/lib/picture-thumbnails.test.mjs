@@ -3,14 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
-import thumbnailSettings from '../thumbnails.json';
+import { THUMBNAIL_FORMATS as formats, THUMBNAIL_WIDTHS as widths } from '../../src/app/images/thumbnails.ts';
 import { MAX_PICTURE_PIXELS, uprightSize, writeThumbnails } from './picture-thumbnails.mjs';
 import { makeThumbnails } from './thumbnail-step.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'thumbnails-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
-
-const { widths, formats } = thumbnailSettings;
 
 /** An upright picture of `width` × `height`: its top-left quarter white, the rest black (so greyscale and CMYK show it too). */
 async function uprightPixels(width, height) {

@@ -17,11 +17,10 @@ export interface ListedPicture {
   readonly assetPath: string;
 }
 
-/** Where a gallery's listed picture is, and its names. */
+/** Where a gallery's listed picture is, and its names (the entry is of PICTURE_ENTRY_FORM: at most one dot). */
 export function listedPicture(route: string, entry: string): ListedPicture {
-  const [, identifier = entry, extension = '.jpg'] = PICTURE_ENTRY_FORM.exec(entry) ?? [];
-  const fileName = `${identifier}${extension}`;
-  return { identifier, fileName, assetPath: `downloaded_assets/${route.slice(1)}/file_${fileName}` };
+  const fileName = entry.includes('.') ? entry : `${entry}.jpg`;
+  return { identifier: fileName.slice(0, fileName.indexOf('.')), fileName, assetPath: `downloaded_assets/${route.slice(1)}/file_${fileName}` };
 }
 
 /** Whether an address is one the app may open: an http or https URL (not javascript:, file:, data:, ...). */

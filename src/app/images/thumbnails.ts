@@ -7,7 +7,7 @@ import thumbnails from '../../../scripts/thumbnails.json';
 export type ThumbnailFormat = 'webp' | 'jpg';
 
 /** Every format each thumbnail is made in. */
-export const THUMBNAIL_FORMATS = thumbnails.formats as readonly ThumbnailFormat[];
+export const THUMBNAIL_FORMATS: readonly ThumbnailFormat[] = ['webp', 'jpg'];
 
 /**
  * Widths (pixels) of the thumbnails made at build time for every picture asset, in increasing
