@@ -21,12 +21,18 @@ export const BUILD_STEPS = [
   ['node', 'scripts/precache-manifest.mjs'],
 ];
 
-/** Runs commands in turn; the first that fails ends the process with its status. */
+const seconds = (since) => ((performance.now() - since) / 1000).toFixed(1);
+
+/** Runs commands in turn, printing each one's time; the first that fails ends the process with its status. */
 export function runSteps(steps) {
+  const started = performance.now();
   for (const [command, ...args] of steps) {
+    const stepStarted = performance.now();
     const result = spawnSync(command, args, { stdio: 'inherit' });
     if (result.status !== 0) process.exit(result.status ?? 1);
+    console.log(`build: ${[command, ...args].join(' ')} took ${seconds(stepStarted)} s`);
   }
+  if (steps.length > 1) console.log(`build: ${steps.length} steps in ${seconds(started)} s`);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) runSteps(BUILD_STEPS);
