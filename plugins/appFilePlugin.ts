@@ -5,6 +5,7 @@
 import { createReadStream, existsSync, readFileSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { PICTURE_FOLDERS } from '../scripts/lib/shipped-pictures.mjs';
 import { emptyFolderKeeping, syncFolder } from '../scripts/lib/sync-folder.mjs';
 import { parseAppFile, type AppFileCheck } from '../src/config/appFile/parseAppFile.ts';
 import { formatFaults, type ConfigFault } from '../src/config/configFault.ts';
@@ -12,8 +13,6 @@ import { facesNamedIn, fontsourceCss, shippedFaces } from '../src/config/fontFac
 
 const VIRTUAL_ID = 'virtual:app-file';
 const FONTS_ID = 'virtual:app-fonts';
-/** Folders of an app that the app serves as they are. */
-const SHIPPED_FOLDERS = ['downloaded_assets', 'thumbs'];
 const CONTENT_TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.webp': 'image/webp' };
 
 export function appFilePath(appDir: string): string {
@@ -76,7 +75,7 @@ export function appFilePlugin(appDir: string): Plugin {
       emptiedOutDir = command === 'build' && build.write && empties ? outDir : null;
     },
     buildStart() {
-      if (emptiedOutDir) emptyFolderKeeping(emptiedOutDir, SHIPPED_FOLDERS);
+      if (emptiedOutDir) emptyFolderKeeping(emptiedOutDir, PICTURE_FOLDERS);
       check = undefined;
       this.addWatchFile(appFilePath(appDir));
       parsed.call(this);
@@ -101,7 +100,7 @@ export function appFilePlugin(appDir: string): Plugin {
       if (!dir) return;
       const started = Date.now();
       const total = { copied: 0, kept: 0, removed: 0 };
-      for (const folder of SHIPPED_FOLDERS) {
+      for (const folder of PICTURE_FOLDERS) {
         const { copied, kept, removed } = syncFolder(join(appDir, folder), join(dir, folder));
         Object.assign(total, { copied: total.copied + copied, kept: total.kept + kept, removed: total.removed + removed });
       }
@@ -112,7 +111,7 @@ export function appFilePlugin(appDir: string): Plugin {
       server.middlewares.use((request, response, next) => {
         const path = decodeURIComponent((request.url ?? '').split('?')[0]).slice(1);
         const file = join(appDir, path);
-        if (!SHIPPED_FOLDERS.some((folder) => path.startsWith(`${folder}/`)) || path.includes('..') || !existsSync(file)) return next();
+        if (!PICTURE_FOLDERS.some((folder) => path.startsWith(`${folder}/`)) || path.includes('..') || !existsSync(file)) return next();
         response.setHeader('Content-Type', CONTENT_TYPES[extname(file)] ?? 'application/octet-stream');
         createReadStream(file).pipe(response);
       });

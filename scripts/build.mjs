@@ -14,7 +14,8 @@ export const BUILD_STEPS = [
   ['node', 'scripts/check-icon-glyphs.mjs'],
   ['npx', 'vite', 'build'],
   ['node', 'scripts/postbuild.mjs'],
-  ['node', 'scripts/prerender.mjs'],
+  // Drawn again only when something it reads has changed (prerender-kept.mjs runs prerender.mjs).
+  ['node', 'scripts/prerender-kept.mjs'],
   // After the prerender, which writes the inline script that the policy allows by its hash.
   ['node', 'scripts/content-security-policy.mjs'],
   ['node', 'scripts/sourcemaps.mjs'],

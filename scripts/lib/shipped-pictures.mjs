@@ -2,6 +2,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** The folders of an app that its build ships as they are: its pictures and their thumbnails. */
+export const PICTURE_FOLDERS = ['downloaded_assets', 'thumbs'];
+
 /** One line for each picture of `pictures` (BuildFacts) that `outDir` lacks, or lacks thumbnails of. */
 export function missingPictures(outDir, pictures) {
   return pictures.flatMap(({ path, thumbnails }) => {

@@ -1,0 +1,105 @@
+// The prerender step (scripts/prerender.mjs), done only when something it reads has changed: the
+// files it serves the browser from the output (pages, bundle, styles, fonts, manifest, the pictures
+// and thumbnails by their size and time of change), the app's app.json, the VITE_* environment,
+// the browser and the code of the step itself. What a run changed in the output is kept in the
+// build cache under the key of all that, and put back as it was when the key is met again. A run
+// that warned (a page it could not draw, no browser) is not kept, so the next build tries again.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from './find-chromium.mjs';
+import { appDir, outDir } from './lib/build-context.mjs';
+import { digest, readEntry, writeEntry } from './lib/build-cache.mjs';
+import { codeFilesOf } from './lib/code-files.mjs';
+import { PICTURE_FOLDERS } from './lib/shipped-pictures.mjs';
+
+const PRERENDER = fileURLToPath(new URL('./prerender.mjs', import.meta.url));
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const started = Date.now();
+
+/**
+ * What the output holds, file by file: a picture or thumbnail by its size, time of change and
+ * inode (as the thumbnail step takes its sources), any other file by the digest of its bytes.
+ */
+function outputState() {
+  const state = {};
+  for (const entry of readdirSync(outDir, {
+    recursive: true,
+    withFileTypes: true,
+  })) {
+    if (!entry.isFile()) continue;
+    const file = join(entry.parentPath, entry.name);
+    const path = relative(outDir, file);
+    if (PICTURE_FOLDERS.includes(path.split('/')[0])) {
+      const { size, mtimeMs, ino } = statSync(file);
+      state[path] = `${size} ${mtimeMs} ${ino}`;
+    } else state[path] = createHash('sha256').update(readFileSync(file)).digest('hex');
+  }
+  return state;
+}
+
+/** The browser the step would draw with, as far as a change to it can be told without starting it. */
+function browserState() {
+  const browser = findChromium();
+  if (!browser) return 'none';
+  const { size, mtimeMs, ino } = statSync(browser);
+  return `${browser} ${size} ${mtimeMs} ${ino}`;
+}
+
+/** The files of a folder of the project, dot-files aside. */
+const filesOf = (folder) =>
+  readdirSync(join(ROOT, folder), { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && !e.name.startsWith('.'))
+    .map((e) => join(e.parentPath, e.name));
+
+/**
+ * Everything the drawn pages depend on, but the output: the step's code, and the runtime's and
+ * plugins' sources too, which say what the app's file makes of its pages (the bundle in the output
+ * covers the rest of them).
+ */
+function contextKey() {
+  const code = [...codeFilesOf(PRERENDER), fileURLToPath(import.meta.url), ...filesOf('src'), ...filesOf('plugins')].sort().map((file) => `${relative(ROOT, file)} ${digest(readFileSync(file))}`);
+  const environment = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('VITE_') || name === 'CHROMIUM_PATH')
+    .sort();
+  const playwright = JSON.parse(readFileSync(join(ROOT, 'node_modules/playwright-core/package.json'), 'utf8')).version;
+  return digest(readFileSync(join(appDir, 'app.json')), JSON.stringify(environment), JSON.stringify(code), readFileSync(join(ROOT, 'package-lock.json')), playwright, browserState());
+}
+
+/** Runs the prerender on the output; answers its exit status and whether it warned. */
+function runPrerender() {
+  return new Promise((done) => {
+    const child = spawn(process.execPath, [PRERENDER, ...process.argv.slice(2)], { stdio: ['ignore', 'inherit', 'pipe'] });
+    let warned = false;
+    child.stderr.on('data', (chunk) => {
+      warned = true;
+      process.stderr.write(chunk);
+    });
+    child.on('close', (status) => done({ status: status ?? 1, warned }));
+  });
+}
+
+const before = outputState();
+const key = digest(contextKey(), JSON.stringify(before));
+const kept = readEntry('prerender', key);
+if (kept) {
+  for (const [path, bytes] of Object.entries(kept.written)) writeFileSync(join(outDir, path), Buffer.from(bytes, 'base64'));
+  for (const path of kept.removed) rmSync(join(outDir, path), { force: true });
+  console.log(`prerender: nothing it reads has changed; the drawn pages of the last run put back (${Object.keys(kept.written).length} files, ${Date.now() - started} ms)`);
+  process.exit(0);
+}
+
+const { status, warned } = await runPrerender();
+if (status !== 0) process.exit(status);
+const after = outputState();
+const changed = Object.keys(after).filter((path) => after[path] !== before[path]);
+const removed = Object.keys(before).filter((path) => !(path in after));
+if (warned) console.log('prerender: not kept for the next build, as it warned');
+else if (changed.some((path) => PICTURE_FOLDERS.includes(path.split('/')[0]))) console.log('prerender: not kept for the next build, as it changed pictures');
+else
+  writeEntry('prerender', key, {
+    written: Object.fromEntries(changed.map((path) => [path, readFileSync(join(outDir, path)).toString('base64')])),
+    removed,
+  });
