@@ -1,8 +1,8 @@
 // A builder's library of photographs through the production build: an app of 500 real-size
 // photographs (4000 × 3000 JPEGs with the noise and detail of a photograph, so they compress like one,
 // drawn once and kept in .bench-cache/), built cold (no thumbnails made yet), rebuilt warm (nothing
-// changed) and rebuilt after one picture changed. Prints each build's time, the time of its
-// thumbnail step and of its slowest other steps, and the cores of the machine.
+// changed) and rebuilt after one picture changed, with a build cache of its own. Prints each build's time, the time of every step
+// (with what the thumbnail, bundle and prerender steps say they kept), and the cores of the machine.
 // `node bench/builder-pictures.mjs [--pictures 500]`; the app is written to generated-apps/bench-pictures.
 import { spawnSync } from 'node:child_process';
 import { existsSync, linkSync, mkdirSync, readFileSync, renameSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
@@ -17,6 +17,8 @@ const PICTURES = Number(values.pictures);
 const PHOTOS_DIR = '.bench-cache/builder-pictures';
 const APP_DIR = 'generated-apps/bench-pictures';
 const OUT_DIR = 'dist-bench-pictures';
+// A build cache of its own, empty for the cold build (scripts/lib/build-cache.mjs).
+const BUILD_CACHE_DIR = '.bench-cache/build-cache';
 const [WIDTH, HEIGHT] = [4000, 3000];
 
 // sharp works in libuv's pool: let it draw on every core while the photographs are drawn.
@@ -94,7 +96,7 @@ function writeApp(count) {
 
 /** Runs the build steps in turn; answers the total and each step's seconds. */
 function build() {
-  const env = { ...process.env, APP_DIR, OUT_DIR };
+  const env = { ...process.env, APP_DIR, OUT_DIR, BUILD_CACHE_DIR };
   const steps = [];
   const started = performance.now();
   for (const [command, ...args] of BUILD_STEPS) {
@@ -102,23 +104,25 @@ function build() {
     const result = spawnSync(command, args, { env, encoding: 'utf8' });
     const seconds = (performance.now() - stepStarted) / 1000;
     if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
-    const said = `${result.stdout}`.trim().split('\n').filter((line) => /thumbnail|assets:/.test(line)).join('; ');
+    const said = `${result.stdout}`
+      .trim()
+      .split('\n')
+      .filter((line) => /^(thumbnails|app-file|prerender: nothing)/.test(line))
+      .join('; ');
     steps.push({ step: [command, ...args].join(' ').replace(/^node scripts\//, ''), seconds, said });
   }
   return { total: (performance.now() - started) / 1000, steps };
 }
 
 function report(label, { total, steps }, pictures) {
-  // The thumbnail step, and the slowest of the others.
-  const thumbnails = steps.filter(({ step }) => step.includes('thumbnails'));
-  const slowest = [...thumbnails, ...[...steps].filter((s) => !thumbnails.includes(s)).sort((a, b) => b.seconds - a.seconds).slice(0, 3)];
   console.log(`${label.padEnd(22)} ${total.toFixed(1).padStart(6)} s  (${((total / pictures) * 1000).toFixed(0)} ms a picture)`);
-  for (const { step, seconds, said } of slowest) console.log(`${''.padEnd(24)}${step.padEnd(36)} ${seconds.toFixed(1).padStart(6)} s${said ? `  ${said}` : ''}`);
+  for (const { step, seconds, said } of steps) console.log(`${''.padEnd(24)}${step.padEnd(36)} ${seconds.toFixed(1).padStart(6)} s${said ? `  ${said}` : ''}`);
 }
 
 await ensurePhotographs(PICTURES);
 const named = writeApp(PICTURES);
 rmSync(OUT_DIR, { recursive: true, force: true });
+rmSync(BUILD_CACHE_DIR, { recursive: true, force: true });
 console.log(`app: ${APP_DIR}, ${PICTURES} photographs of ${WIDTH} × ${HEIGHT} in its galleries, ${named.length} pictures named in all`);
 console.log(`cores: ${availableParallelism()} (load average before: ${loadavg()[0].toFixed(1)})`);
 report('cold build', build(), named.length);

@@ -17,7 +17,9 @@ export async function importAppModuleWithFiles(path) {
   // The configuration imports the app's app.json (and its fonts) as modules of the app-file plugin.
   const plugins = [plugin.module.appFilePlugin(appDir)];
   const { module, dependencies } = await runnerImport(path, { configFile: false, mode: 'production', logLevel: 'warn', plugins });
-  const files = [join(ROOT, 'plugins/appFilePlugin.ts'), ...plugin.dependencies, join(ROOT, path), ...dependencies].filter((file) => file && existsSync(file));
+  // A path is the project's (Vite's /src/… ids), else a file's own.
+  const entry = existsSync(join(ROOT, path)) ? join(ROOT, path) : path;
+  const files = [join(ROOT, 'plugins/appFilePlugin.ts'), ...plugin.dependencies, entry, ...dependencies].filter((file) => file && existsSync(file));
   return { module, files: [...new Set(files)] };
 }
 

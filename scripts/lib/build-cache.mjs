@@ -1,4 +1,4 @@
-// The build's cache of work it can skip: entries under .build-cache/<kind>/, each named by the key
+// The build's cache of work it can skip: entries under .build-cache/<kind>/ (or BUILD_CACHE_DIR), each named by the key
 // of everything its work read, written whole or not at all. Deleting the folder only makes the next
 // build do all its work again.
 import { createHash } from 'node:crypto';
@@ -6,7 +6,8 @@ import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, uti
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const BUILD_CACHE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../.build-cache');
+/** BUILD_CACHE_DIR, else .build-cache/ in the project. */
+export const BUILD_CACHE_DIR = resolve(process.env.BUILD_CACHE_DIR ?? join(dirname(fileURLToPath(import.meta.url)), '../../.build-cache'));
 /** Entries kept of each kind, the most recently used: enough for every app and output folder the tests build. */
 const KEPT_ENTRIES = 40;
 
