@@ -1,7 +1,8 @@
 // A builder's library of photographs through the production build: an app of 500 real-size
 // photographs (4000 × 3000 JPEGs with the noise and detail of a photograph, so they compress like one,
 // drawn once and kept in .bench-cache/), built cold (no thumbnails made yet), rebuilt warm (nothing
-// changed) and rebuilt after one picture changed, with a build cache of its own. Prints each build's time, the time of every step
+// changed) and rebuilt after one picture changed (one no first screen shows, then one a gallery's
+// first screen shows), with a build cache of its own. Prints each build's time, the time of every step
 // (with what the thumbnail, bundle and prerender steps say they kept), and the cores of the machine.
 // `node bench/builder-pictures.mjs [--pictures 500]`; the app is written to generated-apps/bench-pictures.
 import { spawnSync } from 'node:child_process';
@@ -127,7 +128,14 @@ console.log(`app: ${APP_DIR}, ${PICTURES} photographs of ${WIDTH} × ${HEIGHT} i
 console.log(`cores: ${availableParallelism()} (load average before: ${loadavg()[0].toFixed(1)})`);
 report('cold build', build(), named.length);
 report('warm rebuild', build(), named.length);
-const [changed] = named[0];
-unlinkSync(join(APP_DIR, changed));
-linkSync(photoFile(PICTURES), join(APP_DIR, changed));
+/** Puts the spare photograph in place of the picture at `path`. */
+function change(path) {
+  unlinkSync(join(APP_DIR, path));
+  linkSync(photoFile(PICTURES), join(APP_DIR, path));
+}
+// The last picture of the last gallery, which no first screen shows, then the first of the first, which one does.
+const galleryPictures = named.filter(([path]) => path.includes('/photogallery_'));
+change(galleryPictures.at(-1)[0]);
 report('one picture changed', build(), named.length);
+change(galleryPictures[0][0]);
+report('…one on a first screen', build(), named.length);

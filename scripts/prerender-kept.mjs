@@ -1,9 +1,11 @@
 // The prerender step (scripts/prerender.mjs), done only when something it reads has changed: the
-// files it serves the browser from the output (pages, bundle, styles, fonts, manifest, the pictures
-// and thumbnails by their size and time of change), the app's app.json, the VITE_* environment,
-// the browser and the code of the step itself. What a run changed in the output is kept in the
-// build cache under the key of all that, and put back as it was when the key is met again. A run
-// that warned (a page it could not draw, no browser) is not kept, so the next build tries again.
+// files it serves the browser from the output (pages, bundle, styles, fonts, manifest, the names of
+// the pictures and thumbnails), the app's app.json, the VITE_* environment, the browser, the code
+// of the step itself and the sources of the runtime. What a run changed in the output is kept in
+// the build cache under the key of all that, with the size and time of change of each picture the
+// drawn pages name, and put back as it was when the key is met again and those pictures are as
+// they were: a picture that no first screen shows does not draw them again. A run that warned (a
+// page it could not draw, no browser) is not kept, so the next build tries again.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -19,6 +21,12 @@ const PRERENDER = fileURLToPath(new URL('./prerender.mjs', import.meta.url));
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const started = Date.now();
 
+const isPicture = (path) => PICTURE_FOLDERS.includes(path.split('/')[0]);
+/** The addresses of pictures and thumbnails in a drawn page's markup and styles. */
+const PICTURE_ADDRESS = new RegExp(`\\b(?:${PICTURE_FOLDERS.join('|')})/[^"'()\\s,?#]+`, 'g');
+
+const unescapeHtml = (text) => text.replace(/&(quot|#39|lt|gt|amp);/g, (_, name) => ({ quot: '"', '#39': "'", lt: '<', gt: '>', amp: '&' }[name]));
+
 /**
  * What the output holds, file by file: a picture or thumbnail by its size, time of change and
  * inode (as the thumbnail step takes its sources), any other file by the digest of its bytes.
@@ -32,7 +40,7 @@ function outputState() {
     if (!entry.isFile()) continue;
     const file = join(entry.parentPath, entry.name);
     const path = relative(outDir, file);
-    if (PICTURE_FOLDERS.includes(path.split('/')[0])) {
+    if (isPicture(path)) {
       const { size, mtimeMs, ino } = statSync(file);
       state[path] = `${size} ${mtimeMs} ${ino}`;
     } else state[path] = createHash('sha256').update(readFileSync(file)).digest('hex');
@@ -82,9 +90,10 @@ function runPrerender() {
 }
 
 const before = outputState();
-const key = digest(contextKey(), JSON.stringify(before));
+// Pictures count by their names here; those the drawn pages name, by their state too (below).
+const key = digest(contextKey(), JSON.stringify(Object.entries(before).map(([path, state]) => (isPicture(path) ? path : `${path} ${state}`))));
 const kept = readEntry('prerender', key);
-if (kept) {
+if (kept && Object.entries(kept.drawnPictures).every(([path, state]) => before[path] === state)) {
   for (const [path, bytes] of Object.entries(kept.written)) writeFileSync(join(outDir, path), Buffer.from(bytes, 'base64'));
   for (const path of kept.removed) rmSync(join(outDir, path), { force: true });
   console.log(`prerender: nothing it reads has changed; the drawn pages of the last run put back (${Object.keys(kept.written).length} files, ${Date.now() - started} ms)`);
@@ -97,9 +106,13 @@ const after = outputState();
 const changed = Object.keys(after).filter((path) => after[path] !== before[path]);
 const removed = Object.keys(before).filter((path) => !(path in after));
 if (warned) console.log('prerender: not kept for the next build, as it warned');
-else if (changed.some((path) => PICTURE_FOLDERS.includes(path.split('/')[0]))) console.log('prerender: not kept for the next build, as it changed pictures');
-else
+else if (changed.some(isPicture)) console.log('prerender: not kept for the next build, as it changed pictures');
+else {
+  const written = Object.fromEntries(changed.map((path) => [path, readFileSync(join(outDir, path))]));
+  const named = new Set(Object.values(written).flatMap((bytes) => unescapeHtml(bytes.toString('utf8')).match(PICTURE_ADDRESS) ?? []));
   writeEntry('prerender', key, {
-    written: Object.fromEntries(changed.map((path) => [path, readFileSync(join(outDir, path)).toString('base64')])),
+    written: Object.fromEntries(Object.entries(written).map(([path, bytes]) => [path, bytes.toString('base64')])),
     removed,
+    drawnPictures: Object.fromEntries([...named].filter((path) => path in after).map((path) => [path, after[path]])),
   });
+}
