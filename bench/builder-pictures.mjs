@@ -108,7 +108,7 @@ function build() {
     const said = `${result.stdout}`
       .trim()
       .split('\n')
-      .filter((line) => /^(thumbnails|app-file|prerender: nothing)/.test(line))
+      .filter((line) => /^(thumbnails|app-file|prerender: (nothing|drawing))/.test(line))
       .join('; ');
     steps.push({ step: [command, ...args].join(' ').replace(/^node scripts\//, ''), seconds, said });
   }

@@ -7,18 +7,17 @@
 // they were: a picture that no first screen shows does not draw them again. A run that warned (a
 // page it could not draw, no browser) is not kept, so the next build tries again.
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './find-chromium.mjs';
+import { PROJECT_ROOT as ROOT } from './app-dir.mjs';
 import { appDir, outDir } from './lib/build-context.mjs';
 import { digest, readEntry, writeEntry } from './lib/build-cache.mjs';
 import { codeFilesOf } from './lib/code-files.mjs';
 import { PICTURE_FOLDERS } from './lib/shipped-pictures.mjs';
 
 const PRERENDER = fileURLToPath(new URL('./prerender.mjs', import.meta.url));
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const started = Date.now();
 
 const isPicture = (path) => PICTURE_FOLDERS.includes(path.split('/')[0]);
@@ -26,6 +25,12 @@ const isPicture = (path) => PICTURE_FOLDERS.includes(path.split('/')[0]);
 const PICTURE_ADDRESS = new RegExp(`\\b(?:${PICTURE_FOLDERS.join('|')})/[^"'()\\s,?#]+`, 'g');
 
 const unescapeHtml = (text) => text.replace(/&(quot|#39|lt|gt|amp);/g, (_, name) => ({ quot: '"', '#39': "'", lt: '<', gt: '>', amp: '&' }[name]));
+
+/** A file's size, time of change and inode: another file put in its place changes one of them. */
+function statSignature(file) {
+  const { size, mtimeMs, ino } = statSync(file);
+  return `${size} ${mtimeMs} ${ino}`;
+}
 
 /**
  * What the output holds, file by file: a picture or thumbnail by its size, time of change and
@@ -41,9 +46,8 @@ function outputState() {
     const file = join(entry.parentPath, entry.name);
     const path = relative(outDir, file);
     if (isPicture(path)) {
-      const { size, mtimeMs, ino } = statSync(file);
-      state[path] = `${size} ${mtimeMs} ${ino}`;
-    } else state[path] = createHash('sha256').update(readFileSync(file)).digest('hex');
+      state[path] = statSignature(file);
+    } else state[path] = digest(readFileSync(file));
   }
   return state;
 }
@@ -52,8 +56,7 @@ function outputState() {
 function browserState() {
   const browser = findChromium();
   if (!browser) return 'none';
-  const { size, mtimeMs, ino } = statSync(browser);
-  return `${browser} ${size} ${mtimeMs} ${ino}`;
+  return `${browser} ${statSignature(browser)}`;
 }
 
 /** The files of a folder of the project, dot-files aside. */
@@ -93,13 +96,19 @@ const before = outputState();
 // Pictures count by their names here; those the drawn pages name, by their state too (below).
 const key = digest(contextKey(), JSON.stringify(Object.entries(before).map(([path, state]) => (isPicture(path) ? path : `${path} ${state}`))));
 const kept = readEntry('prerender', key);
-if (kept && Object.entries(kept.drawnPictures).every(([path, state]) => before[path] === state)) {
+const changedPictures = kept ? Object.keys(kept.drawnPictures).filter((path) => before[path] !== kept.drawnPictures[path]) : [];
+if (kept && changedPictures.length === 0) {
   for (const [path, bytes] of Object.entries(kept.written)) writeFileSync(join(outDir, path), Buffer.from(bytes, 'base64'));
   for (const path of kept.removed) rmSync(join(outDir, path), { force: true });
   console.log(`prerender: nothing it reads has changed; the drawn pages of the last run put back (${Object.keys(kept.written).length} files, ${Date.now() - started} ms)`);
   process.exit(0);
 }
 
+console.log(
+  kept
+    ? `prerender: drawing again, as ${changedPictures.length} of the pictures the drawn pages name changed (${changedPictures[0]}, …)`
+    : 'prerender: drawing, as no drawn pages were kept of what it reads'
+);
 const { status, warned } = await runPrerender();
 if (status !== 0) process.exit(status);
 const after = outputState();

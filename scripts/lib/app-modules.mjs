@@ -1,12 +1,9 @@
 // Loads the app's modules in Node, as the production bundle builds them (VITE_* overrides of the
 // build environment included), for build steps that depend on them.
 import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { runnerImport } from 'vite';
-import { appDir } from '../app-dir.mjs';
-
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+import { appDir, PROJECT_ROOT as ROOT } from '../app-dir.mjs';
 
 /**
  * Imports one of the app's TypeScript modules through Vite, as a production build sees it; answers

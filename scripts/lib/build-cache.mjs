@@ -4,10 +4,10 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { PROJECT_ROOT } from '../app-dir.mjs';
 
 /** BUILD_CACHE_DIR, else .build-cache/ in the project. */
-export const BUILD_CACHE_DIR = resolve(process.env.BUILD_CACHE_DIR ?? join(dirname(fileURLToPath(import.meta.url)), '../../.build-cache'));
+export const BUILD_CACHE_DIR = resolve(process.env.BUILD_CACHE_DIR ?? join(PROJECT_ROOT, '.build-cache'));
 /** Entries kept of each kind, the most recently used: enough for every app and output folder the tests build. */
 const KEPT_ENTRIES = 40;
 

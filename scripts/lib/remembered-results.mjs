@@ -3,14 +3,13 @@
 // is taken again while the files its modules were made of, the files it asked about, app.json, the
 // VITE_* environment, the lockfile and patches, and the step's own code are as they were.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appDir } from '../app-dir.mjs';
+import { appDir, PROJECT_ROOT as ROOT } from '../app-dir.mjs';
 import { importAppModuleWithFiles } from './app-modules.mjs';
 import { digest, readEntry, writeEntry } from './build-cache.mjs';
 import { codeFilesOf } from './code-files.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const fileDigest = (file) => (existsSync(file) ? digest(readFileSync(file)) : 'none');
 
 function contextKey(name, { code, inputs = [] }) {
