@@ -134,7 +134,8 @@ function change(path) {
   linkSync(photoFile(PICTURES), join(APP_DIR, path));
 }
 // The last picture of the last gallery, which no first screen shows, then the first of the first, which one does.
-const galleryPictures = named.filter(([path]) => path.includes('/photogallery_'));
+// The galleries' pictures come first in `named`, covers and cards after them.
+const galleryPictures = named.slice(0, PICTURES);
 change(galleryPictures.at(-1)[0]);
 report('one picture changed', build(), named.length);
 change(galleryPictures[0][0]);

@@ -100,7 +100,7 @@ const changedPictures = kept ? Object.keys(kept.drawnPictures).filter((path) => 
 if (kept && changedPictures.length === 0) {
   for (const [path, bytes] of Object.entries(kept.written)) writeFileSync(join(outDir, path), Buffer.from(bytes, 'base64'));
   for (const path of kept.removed) rmSync(join(outDir, path), { force: true });
-  console.log(`prerender: nothing it reads has changed; the drawn pages of the last run put back (${Object.keys(kept.written).length} files, ${Date.now() - started} ms)`);
+  console.log(`prerender: nothing the drawn pages depend on has changed; those of the last run put back (${Object.keys(kept.written).length} files, ${Date.now() - started} ms)`);
   process.exit(0);
 }
 
