@@ -2,17 +2,17 @@
 // The plugin reads app.json (the build's first step, scripts/check-app.mjs, has checked it against
 // every rule), hands the parsed file to the bundle as the module "virtual:app-file" and the font faces
 // it needs as "virtual:app-fonts", names the page after the app and ships the app's pictures.
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, relative } from 'node:path';
+import { createReadStream, existsSync, readFileSync } from 'node:fs';
+import { extname, join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { PICTURE_FOLDERS } from '../scripts/lib/shipped-pictures.mjs';
+import { emptyFolderKeeping, syncFolder } from '../scripts/lib/sync-folder.mjs';
 import { parseAppFile, type AppFileCheck } from '../src/config/appFile/parseAppFile.ts';
 import { formatFaults, type ConfigFault } from '../src/config/configFault.ts';
 import { facesNamedIn, fontsourceCss, shippedFaces } from '../src/config/fontFaces.ts';
 
 const VIRTUAL_ID = 'virtual:app-file';
 const FONTS_ID = 'virtual:app-fonts';
-/** Folders of an app that the app serves as they are. */
-const SHIPPED_FOLDERS = ['downloaded_assets', 'thumbs'];
 const CONTENT_TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.webp': 'image/webp' };
 
 export function appFilePath(appDir: string): string {
@@ -30,14 +30,6 @@ export function readAppFileText(appDir: string): { text: string } | { fault: Con
 export function readAppFile(appDir: string): AppFileCheck {
   const read = readAppFileText(appDir);
   return 'fault' in read ? { ok: false, faults: [read.fault] } : parseAppFile(read.text);
-}
-
-function* filesUnder(dir: string): Generator<string> {
-  if (!existsSync(dir)) return;
-  for (const entry of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
-    const file = join(dir, entry);
-    if (!entry.split('/').some((part) => part.startsWith('.')) && statSync(file).isFile()) yield file;
-  }
 }
 
 /** A colour written 0xAARRGGBB as the web writes it, without its opacity. */
@@ -60,17 +52,30 @@ export function appFilePlugin(appDir: string): Plugin {
     return result.file;
   };
 
+  // The output folder the build empties itself, keeping the pictures it synchronises (see writeBundle); null when it is not to be emptied.
+  let emptiedOutDir: string | null = null;
+  let askedToEmpty: boolean | null | undefined;
+
   return {
     name: 'app-file',
-    config(_config, { command }) {
+    config(config, { command }) {
       // A build stops before anything runs (other plugins write files even after an error).
       const result = current();
       if (command === 'build' && !result.ok) {
         console.error(brokenMessage(result.faults));
         process.exit(1);
       }
+      askedToEmpty = config.build?.emptyOutDir;
+      return { build: { emptyOutDir: false } };
+    },
+    configResolved({ command, root, build }) {
+      const outDir = resolve(root, build.outDir);
+      // As the bundler would: an output folder outside the project is emptied only when asked to.
+      const empties = askedToEmpty ?? outDir.startsWith(`${resolve(root)}/`);
+      emptiedOutDir = command === 'build' && build.write && empties ? outDir : null;
     },
     buildStart() {
+      if (emptiedOutDir) emptyFolderKeeping(emptiedOutDir, PICTURE_FOLDERS);
       check = undefined;
       this.addWatchFile(appFilePath(appDir));
       parsed.call(this);
@@ -89,18 +94,24 @@ export function appFilePlugin(appDir: string): Plugin {
         .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(result.file.appName)}</title>`)
         .replace(/<meta name="theme-color" content="[^"]*"/, `<meta name="theme-color" content="${primary}"`);
     },
-    generateBundle() {
-      for (const folder of SHIPPED_FOLDERS) {
-        for (const file of filesUnder(join(appDir, folder))) {
-          this.emitFile({ type: 'asset', fileName: relative(appDir, file), source: readFileSync(file) });
-        }
+    // Pictures are copied, not emitted into the bundle: a builder's library may be gigabytes, so
+    // the copies of the last build are kept and only the pictures changed since are copied again.
+    writeBundle({ dir }) {
+      if (!dir) return;
+      const started = Date.now();
+      const total = { copied: 0, kept: 0, removed: 0 };
+      for (const folder of PICTURE_FOLDERS) {
+        const { copied, kept, removed } = syncFolder(join(appDir, folder), join(dir, folder));
+        Object.assign(total, { copied: total.copied + copied, kept: total.kept + kept, removed: total.removed + removed });
       }
+      const where = relative(process.cwd(), dir) || '.';
+      this.environment.logger.info(`app-file: pictures and thumbnails in ${where}/: ${total.copied} copied, ${total.kept} kept, ${total.removed} removed, ${Date.now() - started} ms`);
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
         const path = decodeURIComponent((request.url ?? '').split('?')[0]).slice(1);
         const file = join(appDir, path);
-        if (!SHIPPED_FOLDERS.some((folder) => path.startsWith(`${folder}/`)) || path.includes('..') || !existsSync(file)) return next();
+        if (!PICTURE_FOLDERS.some((folder) => path.startsWith(`${folder}/`)) || path.includes('..') || !existsSync(file)) return next();
         response.setHeader('Content-Type', CONTENT_TYPES[extname(file)] ?? 'application/octet-stream');
         createReadStream(file).pipe(response);
       });

@@ -1,6 +1,10 @@
 // The app folder a build is for: APP_DIR (default: our first app), with its app.json.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The project's folder (where package.json is). */
+export const PROJECT_ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 export const DEFAULT_APP_DIR = 'apps/wallora';
 export const appDir = process.env.APP_DIR ?? DEFAULT_APP_DIR;

@@ -7,24 +7,33 @@ export const BUILD_STEPS = [
   // First, once: no other step reads a file that the runtime could not serve.
   ['node', 'scripts/check-app.mjs'],
   ['node', 'scripts/generate-assets.mjs'],
+  // Of every picture the app names, drawn by the step before or the builder's own.
+  ['node', 'scripts/make-thumbnails.mjs'],
   ['node', 'scripts/generate-icons.mjs'],
   // Before the bundle, which cuts the icon fonts to the registered glyphs.
   ['node', 'scripts/check-icon-glyphs.mjs'],
   ['npx', 'vite', 'build'],
   ['node', 'scripts/postbuild.mjs'],
-  ['node', 'scripts/prerender.mjs'],
+  // Drawn again only when something it reads has changed (prerender-kept.mjs runs prerender.mjs).
+  ['node', 'scripts/prerender-kept.mjs'],
   // After the prerender, which writes the inline script that the policy allows by its hash.
   ['node', 'scripts/content-security-policy.mjs'],
   ['node', 'scripts/sourcemaps.mjs'],
   ['node', 'scripts/precache-manifest.mjs'],
 ];
 
-/** Runs commands in turn; the first that fails ends the process with its status. */
+const seconds = (since) => ((performance.now() - since) / 1000).toFixed(1);
+
+/** Runs commands in turn, printing each one's time; the first that fails ends the process with its status. */
 export function runSteps(steps) {
+  const started = performance.now();
   for (const [command, ...args] of steps) {
+    const stepStarted = performance.now();
     const result = spawnSync(command, args, { stdio: 'inherit' });
     if (result.status !== 0) process.exit(result.status ?? 1);
+    console.log(`build: ${[command, ...args].join(' ')} took ${seconds(stepStarted)} s`);
   }
+  if (steps.length > 1) console.log(`build: ${steps.length} steps in ${seconds(started)} s`);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) runSteps(BUILD_STEPS);

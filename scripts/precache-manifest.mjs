@@ -5,14 +5,23 @@
 // every route, the code, the styles, the fonts and one width of WebP thumbnail per picture (the
 // worker answers any other width offline from it). Full pictures and the thumbnails a screen
 // asks for are cached once used.
+import { fileURLToPath } from 'node:url';
 import { injectManifest } from 'workbox-build';
-import { outDir } from './lib/build-context.mjs';
-import { importAppModule } from './lib/app-modules.mjs';
+import { appFacts, outDir } from './lib/build-context.mjs';
+import { rememberedResult } from './lib/remembered-results.mjs';
+import { missingPictures } from './lib/shipped-pictures.mjs';
 
-const { thumbnailWidthFor } = await importAppModule('/src/app/images/thumbnails.ts');
+// A picture without its thumbnails would show broken in every tile and cell that draws it.
+const missing = missingPictures(outDir, (await appFacts()).pictures);
+if (missing.length) {
+  console.error(`precache: ${outDir}/ does not ship every picture the app names with its thumbnails:\n  ${missing.join('\n  ')}`);
+  process.exit(1);
+}
 
 // A small width that still reads as the picture when drawn larger offline.
-const PRECACHED_THUMBNAIL_WIDTH = thumbnailWidthFor(240);
+const PRECACHED_THUMBNAIL_WIDTH = await rememberedResult('precached-thumbnail-width', { code: [fileURLToPath(import.meta.url)] }, async ({ load }) =>
+  (await load('/src/app/images/thumbnails.ts')).thumbnailWidthFor(240),
+);
 
 const { count, size, warnings } = await injectManifest({
   globDirectory: outDir,

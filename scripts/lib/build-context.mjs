@@ -1,8 +1,10 @@
 // What every build step works from: the output folder, the app's folder and, for the steps that
 // need them, the app's file in its typed form, or its galleries, hosts and glyphs as the bundle's
 // records give them (src/buildFacts.ts), read from the file the build's first step has checked.
+import { fileURLToPath } from 'node:url';
 import { appDir } from '../app-dir.mjs';
 import { importAppModule } from './app-modules.mjs';
+import { rememberedResult } from './remembered-results.mjs';
 
 export { appDir };
 
@@ -22,8 +24,11 @@ export async function appFile() {
 }
 
 let facts;
-/** The app's galleries, hosts and glyphs (`BuildFacts` of src/buildFacts.ts), read once. */
+/**
+ * The app's galleries, hosts, glyphs and pictures (`BuildFacts` of src/buildFacts.ts, as JSON gives
+ * them back), read once, and worked out again only once their sources have changed.
+ */
 export function appFacts() {
-  facts ??= importAppModule('/src/buildFacts.ts').then((module) => module.buildFacts());
+  facts ??= rememberedResult('facts', { code: [fileURLToPath(import.meta.url)] }, async ({ load }) => (await load('/src/buildFacts.ts')).buildFacts());
   return facts;
 }
