@@ -77,7 +77,7 @@ export async function newApp(from, to) {
   const skipped = [];
   const galleries = [];
   for (const { title, dir, files } of galleriesIn(from)) {
-    const route = `/${names.key('photogallery', title)}`;
+    const route = `/${names.key('photogallery', `${to}/${title}`)}`;
     const pictures = [];
     for (const file of files) {
       const source = join(dir, file);
