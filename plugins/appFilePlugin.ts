@@ -2,8 +2,8 @@
 // The plugin reads app.json (the build's first step, scripts/check-app.mjs, has checked it against
 // every rule), hands the parsed file to the bundle as the module "virtual:app-file" and the font faces
 // it needs as "virtual:app-fonts", names the page after the app and ships the app's pictures.
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, relative } from 'node:path';
+import { copyFileSync, createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, extname, join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 import { parseAppFile, type AppFileCheck } from '../src/config/appFile/parseAppFile.ts';
 import { formatFaults, type ConfigFault } from '../src/config/configFault.ts';
@@ -89,10 +89,14 @@ export function appFilePlugin(appDir: string): Plugin {
         .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(result.file.appName)}</title>`)
         .replace(/<meta name="theme-color" content="[^"]*"/, `<meta name="theme-color" content="${primary}"`);
     },
-    generateBundle() {
+    // Pictures are copied, not emitted into the bundle: a builder's library may be gigabytes.
+    writeBundle({ dir }) {
+      if (!dir) return;
       for (const folder of SHIPPED_FOLDERS) {
         for (const file of filesUnder(join(appDir, folder))) {
-          this.emitFile({ type: 'asset', fileName: relative(appDir, file), source: readFileSync(file) });
+          const target = join(dir, relative(appDir, file));
+          mkdirSync(dirname(target), { recursive: true });
+          copyFileSync(file, target);
         }
       }
     },

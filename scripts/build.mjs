@@ -7,6 +7,8 @@ export const BUILD_STEPS = [
   // First, once: no other step reads a file that the runtime could not serve.
   ['node', 'scripts/check-app.mjs'],
   ['node', 'scripts/generate-assets.mjs'],
+  // Of every picture the app names, drawn by the step before or the builder's own.
+  ['node', 'scripts/make-thumbnails.mjs'],
   ['node', 'scripts/generate-icons.mjs'],
   // Before the bundle, which cuts the icon fonts to the registered glyphs.
   ['node', 'scripts/check-icon-glyphs.mjs'],

@@ -1,12 +1,13 @@
 // Checks what the production build ships in dist/: every precached revision is the hash of the
 // file that ships (an update of any precached file reaches installed apps), every route page is
 // precached, every precached file without a revision still has the bytes its hashed name was made
-// from (so its address changes whenever its bytes do), no source map, sourceMappingURL comment or test fixture is served, and every page
-// carries the Content-Security-Policy.
+// from (so its address changes whenever its bytes do), no source map, sourceMappingURL comment or test fixture is served, every page
+// carries the Content-Security-Policy, and every picture the app names ships with all its thumbnails.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { md5, NAMED_FILES_RECORD } from './icon-fonts-plugin.mjs';
-import { outDir } from './lib/build-context.mjs';
+import { appFacts, outDir } from './lib/build-context.mjs';
+import { missingPictures } from './lib/shipped-pictures.mjs';
 
 const problems = [];
 const files = readdirSync(outDir, { recursive: true }).map(String);
@@ -36,8 +37,11 @@ for (const file of files) {
 const manifest = JSON.parse(read('.vite/manifest.json'));
 if (files.includes('test.html') || manifest['test.html']) problems.push('the test fixture test.html is in the production build');
 
+const { pictures } = await appFacts();
+problems.push(...missingPictures(outDir, pictures));
+
 if (problems.length) {
   console.error(`${outDir}/ is not fit to ship:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`${outDir}/: ${precache.length} precached files match what ships; ${pages.length} route pages precached; no source maps or test fixture; every page has a CSP`);
+console.log(`${outDir}/: ${precache.length} precached files match what ships; ${pages.length} route pages precached; no source maps or test fixture; every page has a CSP; ${pictures.length} pictures ship with their thumbnails`);

@@ -1,10 +1,11 @@
 // Draws the pictures a demonstration app names in its app.json (abstract wallpapers, covers, cards,
-// background) and their thumbnails into its folder (APP_DIR), in the palettes and styles of its
-// generate.json; an app without that file ships its own pictures. Deterministic: the same script
-// always draws the same pictures, and nothing is redrawn while the outputs and inputs are unchanged.
+// background) into its folder (APP_DIR), in the palettes and styles of its generate.json; an app
+// without that file ships its own pictures. Deterministic: the same script always draws the same
+// pictures, and nothing is redrawn while the outputs and inputs are unchanged. The next step
+// (make-thumbnails.mjs) makes the thumbnails of every picture, drawn or not.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { galleriesOf, remoteGalleriesOf } from './app-dir.mjs';
@@ -12,7 +13,7 @@ import { appDir, appFile } from './lib/build-context.mjs';
 import { importAppModule } from './lib/app-modules.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const appFolder = join(root, appDir);
+const appFolder = resolve(root, appDir);
 const drawing = join(appFolder, 'generate.json');
 if (!existsSync(drawing)) {
   console.log(`assets: ${appDir} ships its own pictures`);
@@ -27,16 +28,14 @@ try {
   console.log(`assets: ${appDir}/app.json is unreadable; nothing drawn`);
   process.exit(0);
 }
+const { listedPicture } = await importAppModule('/src/config/forms.ts');
 const assets = namedPictures(app);
-const { THUMBNAIL_QUALITY, THUMBNAIL_WIDTHS, thumbnailPath } = await importAppModule('/src/app/images/thumbnails.ts');
 
 const stampFile = join(appFolder, 'downloaded_assets', '.stamp');
 const stamp = createHash('sha256')
   .update(readFileSync(fileURLToPath(import.meta.url)))
   .update(JSON.stringify(assets))
   .update(JSON.stringify(look))
-  .update(readFileSync(join(root, 'src/app/images/thumbnails.ts')))
-  .update(JSON.stringify([THUMBNAIL_WIDTHS, THUMBNAIL_QUALITY]))
   .digest('hex');
 
 if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp && !process.argv.includes('--force')) {
@@ -62,7 +61,7 @@ function namedPictures(app) {
     const module = app.modules.find((m) => m.activity === activity);
     // A remote gallery's cover may be an address on its catalogue host: nothing to draw.
     const covers = Object.values(module.contributions ?? {}).map((tile) => tile.image).filter((image) => !/^https?:/.test(image));
-    return { folder: `downloaded_assets/${activity.route.slice(1)}`, pictures: activity.pictures ?? [], covers };
+    return { pictures: (activity.pictures ?? []).map((entry) => listedPicture(activity.route, entry)), covers };
   });
   const components = app.modules.filter((m) => m.activity?.kind === 'dashboard').flatMap((m) => Object.values(m.contributions ?? {}));
   const cardImages = components.filter((c) => c.kind === 'dashboardCard').map((c) => c.image);
@@ -146,41 +145,35 @@ const SIZES = [
 ];
 
 let written = 0;
-async function writeImage(relPath, svg, format) {
+const ENCODERS = {
+  png: (image) => image.png({ compressionLevel: 9 }),
+  webp: (image) => image.webp({ quality: 86 }),
+  jpeg: (image) => image.jpeg({ quality: 86, mozjpeg: true }),
+};
+
+/** Draws the picture in the format its name ends with. */
+async function writeImage(relPath, svg) {
   const file = join(appFolder, relPath);
   mkdirSync(dirname(file), { recursive: true });
-  const image = sharp(Buffer.from(svg));
-  const buffer = format === 'png' ? await image.png({ compressionLevel: 9 }).toBuffer() : await image.jpeg({ quality: 86, mozjpeg: true }).toBuffer();
-  writeFileSync(file, buffer);
+  const format = /\.(png|webp)$/.exec(relPath)?.[1] ?? 'jpeg';
+  writeFileSync(file, await ENCODERS[format](sharp(Buffer.from(svg))).toBuffer());
   written += 1;
-  await writeThumbnails(relPath, buffer);
-}
-
-/** The thumbnails of a picture, in every width and format (see src/app/images/thumbnails.ts). */
-async function writeThumbnails(relPath, buffer) {
-  for (const width of THUMBNAIL_WIDTHS) {
-    const resized = sharp(buffer).resize({ width, withoutEnlargement: true });
-    const file = (format) => join(appFolder, thumbnailPath(relPath, width, format));
-    mkdirSync(dirname(file('webp')), { recursive: true });
-    await resized.clone().webp({ quality: THUMBNAIL_QUALITY.webp }).toFile(file('webp'));
-    await resized.clone().jpeg({ quality: THUMBNAIL_QUALITY.jpeg, mozjpeg: true }).toFile(file('jpg'));
-  }
 }
 
 const jobs = [];
-assets.galleries.forEach(({ folder, pictures, covers }, g) => {
+assets.galleries.forEach(({ pictures, covers }, g) => {
   const palette = PALETTES[g % PALETTES.length];
-  pictures.forEach((id, i) => {
+  pictures.forEach(({ assetPath, identifier }, i) => {
     const [w, h] = SIZES[i % SIZES.length];
     const style = STYLES[(g + i) % STYLES.length];
-    jobs.push(() => writeImage(`${folder}/file_${id}.jpg`, wallpaperSvg(Number(id.slice(-7)), w, h, palette, style), 'jpeg'));
+    jobs.push(() => writeImage(assetPath, wallpaperSvg(Number(identifier.slice(-7)), w, h, palette, style)));
   });
-  for (const cover of covers) jobs.push(() => writeImage(cover, wallpaperSvg(seedOf(cover), 720, 720, palette, look.coverStyle), 'jpeg'));
+  for (const cover of covers) jobs.push(() => writeImage(cover, wallpaperSvg(seedOf(cover), 720, 720, palette, look.coverStyle)));
 });
 assets.cardImages.forEach((path, i) => {
-  jobs.push(() => writeImage(path, wallpaperSvg(4242 + i, 1080, 540, PALETTES[(i + 2) % PALETTES.length], STYLES[0]), 'png'));
+  jobs.push(() => writeImage(path, wallpaperSvg(4242 + i, 1080, 540, PALETTES[(i + 2) % PALETTES.length], STYLES[0])));
 });
-for (const path of assets.backgrounds) jobs.push(() => writeImage(path, wallpaperSvg(777, 1080, 2340, look.background, STYLES[0]), 'png'));
+for (const path of assets.backgrounds) jobs.push(() => writeImage(path, wallpaperSvg(777, 1080, 2340, look.background, STYLES[0])));
 
 const started = Date.now();
 const queue = [...jobs];
@@ -190,4 +183,4 @@ await Promise.all(
   }),
 );
 writeFileSync(stampFile, stamp);
-console.log(`assets: ${written} pictures with thumbnails in ${Date.now() - started} ms`);
+console.log(`assets: ${written} pictures drawn in ${Date.now() - started} ms`);

@@ -6,10 +6,18 @@
 // worker answers any other width offline from it). Full pictures and the thumbnails a screen
 // asks for are cached once used.
 import { injectManifest } from 'workbox-build';
-import { outDir } from './lib/build-context.mjs';
+import { appFacts, outDir } from './lib/build-context.mjs';
 import { importAppModule } from './lib/app-modules.mjs';
+import { missingPictures } from './lib/shipped-pictures.mjs';
 
 const { thumbnailWidthFor } = await importAppModule('/src/app/images/thumbnails.ts');
+
+// A picture without its thumbnails would show broken in every tile and cell that draws it.
+const missing = missingPictures(outDir, (await appFacts()).pictures);
+if (missing.length) {
+  console.error(`precache: ${outDir}/ does not ship every picture the app names with its thumbnails:\n  ${missing.join('\n  ')}`);
+  process.exit(1);
+}
 
 // A small width that still reads as the picture when drawn larger offline.
 const PRECACHED_THUMBNAIL_WIDTH = thumbnailWidthFor(240);

@@ -1,8 +1,11 @@
 // What the build steps need to know of the app a bundle is for, read from its records as the
 // production bundle builds them (the checked app file with the build's VITE_* overrides): the
-// galleries, the hosts the app talks to and the icon glyphs it draws.
+// galleries, the hosts the app talks to, the icon glyphs it draws and the pictures it ships.
+import appFile from 'virtual:app-file';
 import type { IconGlyph } from './app/model/IconGlyph';
+import { THUMBNAIL_FORMATS, THUMBNAIL_WIDTHS, thumbnailPath, type ThumbnailFormat } from './app/images/thumbnails';
 import { buildAppConfig } from './config/appConfig';
+import { assetsOf } from './config/appFile/checkAppFile';
 import { AboutActivity } from './engagement/AboutActivity';
 import { GalleryModule } from './gallery/GalleryModule';
 import type { PhotoGalleryActivity } from './gallery/model/PhotoGalleryActivity';
@@ -20,11 +23,24 @@ export interface AppHosts {
   catalogues: string[];
 }
 
+/** A picture of the app folder that the app ships, and the thumbnails the app asks for of it. */
+export interface ShippedPicture {
+  path: string;
+  thumbnails: { width: number; format: ThumbnailFormat; path: string }[];
+}
+
 export interface BuildFacts {
   galleries: PhotoGalleryActivity[];
   hosts: AppHosts;
   /** Every glyph the app draws, each once. */
   glyphs: IconGlyph[];
+  /** Every picture file the app's file names (gallery pictures, covers, cards, backgrounds), each once. */
+  pictures: ShippedPicture[];
+}
+
+function shippedPicture(path: string): ShippedPicture {
+  const thumbnails = THUMBNAIL_WIDTHS.flatMap((width) => THUMBNAIL_FORMATS.map((format) => ({ width, format, path: thumbnailPath(path, width, format) })));
+  return { path, thumbnails };
 }
 
 const distinctGlyphs = (glyphs: IconGlyph[]) => [...new Map(glyphs.map((glyph) => [`${glyph.fontFamily} ${glyph.codePoint}`, glyph])).values()];
@@ -43,5 +59,6 @@ export function buildFacts(): BuildFacts {
       catalogues: galleryModules.flatMap(({ activity }) => (activity.catalogue === null ? [] : [new URL(activity.catalogue).origin])),
     },
     glyphs: distinctGlyphs(activities.flatMap((activity) => [activity.icon, ...activity.appBarActions.map((action) => action.icon)])),
+    pictures: [...new Set([...assetsOf(appFile)].map(([, path]) => path))].map(shippedPicture),
   };
 }

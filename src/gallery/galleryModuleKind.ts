@@ -3,7 +3,7 @@ import type { DashboardComponent } from '../app/model/DashboardComponent';
 import { commonFields } from '../config/activities';
 import type { GalleryFileModule } from '../config/appFile/appFileSchema';
 import { faultAt, type ConfigFault, type Path } from '../config/configFault';
-import { isWebAddress, pictureAssetPath } from '../config/forms';
+import { isWebAddress, listedPicture } from '../config/forms';
 import type { ModuleKind } from '../config/moduleKind';
 import { titleStylesFaults } from '../dashboard/cardStyleFaults';
 import { ActivityTile } from '../dashboard/components/ActivityTile';
@@ -41,8 +41,9 @@ export const galleryModuleKind: ModuleKind<GalleryFileModule> = {
   single: false,
   home: false,
   activityOf: (activity, themeOf) => {
-    const ids = 'pictures' in activity ? activity.pictures : [];
-    const pictures = ids.map((id) => new Picture(pictureAssetPath(activity.route, id), id, '', `${id}.jpg`));
+    const listed = ('pictures' in activity ? activity.pictures : []).map((entry) => listedPicture(activity.route, entry));
+    const pictures = listed.map(({ assetPath, identifier, fileName }) => new Picture(assetPath, identifier, '', fileName));
+    const ids = listed.map(({ identifier }) => identifier);
     // Search finds a gallery by these words and by each picture's identifier.
     const searchKeywords = ['photo', 'gallery', ...ids.flatMap((id) => [id, id])];
     return new PhotoGalleryActivity({

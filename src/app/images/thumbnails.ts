@@ -6,6 +6,9 @@ import thumbnails from '../../../scripts/thumbnails.json';
 /** The formats a thumbnail is written in, as its file name ends. */
 export type ThumbnailFormat = 'webp' | 'jpg';
 
+/** Every format each thumbnail is made in. */
+export const THUMBNAIL_FORMATS = thumbnails.formats as readonly ThumbnailFormat[];
+
 /**
  * Widths (pixels) of the thumbnails made at build time for every picture asset, in increasing
  * order; a picture narrower than a width keeps its own size there.

@@ -3,7 +3,7 @@
 // inferred from it: one source for both.
 import { z } from 'zod';
 import { LEADING_BUTTONS } from '../../app/model/LeadingButton.ts';
-import { ABOUT_ROUTE, AD_UNIT_FORM, ROUTE_FORM } from '../forms.ts';
+import { ABOUT_ROUTE, AD_UNIT_FORM, PICTURE_ENTRY_FORM, ROUTE_FORM } from '../forms.ts';
 
 const text = () => z.string();
 const count = () => z.int().nonnegative();
@@ -119,9 +119,12 @@ const galleryFields = {
 const listedGallery = z.strictObject({
   ...galleryFields,
   pictures: z
-    .array(z.string().regex(/^\d{13}$/, 'expected a 13-digit picture identifier'))
+    .array(z.string().regex(PICTURE_ENTRY_FORM, 'expected a 13-digit picture identifier, then ".jpeg", ".png" or ".webp" where the file is not a ".jpg"'))
     .min(1)
-    .meta({ description: 'Picture identifiers; picture <id> is downloaded_assets/<route without slash>/file_<id>.jpg.' }),
+    .meta({
+      description: 'Pictures: a 13-digit identifier, followed by the file\'s extension where it is not ".jpg"; picture <id> is downloaded_assets/<route without slash>/file_<id>.jpg, picture <id>.png is downloaded_assets/<route without slash>/file_<id>.png.',
+      examples: [['1620231467387', '1620231469121.png', '1620231470857.webp']],
+    }),
 });
 const catalogueAddress = z
   .url({ protocol: /^https?$/, error: 'expected the http(s) address of a catalogue page' })

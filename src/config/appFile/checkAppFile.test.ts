@@ -39,9 +39,31 @@ describe('checking an app.json', () => {
   it.each<[string, (app: Json) => void, string]>([
     ['a missing field', (app) => delete app.appName, 'app.json: /appName: is missing (expected string)'],
     ['a mistyped field', (app) => (app.versionCode = '1030'), 'app.json: /versionCode: Invalid input: expected number, received string'],
-    ['a misspelt field', (app) => (app.modules[0].activity.colums = 2), 'app.json: /modules/0/activity/colums: is not a field of this record'],
+    ['a misspelt field', (app) => (app.modules[0].activity.colums = 2), 'app.json: /modules/0/activity/colums: no such field; did you mean "columns"?'],
+    [
+      'a misspelt field in place of one a gallery needs',
+      (app) => {
+        app.modules[3].activity.colums = app.modules[3].activity.columns;
+        delete app.modules[3].activity.columns;
+      },
+      'app.json: /modules/3/activity/colums: no such field; did you mean "columns"?',
+    ],
+    ['a misspelt field of a tile', (app) => (app.modules[0].contributions['/carouselgroup_1609937347_ee62b5488d'].subtitel = ''), 'app.json: /modules/0/contributions/~1carouselgroup_1609937347_ee62b5488d/subtitel: no such field; did you mean "subtitle"?'],
+    ['a field like none the record has', (app) => (app.modules[0].activity.zoom = 2), 'app.json: /modules/0/activity/zoom: no such field'],
+    ['a gallery picture that is a PNG', (app) => (app.modules[0].activity.pictures[1] = '1620231469121.png'), 'ok'],
+    ['gallery pictures of every kind', (app) => app.modules[0].activity.pictures.push('1620231400001.jpeg', '1620231400002.png', '1620231400003.webp', '1620231400004.jpg'), 'ok'],
+    [
+      'a gallery picture of a kind the app does not show',
+      (app) => (app.modules[0].activity.pictures[1] = '1620231469121.gif'),
+      'app.json: /modules/0/activity/pictures/1: expected a 13-digit picture identifier, then ".jpeg", ".png" or ".webp" where the file is not a ".jpg"',
+    ],
+    [
+      'two pictures that would share their thumbnails',
+      (app) => app.modules[0].activity.pictures.push('1620231467387.png'),
+      'app.json: /modules/0/activity/pictures/5: names the file downloaded_assets/photogallery_1609937452_9dda6fc46a/file_1620231467387.png, whose thumbnails would be those of downloaded_assets/photogallery_1609937452_9dda6fc46a/file_1620231467387.jpg: rename one of the two',
+    ],
     ['a wallpaper switch that is not a flag', (app) => (app.wallpaper = { adjustCrop: 'yes' }), 'app.json: /wallpaper/adjustCrop: Invalid input: expected boolean, received string'],
-    ['a misspelt wallpaper switch', (app) => (app.wallpaper = { adjustcrop: true }), 'app.json: /wallpaper/adjustcrop: is not a field of this record'],
+    ['a misspelt wallpaper switch', (app) => (app.wallpaper = { adjustcrop: true }), 'app.json: /wallpaper/adjustcrop: no such field; did you mean "adjustCrop"?'],
     ['an unknown kind of activity', (app) => (app.modules[2].activity.kind = 'photogalery'), 'app.json: /modules/2/activity/kind: expected one of "photogallery", "dashboard", "about", "favourites"'],
     ['a gallery with a catalogue', (app) => (app.modules[0].activity = { ...app.modules[0].activity, pictures: undefined, source: { catalogue: 'https://pictures.example.com/g/index.json' } }), 'ok'],
     [
@@ -180,6 +202,21 @@ describe('checking an app.json', () => {
   it('reports an asset that is named but missing', () => {
     const missing = (path: string) => path !== 'downloaded_assets/file_1620231783684.png';
     expect(messagesAfter(() => {}, missing)).toBe('app.json: /modules/6/activity/backgroundImage: names the file downloaded_assets/file_1620231783684.png, which is missing');
+  });
+
+  it("looks for a gallery's picture under its own extension", () => {
+    const missing = (path: string) => !path.endsWith('file_1620231469121.webp');
+    expect(messagesAfter((app) => (app.modules[0].activity.pictures[1] = '1620231469121.webp'), missing)).toBe(
+      'app.json: /modules/0/activity/pictures/1: names the file downloaded_assets/photogallery_1609937452_9dda6fc46a/file_1620231469121.webp, which is missing',
+    );
+  });
+
+  it('names a misspelt field before the faults that follow from it', () => {
+    const message = messagesAfter((app) => {
+      app.appNme = app.appName;
+      delete app.appName;
+    });
+    expect(message).toBe('app.json: /appNme: no such field; did you mean "appName"?\napp.json: /appName: is missing (expected string)');
   });
 
   it('reports every fault, one line each', () => {

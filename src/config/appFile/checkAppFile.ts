@@ -1,11 +1,12 @@
 // Checks an app's configuration file as the runtime will serve it: its shape, then the records built
 // from it against the configuration's rules (the same the app checks at start-up), then that every
-// picture it names is in the app folder. Each fault carries its JSON pointer, so a build stops with
-// one line per fault.
+// picture it names is in the app folder (and no two share their thumbnails). Each fault carries its
+// JSON pointer, so a build stops with one line per fault.
 import type { ActivityTileFile, AppFile, AppFileModule, DashboardComponentFile } from './appFileSchema.ts';
+import { thumbnailPath } from '../../app/images/thumbnails.ts';
 import { appConfigBuilder } from '../appRecords.ts';
 import { ConfigurationError, pointerOf, type ConfigFault, type Path } from '../configFault.ts';
-import { isWebAddress, pictureAssetPath } from '../forms.ts';
+import { isWebAddress, listedPicture } from '../forms.ts';
 import { MODULE_KINDS } from '../moduleKinds.ts';
 import { configFaults } from '../rules/configFaults.ts';
 import { parseAppFile, type AppFileCheck } from './parseAppFile.ts';
@@ -23,7 +24,7 @@ export function* assetsOf(file: AppFile): Generator<[Path, string]> {
     const at = (...rest: PropertyKey[]): Path => ['modules', i, ...rest];
     if (activity.backgroundImage) yield [at('activity', 'backgroundImage'), activity.backgroundImage];
     if (activity.kind === 'photogallery' && 'pictures' in activity) {
-      for (const [j, id] of activity.pictures.entries()) yield [at('activity', 'pictures', j), pictureAssetPath(activity.route, id)];
+      for (const [j, id] of activity.pictures.entries()) yield [at('activity', 'pictures', j), listedPicture(activity.route, id).assetPath];
     }
     for (const [key, component] of contributionsOf(module)) {
       // A remote gallery's cover at an address is not in the folder (its module kind checks where it is).
@@ -52,8 +53,14 @@ export function checkAppFile(text: string, assetExists: (path: string) => boolea
   const parsed = parseAppFile(text);
   if (!parsed.ok) return parsed;
   const faults = recordFaults(parsed.file);
+  // Thumbnails are named without the picture's extension: "a.jpg" and "a.png" would share theirs.
+  const byThumbnails = new Map<string, string>();
   for (const [path, asset] of assetsOf(parsed.file)) {
+    const thumbnails = thumbnailPath(asset, 0, 'webp');
+    const other = byThumbnails.get(thumbnails) ?? asset;
+    byThumbnails.set(thumbnails, other);
     if (!assetExists(asset)) faults.push({ pointer: pointerOf(path), problem: `names the file ${asset}, which is missing` });
+    else if (other !== asset) faults.push({ pointer: pointerOf(path), problem: `names the file ${asset}, whose thumbnails would be those of ${other}: rename one of the two` });
   }
   return faults.length ? { ok: false, faults } : parsed;
 }
