@@ -13,11 +13,11 @@
 // only when its size or time stamp changed). A file it cannot decode is named, left out, and the run
 // goes on with the rest; the command then exits with status 1.
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import sharp from 'sharp';
+import { uprightSize, writeThumbnails } from './lib/picture-thumbnails.mjs';
 import { runOnEveryCore } from './lib/thread-pool.mjs';
 import thumbnails from './thumbnails.json' with { type: 'json' };
 
@@ -65,27 +65,16 @@ async function inParallel(items, limit, task) {
 
 /** Decodes the picture upright and writes its thumbnails; answers its catalogue entry. */
 async function publish(source, id, file, to) {
-  // The whole picture is decoded once, upright, down to the largest width any thumbnail needs; each
-  // thumbnail is made from that.
-  const { autoOrient: upright } = await sharp(source).metadata();
-  if (upright.width > MAX_SIDE || upright.height > MAX_SIDE) throw new Error(`${upright.width} × ${upright.height} pixels: a side is larger than ${MAX_SIDE}`);
-  const { data, info } = await sharp(source, { autoOrient: true })
-    .resize({ width: thumbnails.widths.at(-1), withoutEnlargement: true })
-    .raw()
-    .toBuffer({ resolveWithObject: true });
+  const bytes = readFileSync(source);
+  const upright = await uprightSize(bytes);
+  if (upright.width > MAX_SIDE || upright.height > MAX_SIDE) throw new Error(`is ${upright.width} × ${upright.height} pixels: a side is larger than ${MAX_SIDE}`);
   // A picture narrower than the smallest width keeps its own size as its one thumbnail.
   const widths = thumbnails.widths.filter((w) => w <= upright.width);
   if (widths.length === 0) widths.push(upright.width);
-  const raw = { raw: { width: info.width, height: info.height, channels: info.channels } };
-  const thumbs = await Promise.all(
-    widths.map(async (width) => {
-      const name = `${id}-${width}.webp`;
-      await sharp(data, raw).resize({ width }).webp({ quality: thumbnails.quality.webp }).toFile(join(to, 'thumbs', name));
-      return { width, url: `thumbs/${name}` };
-    }),
-  );
+  const thumbs = widths.map((width) => ({ width, url: `thumbs/${id}-${width}.webp` }));
+  await writeThumbnails(bytes, thumbs.map(({ width, url }) => ({ width, format: 'webp', file: join(to, url) })));
   const pictureName = `${id}${extname(file).toLowerCase()}`;
-  copyFileSync(source, join(to, 'pictures', pictureName));
+  writeFileSync(join(to, 'pictures', pictureName), bytes);
   return { id, url: `pictures/${pictureName}`, width: upright.width, height: upright.height, fileName: pictureName, thumbnails: thumbs };
 }
 

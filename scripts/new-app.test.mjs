@@ -27,7 +27,7 @@ const galleriesOf = (app) => app.modules.filter((m) => m.activity.kind === 'phot
 
 describe('npm run new-app', () => {
   it.each([
-    ['a subfolder each', ['sea/b.jpg', 'sea/a10.jpg', 'sea/a9.jpg', 'forest/x.jpg', 'forest/broken.jpg', 'notes.txt'], [['forest', 1], ['sea', 3]]],
+    ['a subfolder each', ['sea/b.jpg', 'sea/a10.jpg', 'sea/a9.jpg', 'forest/x.jpg', 'forest/y.png', 'forest/z.webp', 'forest/broken.jpg', 'notes.txt'], [['forest', 3], ['sea', 3]]],
     ['pictures directly in the folder', ['one.jpg', 'two.jpg'], [['flat', 2]]],
   ])('%s: a sound app.json whose galleries, dashboard and pictures are in place', async (_, files, galleries) => {
     const from = await folderOf(galleries.length === 1 ? 'flat' : 'nested', files);
@@ -41,6 +41,15 @@ describe('npm run new-app', () => {
     // Every picture is where its gallery names it, its bytes unchanged, in name order (a9 before a10).
     const dashboard = app.modules.find((m) => m.activity.kind === 'dashboard');
     expect(dashboard.activity.placements.length).toBeGreaterThanOrEqual(galleries.length);
+    // A picture that is not a JPEG keeps its extension, in the list and in its file's name.
+    const forest = galleriesOf(app).find((g) => g.title === 'forest');
+    if (forest) {
+      expect(forest.pictures.map((p) => p.replace(/^\d{13}/, ''))).toEqual(['', '.png', '.webp']);
+      for (const [i, file] of ['x.jpg', 'y.png', 'z.webp'].entries()) {
+        const name = forest.pictures[i].includes('.') ? forest.pictures[i] : `${forest.pictures[i]}.jpg`;
+        expect(readFileSync(join(to, 'downloaded_assets', forest.route.slice(1), `file_${name}`)).equals(readFileSync(join(from, 'forest', file)))).toBe(true);
+      }
+    }
     const sea = galleriesOf(app).find((g) => g.title === 'sea');
     if (sea) {
       const bytesOf = (id) => readFileSync(join(to, 'downloaded_assets', sea.route.slice(1), `file_${id}.jpg`));
