@@ -54,6 +54,8 @@ function namer() {
 /** The picture a gallery lists: its identifier, with the extension when the file is not a .jpg. */
 const listed = (id, ext) => (ext === '.jpg' ? id : `${id}${ext}`);
 
+const largest = (pictures) => pictures.reduce((a, b) => (b.pixels > a.pixels ? b : a));
+
 const cardLook = (image, cells, length) => ({
   cells,
   length,
@@ -81,16 +83,18 @@ export async function newApp(from, to) {
     const pictures = [];
     for (const file of files) {
       const source = join(dir, file);
+      let pixels;
       try {
         const { width, height } = await sharp(source).metadata();
         if (!width || !height) throw new Error('no size');
+        pixels = width * height;
       } catch (error) {
         skipped.push({ file: source, reason: error.message });
         continue;
       }
       const ext = extname(file).toLowerCase();
       const id = names.pictureId();
-      pictures.push({ source, id, path: `downloaded_assets/${route.slice(1)}/file_${id}${ext}`, listed: listed(id, ext) });
+      pictures.push({ source, id, pixels, path: `downloaded_assets/${route.slice(1)}/file_${id}${ext}`, listed: listed(id, ext) });
     }
     if (pictures.length > 0) galleries.push({ title, route, pictures });
   }
@@ -112,10 +116,11 @@ export async function newApp(from, to) {
   const galleryModules = galleries.map(({ title, route, pictures }) => ({
     activity: { kind: 'photogallery', route, ...common(title, 'backButton', ICONS.gallery), pictures: pictures.map((p) => p.listed), columns: 2, tileStyle: 'imageOnly' },
     contributions: {
-      // With several galleries each is a tile of the carousel and a card of the dashboard's grid,
-      // with different covers where it has the pictures; a single gallery is one wide card.
+      // With several galleries each is a tile of the carousel (its first picture) and a card of the
+      // dashboard's grid (its largest other picture, which covers the taller card best); a single
+      // gallery is one wide card.
       ...(several && { [`/${carouselKey}`]: { kind: 'activityTile', ...cardLook(pictures[0].path, 1, 1) } }),
-      [dashboardRoute]: { kind: 'activityTile', ...cardLook(pictures[Math.floor(pictures.length / 2)].path, several ? 1 : 2, 2) },
+      [dashboardRoute]: { kind: 'activityTile', ...cardLook(largest(pictures.length > 1 ? pictures.slice(1) : pictures).path, several ? 1 : 2, 2) },
     },
   }));
   const place = (providerRoute, componentKey) => ({ providerRoute, componentKey });
