@@ -1,9 +1,9 @@
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
-import { checkAppFile } from '../src/config/appFile/checkAppFile.ts';
 import { newApp } from './new-app.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'new-app-'));
@@ -34,8 +34,10 @@ describe('npm run new-app', () => {
     const to = join(work, 'apps', galleries.length === 1 ? 'flat' : 'nested');
     const { app, skipped } = await newApp(from, to);
     expect(JSON.parse(readFileSync(join(to, 'app.json'), 'utf8'))).toEqual(app);
-    const check = checkAppFile(JSON.stringify(app), (asset) => existsSync(join(to, asset)));
-    expect(check.ok ? [] : check.faults).toEqual([]);
+    // The build's own check finds the file sound and every picture it names in place.
+    const check = spawnSync('node', ['scripts/check-app.mjs'], { env: { ...process.env, APP_DIR: to }, encoding: 'utf8' });
+    expect(check.stderr).toBe('');
+    expect([check.status, check.stdout.trim()]).toEqual([0, `check: ${join(to, 'app.json')} is sound`]);
     expect(galleriesOf(app).map((g) => [g.title, g.pictures.length])).toEqual(galleries);
     expect(skipped.map((s) => s.file)).toEqual(files.filter((f) => f.includes('broken')).map((f) => join(from, f)));
     // Every picture is where its gallery names it, its bytes unchanged, in name order (a9 before a10).

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator } from '@playwright/test';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 import { listedPicture } from '../../../src/config/forms';
 import { appDir, appGalleries } from '../../appGalleries';
 
@@ -36,7 +36,7 @@ export function pictureOfAddress(address: string): AppPicture {
 }
 
 /** A picture's pixels as a PNG, any transparency over black (how two pictures' pixels are compared). */
-export const opaque = (input: Buffer | sharp.Sharp) => (Buffer.isBuffer(input) ? sharp(input) : input).toColourspace('srgb').flatten({ background: '#000' }).png().toBuffer();
+export const opaque = (input: Buffer | Sharp) => (Buffer.isBuffer(input) ? sharp(input) : input).toColourspace('srgb').flatten({ background: '#000' }).png().toBuffer();
 
 /** The picture seen upright (EXIF orientation applied): its size and its pixels. */
 export async function upright(picture: AppPicture): Promise<{ width: number; height: number; png: Buffer }> {
@@ -65,7 +65,7 @@ export async function drawnDifference(image: Locator, fit: 'cover' | 'fill'): Pr
   // The page's pixels under the image's box (the element's own screenshot scrolls a transformed pager).
   const shot = await image.page().screenshot({ clip: (await image.boundingBox())!, animations: 'disabled' });
   const { width, height } = await sharp(shot).metadata();
-  const laidOut = (input: sharp.Sharp) => input.resize(width, height, { fit }).png().toBuffer();
+  const laidOut = (input: Sharp) => input.resize(width, height, { fit }).png().toBuffer();
   const seen = await laidOut(sharp(picture.bytes, { autoOrient: true }));
   const stored = (await isTurned(picture)) ? await laidOut(sharp(picture.bytes)) : null;
   return { picture, upright: await apart(shot, seen), asStored: stored && (await apart(shot, stored)) };
