@@ -149,7 +149,7 @@ export async function newApp(from, to) {
       kind: 'about',
       route: '/about',
       ...common('About', 'null', ICONS.about),
-      developerName: appName,
+      developerName: `${appName} team`,
       developerPageUrl: 'https://developer.example.com/',
       privacyPolicyUrl: 'https://developer.example.com/privacy',
     },

@@ -55,8 +55,14 @@ async function layOutFolder() {
   rmSync(folder, { recursive: true, force: true });
   const to = (gallery, name) => (mkdirSync(join(folder, gallery), { recursive: true }), join(folder, gallery, name));
   const photo = (name) => join(backgrounds, 'nature', `${name}.jpg`);
-  for (const name of ['Garden', 'GreenMeadow', 'LadyBird', 'Storm', 'Wood', 'FreshFlower']) {
-    writeFileSync(to('forest', `${name}.jpg`), readFileSync(photo(name)));
+  // Photographs as they are (all landscape), and two cut to a phone's shape: the third taller than the
+  // screen, the fourth a little wider (the journeys that follow any app zoom those); enough to scroll.
+  const forest = ['Garden', 'GreenMeadow', 'LadyBird', 'Storm', 'Wood', 'FreshFlower', 'YellowFlower', 'TwoWings', 'Aqua', 'RainDrops'];
+  for (const [i, name] of forest.entries()) {
+    const file = to('forest', `${i + 1} ${name}.jpg`);
+    if (i === 2) await sharp(photo(name)).resize({ width: 700, height: 1600, fit: 'cover' }).jpeg({ quality: 90 }).toFile(file);
+    else if (i === 3) await sharp(photo(name)).resize({ width: 720, height: 1280, fit: 'cover' }).jpeg({ quality: 90 }).toFile(file);
+    else writeFileSync(file, readFileSync(photo(name)));
   }
   for (const { name, orientation, store } of TURNED) {
     const upright = await sharp(photo(name)).resize({ width: 1600 }).png().toBuffer();

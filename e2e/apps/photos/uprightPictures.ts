@@ -4,7 +4,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator } from '@playwright/test';
 import sharp, { type Sharp } from 'sharp';
-import { listedPicture } from '../../../src/config/forms';
 import { appDir, appGalleries } from '../../appGalleries';
 
 export interface AppPicture {
@@ -17,10 +16,9 @@ export interface AppPicture {
 
 export const galleries = appGalleries().map((gallery) => ({
   ...gallery,
-  shipped: gallery.pictures.map((entry): AppPicture => {
-    const picture = listedPicture(gallery.route, entry);
-    const bytes = readFileSync(join(appDir, picture.assetPath));
-    return { ...picture, bytes };
+  shipped: gallery.pictures.map((identifier, i): AppPicture => {
+    const assetPath = `downloaded_assets/${gallery.route.slice(1)}/file_${gallery.fileNames[i]}`;
+    return { identifier, fileName: gallery.fileNames[i], assetPath, bytes: readFileSync(join(appDir, assetPath)) };
   }),
 }));
 
