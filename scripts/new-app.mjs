@@ -3,7 +3,8 @@
 // make one more, titled by the folder's name), its pictures in the order of their names. It writes
 // apps/<name>/app.json (the galleries, a dashboard that shows each as a tile in a carousel and as a
 // card below it, with covers taken from its pictures, and About) and copies every picture, its bytes
-// unchanged, to the path the file names for it. `APP_DIR=apps/<name> npm start` then runs the app.
+// unchanged, to the path the file names for it. A picture named icon (icon.png, .jpg, .webp) directly
+// in the folder is the app's icon. `APP_DIR=apps/<name> npm start` then runs the app.
 import { createHash, randomUUID } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { basename, extname, join, relative, resolve } from 'node:path';
@@ -18,11 +19,16 @@ const ICONS = { gallery: 0xf302, dashboard: 0xf015, about: 0xf129 };
 const WHITE_TITLE = { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: '0xFFFFFFFF' };
 const HEADING = { ...WHITE_TITLE, fontSize: 26, color: '0xFF000000' };
 
-/** The galleries of a folder: its subfolders with pictures, after the pictures directly in it. */
+/** The builder's icon: a picture named icon directly in the folder. */
+const ICON_FILE = /^icon\.(png|jpe?g|webp)$/i;
+/** The smallest icon the build takes: the largest icon made from it is 1024 × 1024. */
+const ICON_SIDE = 1024;
+
+/** The galleries of a folder: its subfolders with pictures, after the pictures directly in it (its icon aside). */
 function galleriesIn(folder) {
   const pictureFiles = (dir) =>
     readdirSync(dir, { withFileTypes: true })
-      .filter((entry) => entry.isFile() && PICTURE_FILES.test(entry.name))
+      .filter((entry) => entry.isFile() && PICTURE_FILES.test(entry.name) && !(dir === folder && ICON_FILE.test(entry.name)))
       .map((entry) => entry.name)
       .sort(inNameOrder);
   const subfolders = readdirSync(folder, { withFileTypes: true })
@@ -68,6 +74,21 @@ const cardLook = (image, cells, length) => ({
   shadow: { color: '0x66000000', blurRadius: 8, spreadRadius: 0 },
 });
 
+/** The folder's icon, if it has one the build takes (square, at least 1024 pixels); another is named in `skipped`. */
+async function iconIn(folder, skipped) {
+  const file = readdirSync(folder).find((name) => ICON_FILE.test(name));
+  if (!file) return null;
+  const source = join(folder, file);
+  try {
+    const { width, height } = (await sharp(source).metadata()).autoOrient;
+    if (width !== height || width < ICON_SIDE) throw new Error(`it is ${width} × ${height} pixels; an icon is square, ${ICON_SIDE} × ${ICON_SIDE} or more`);
+  } catch (error) {
+    skipped.push({ file: source, reason: error.message });
+    return null;
+  }
+  return { source, name: `icon${extname(file).toLowerCase()}` };
+}
+
 /**
  * Writes the app of the pictures in `from` into `to` (which must not hold an app yet); answers what it
  * wrote: the app file and, per gallery, its title and picture count. Files that are not pictures it
@@ -89,7 +110,7 @@ export async function newApp(from, to) {
         if (!width || !height) throw new Error('no size');
         pixels = width * height;
       } catch (error) {
-        skipped.push({ file: source, reason: error.message });
+        skipped.push({ file: source, reason: `not a picture it can read: ${error.message}` });
         continue;
       }
       const ext = extname(file).toLowerCase();
@@ -99,6 +120,8 @@ export async function newApp(from, to) {
     if (pictures.length > 0) galleries.push({ title, route, pictures });
   }
   if (galleries.length === 0) throw new Error(`${from} holds no picture (JPEG, PNG or WebP) directly or in a subfolder`);
+
+  const icon = await iconIn(from, skipped);
 
   const dashboardRoute = `/${names.key('dashboard', to)}`;
   const carouselKey = names.key('carouselgroup', to);
@@ -176,6 +199,7 @@ export async function newApp(from, to) {
     ratePrompt: { enabled: true, minimumDays: 1, remindDays: 1, message: "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!" },
     crashReport: { userId: String(100000 + Math.floor(Math.random() * 900000)), dsn: 'https://public@crash.example.com/1' },
     launchNotice: null,
+    ...(icon && { icon: { picture: icon.name } }),
   };
 
   for (const { pictures } of galleries) {
@@ -184,6 +208,7 @@ export async function newApp(from, to) {
       copyFileSync(picture.source, join(to, picture.path));
     }
   }
+  if (icon) copyFileSync(icon.source, join(to, icon.name));
   writeFileSync(join(to, 'app.json'), `${JSON.stringify(app, null, 2)}\n`);
   return { app, galleries: galleries.map((g) => ({ title: g.title, route: g.route, pictures: g.pictures })), skipped };
 }
@@ -196,7 +221,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   }
   try {
     const { galleries, skipped } = await newApp(from, to);
-    for (const { file, reason } of skipped) console.error(`new-app: ${file}: left out, not a picture it can read (${reason})`);
+    for (const { file, reason } of skipped) console.error(`new-app: ${file}: left out (${reason})`);
     for (const { title, pictures } of galleries) console.log(`new-app: gallery "${title}": ${pictures.length} pictures`);
     console.log(`new-app: wrote ${join(to, 'app.json')}; run it with APP_DIR=${to} npm start`);
   } catch (error) {

@@ -59,6 +59,21 @@ describe('npm run new-app', () => {
     }
   });
 
+  it.each([
+    ['a square icon of 1024 pixels is the app\'s icon', 1024, 1024, true],
+    ['a smaller icon is left out, named', 512, 512, false],
+    ['an icon that is not square is left out, named', 1200, 1024, false],
+  ])('%s; it is no picture of a gallery', async (_, width, height, taken) => {
+    const from = await folderOf(`icon-${width}-${height}`, ['a.jpg']);
+    await sharp({ create: { width, height, channels: 4, background: '#ffaa00' } }).png().toFile(join(from, 'icon.png'));
+    const to = join(work, 'apps', `icon-${width}-${height}`);
+    const { app, skipped } = await newApp(from, to);
+    expect(galleriesOf(app).flatMap((g) => g.pictures)).toHaveLength(1);
+    expect(app.icon).toEqual(taken ? { picture: 'icon.png' } : undefined);
+    expect(existsSync(join(to, 'icon.png'))).toBe(taken);
+    expect(skipped.map((s) => s.file)).toEqual(taken ? [] : [join(from, 'icon.png')]);
+  });
+
   it('refuses a folder without pictures and a folder that holds an app already, writing nothing', async () => {
     const empty = await folderOf('empty', ['readme.txt']);
     await expect(newApp(empty, join(work, 'apps', 'empty'))).rejects.toThrow(/holds no picture/);
