@@ -10,6 +10,7 @@ import { availableParallelism, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { BUILD_STEPS } from '../scripts/build.mjs';
+import { random } from '../scripts/lib/random.mjs';
 
 const { values } = parseArgs({ options: { pictures: { type: 'string', default: '500' } } });
 const PICTURES = Number(values.pictures);
@@ -21,18 +22,6 @@ const [WIDTH, HEIGHT] = [4000, 3000];
 // sharp works in libuv's pool: let it draw on every core while the photographs are drawn.
 process.env.UV_THREADPOOL_SIZE ??= String(availableParallelism());
 const { default: sharp } = await import('sharp');
-
-/** A small deterministic random generator (mulberry32). */
-function random(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Random pixels of a small size, enlarged smoothly to the photograph's. */
 function smoothField(rand, width, height) {
@@ -114,7 +103,7 @@ function build() {
     const seconds = (performance.now() - stepStarted) / 1000;
     if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
     const said = `${result.stdout}`.trim().split('\n').filter((line) => /thumbnail|assets:/.test(line)).join('; ');
-    steps.push({ step: args.at(-1), seconds, said });
+    steps.push({ step: [command, ...args].join(' ').replace(/^node scripts\//, ''), seconds, said });
   }
   return { total: (performance.now() - started) / 1000, steps };
 }

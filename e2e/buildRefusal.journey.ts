@@ -1,7 +1,7 @@
 // `npm run build` refuses a file the runtime cannot serve before any other step runs: one line names
 // the file, the JSON pointer and the fault, and nothing else is printed or written.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
@@ -25,6 +25,14 @@ const CASES: [string, string, string][] = [
   ],
   ['no About module', edited((app) => app.modules.pop()), '/modules: has no About module; an app has exactly one'],
   ['a javascript: address', edited((app) => (app.modules[7].activity.developerPageUrl = 'javascript:alert(1)')), '/modules/7/activity/developerPageUrl: "javascript:alert(1)" is not a web address'],
+  [
+    'a misspelt field',
+    edited((app) => {
+      app.modules[3].activity.colums = app.modules[3].activity.columns;
+      delete app.modules[3].activity.columns;
+    }),
+    '/modules/3/activity/colums: no such field; did you mean "columns"?',
+  ],
 ];
 
 for (const [name, text, fault] of CASES) {
@@ -40,5 +48,28 @@ for (const [name, text, fault] of CASES) {
     expect(build.stdout).toBe('');
     expect(build.stderr.trim().split('\n')).toEqual(["The app's configuration is broken:", expect.stringContaining(`${join(dir, 'app.json')}: ${fault}`)]);
     expect(existsSync(outDir)).toBe(false);
+  });
+}
+
+// An app of its own pictures (our first app's, as drawn by its build), in a folder outside the checkout.
+const ownPictures = [
+  ['a picture that cannot be decoded', (file: string) => writeFileSync(file, 'not a picture'), 'cannot be decoded: '],
+  ['a picture that is missing its end', (file: string) => writeFileSync(file, readFileSync(file).subarray(0, 2000)), 'cannot be decoded: '],
+] as const;
+
+for (const [name, spoil, reason] of ownPictures) {
+  test(`the build of an app of its own pictures refuses ${name}, naming it`, async () => {
+    test.setTimeout(120_000);
+    const dir = mkdtempSync(join(tmpdir(), 'own-pictures-'));
+    copyFileSync('apps/wallora/app.json', join(dir, 'app.json'));
+    cpSync('apps/wallora/downloaded_assets', join(dir, 'downloaded_assets'), { recursive: true });
+    const picture = 'downloaded_assets/photogallery_1609937588_a4a03312ab/file_1620231490209.jpg';
+    spoil(join(dir, picture));
+    const outDir = join(dir, 'dist');
+    const build = spawnSync('node', ['scripts/build.mjs'], { encoding: 'utf8', env: { ...process.env, APP_DIR: dir, OUT_DIR: outDir } });
+    expect(build.status).toBe(1);
+    expect(build.stderr.trim().split('\n')).toEqual(["The app's pictures cannot all be shipped:", expect.stringContaining(`${join(dir, picture)}: ${reason}`)]);
+    expect(existsSync(outDir)).toBe(false);
+    rmSync(dir, { recursive: true, force: true });
   });
 }

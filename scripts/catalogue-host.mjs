@@ -53,7 +53,8 @@ async function prepare({ gallery, folder }, look) {
 export async function startCatalogueHost(dir = appDir) {
   const catalogues = localCatalogues(dir);
   if (catalogues.length === 0) return null;
-  const look = JSON.parse(readFileSync(join(dir, 'generate.json'), 'utf8')).catalogue ?? { pictures: 30, pageSize: 12 };
+  const drawing = join(dir, 'generate.json');
+  const look = (existsSync(drawing) ? JSON.parse(readFileSync(drawing, 'utf8')).catalogue : undefined) ?? { pictures: 30, pageSize: 12 };
   for (const catalogue of catalogues) await prepare(catalogue, look);
   const port = Number(catalogues[0].url.port);
   const server = createServer((request, response) => {

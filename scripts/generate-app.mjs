@@ -6,17 +6,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { random } from './lib/random.mjs';
 
-/** A small deterministic random generator (mulberry32). */
+/** A deterministic random generator's draws for an app. */
 function randomOf(seed) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = random(seed);
   const int = (min, max) => min + Math.floor(next() * (max - min + 1));
   return { chance: (p) => next() < p, int, pick: (list) => list[int(0, list.length - 1)], digits: (n) => Array.from({ length: n }, () => int(0, 9)).join('') };
 }

@@ -11,6 +11,7 @@ import sharp from 'sharp';
 import { galleriesOf, remoteGalleriesOf } from './app-dir.mjs';
 import { appDir, appFile } from './lib/build-context.mjs';
 import { importAppModule } from './lib/app-modules.mjs';
+import { random } from './lib/random.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appFolder = resolve(root, appDir);
@@ -41,18 +42,6 @@ const stamp = createHash('sha256')
 if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp && !process.argv.includes('--force')) {
   console.log('assets: up to date');
   process.exit(0);
-}
-
-// A small deterministic random generator (mulberry32).
-function random(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** The pictures an app's file names: each gallery's pictures and tile covers, the card images, backgrounds. */

@@ -16,9 +16,11 @@ export const MAX_PICTURE_PIXELS = 100_000_000;
 /** A picture the build cannot ship, with the reason in words a builder can act on. */
 export class PictureError extends Error {}
 
+// The JPEG thumbnails are the fallback of browsers without WebP: plain libjpeg-turbo makes them in a
+// sixth of mozjpeg's time, for a fifth more bytes, which few browsers ever fetch.
 const ENCODERS = {
   webp: (image) => image.webp({ quality: quality.webp }),
-  jpg: (image) => image.jpeg({ quality: quality.jpeg, mozjpeg: true }),
+  jpg: (image) => image.jpeg({ quality: quality.jpeg }),
 };
 
 /** The upright size of a picture (its header only), or a PictureError saying why it cannot be shipped. */
