@@ -1,8 +1,8 @@
 // A builder's library of photographs through the production build: an app of 500 real-size
 // photographs (4000 × 3000 JPEGs with the noise and detail of a photograph, so they compress like one,
 // drawn once and kept in .bench-cache/), built cold (no thumbnails made yet), rebuilt warm (nothing
-// changed) and rebuilt after one picture changed. Prints each build's time, the time of its slowest
-// steps and the cores of the machine.
+// changed) and rebuilt after one picture changed. Prints each build's time, the time of its
+// thumbnail step and of its slowest other steps, and the cores of the machine.
 // `node bench/builder-pictures.mjs [--pictures 500]`; the app is written to generated-apps/bench-pictures.
 import { spawnSync } from 'node:child_process';
 import { existsSync, linkSync, mkdirSync, readFileSync, renameSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
@@ -109,7 +109,9 @@ function build() {
 }
 
 function report(label, { total, steps }, pictures) {
-  const slowest = [...steps].sort((a, b) => b.seconds - a.seconds).slice(0, 4);
+  // The thumbnail step, and the slowest of the others.
+  const thumbnails = steps.filter(({ step }) => step.includes('thumbnails'));
+  const slowest = [...thumbnails, ...[...steps].filter((s) => !thumbnails.includes(s)).sort((a, b) => b.seconds - a.seconds).slice(0, 3)];
   console.log(`${label.padEnd(22)} ${total.toFixed(1).padStart(6)} s  (${((total / pictures) * 1000).toFixed(0)} ms a picture)`);
   for (const { step, seconds, said } of slowest) console.log(`${''.padEnd(24)}${step.padEnd(36)} ${seconds.toFixed(1).padStart(6)} s${said ? `  ${said}` : ''}`);
 }
