@@ -1,15 +1,22 @@
 // The app under test (APP_DIR) as its app.json describes it: galleries and colours.
 import { galleriesOf, readAppJson } from '../scripts/app-dir.mjs';
+import { listedPicture } from '../src/config/forms';
 
 export interface GalleryData {
   route: string;
   title: string;
   columns: number;
+  /** The pictures' identifiers, in order. */
   pictures: string[];
+  /** Their files' names, in the same order: the identifier and the extension ("<id>.jpg", "<id>.png"). */
+  fileNames: string[];
 }
 
 export function appGalleries(): GalleryData[] {
-  return (galleriesOf(readAppJson()) as GalleryData[]).map(({ route, title, columns, pictures }) => ({ route, title, columns, pictures }));
+  return (galleriesOf(readAppJson()) as Omit<GalleryData, 'fileNames'>[]).map(({ route, title, columns, pictures }) => {
+    const listed = pictures.map((entry) => listedPicture(route, entry));
+    return { route, title, columns, pictures: listed.map((p) => p.identifier), fileNames: listed.map((p) => p.fileName) };
+  });
 }
 export { appDir } from '../scripts/app-dir.mjs';
 

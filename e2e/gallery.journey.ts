@@ -46,7 +46,7 @@ for (const gallery of galleries) {
     const shown = images.filter((i) => i.url.includes(folder));
     expect(shown.every((i) => i.url.includes('/thumbs/'))).toBe(true);
     const thumbBytes = shown.reduce((sum, i) => sum + i.bytes, 0);
-    const fullBytes = gallery.pictures.reduce((sum, id) => sum + statSync(`${appDir}/${folder}file_${id}.jpg`).size, 0);
+    const fullBytes = gallery.fileNames.reduce((sum, name) => sum + statSync(`${appDir}/${folder}file_${name}`).size, 0);
     expect(thumbBytes).toBeGreaterThan(0);
     expect(thumbBytes).toBeLessThan(fullBytes * 0.25);
   });

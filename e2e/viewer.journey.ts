@@ -7,7 +7,8 @@ import { appColourCss, appDir, appGalleries } from './appGalleries';
 import { adjustsCrop } from './appSwitches';
 
 const [gallery] = appGalleries();
-const assetPath = (id: string) => `downloaded_assets/${gallery.route.slice(1)}/file_${id}.jpg`;
+const fileNameOf = (id: string) => gallery.fileNames[gallery.pictures.indexOf(id)];
+const assetPath = (id: string) => `downloaded_assets/${gallery.route.slice(1)}/file_${fileNameOf(id)}`;
 const SCREEN = { width: 412, height: 915 };
 
 const title = (page: Page) => page.getByRole('banner').getByRole('heading');
@@ -212,7 +213,7 @@ test('sharing the second picture hands over a file of its name with the asset fi
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Share' }).click();
   const file = await download;
-  expect(file.suggestedFilename()).toBe(`${id}.jpg`);
+  expect(file.suggestedFilename()).toBe(fileNameOf(id));
   expect((await bytesOf(file)).equals(readFileSync(`${appDir}/${assetPath(id)}`))).toBe(true);
   await expect(page.getByRole('progressbar', { name: 'Sharing' })).toHaveCount(0);
 });

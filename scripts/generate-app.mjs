@@ -21,7 +21,8 @@ const FAMILY_WEIGHTS = { Roboto: [100, 200, 300, 400, 500, 600, 700, 800, 900], 
 /** Glyphs of the solid icon font that the app ships (src/app/icons/glyphRegistry.ts). */
 const ICONS = [0xf015, 0xf302, 0xf129, 0xf186];
 
-const LIGHT = {
+/** The light colour set of our first app; new apps start from it too (scripts/new-app.mjs). */
+export const LIGHT_COLORS = {
   primary: '0xFF206150', primaryVariant: '0xFF15473A', secondary: '0xFF265795', secondaryVariant: '0xFF1E4478',
   surface: '0xFFB5DAEA', background: '0xFFF1F7F5', error: '0xFFB00020', onPrimary: '0xFFFFFFFF',
   onSecondary: '0xFF000000', onSurface: '0xFF000000', onBackground: '0xFF000000', onError: '0xFFFFFFFF', brightness: 'light',
@@ -55,7 +56,7 @@ export function generateAppFile(seed, limits = DEFAULT_LIMITS) {
   const key = (kind) => `${kind}_${uniqueDigits(10)}_${hex()}`;
   const fileId = () => uniqueDigits(13);
   const brightness = r.chance(0.5) ? 'dark' : 'light';
-  const colors = brightness === 'dark' ? DARK : LIGHT;
+  const colors = brightness === 'dark' ? DARK : LIGHT_COLORS;
   const textStyle = () => {
     const family = r.pick(Object.keys(FAMILY_WEIGHTS));
     const fontStyle = r.chance(0.2) ? 'italic' : 'normal';
