@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { serve } from './serve.mjs';
 import { bundleStarterScript } from './bundle-starter.mjs';
+import { fitToWidth } from './drawn-widths.mjs';
 import { appFacts, outDir } from './lib/build-context.mjs';
 
 const { galleries } = await appFacts();
@@ -23,10 +24,15 @@ if (!executablePath) {
   process.exit(0);
 }
 
+/** The phone the first screens are drawn on, and the width of the second drawing that tells how they follow the width. */
+const VIEWPORT = { width: 412, height: 915 };
+const SECOND_WIDTH = 2 * VIEWPORT.width + 4;
+
 /** The visible page's markup and the styles it needs, once its first-screen pictures are in. */
-async function capture(context, base, { path, ready }) {
+async function capture(context, base, { path, ready }, viewport = VIEWPORT) {
   const page = await context.newPage();
   try {
+    await page.setViewportSize(viewport);
     await page.goto(`${base}${path}`, { waitUntil: 'load', timeout: 30_000 });
     await page.waitForSelector(ready, { timeout: 30_000 });
     // A screen that fills in a step at a time is taken once it is complete.
@@ -36,15 +42,15 @@ async function capture(context, base, { path, ready }) {
       .catch(() => {});
     await page.evaluate(settled);
     const largestPicture = await page.evaluate(largestPictureSources);
-    const shot = await page.evaluate(drawnPage, largestPicture);
-    return { ...shot, textFonts: largestPicture ? [] : await page.evaluate(largestTextFonts) };
+    const shot = await page.evaluate(drawnPage, { picture: largestPicture, ICON_FONT_FILES });
+    return { ...shot, textFonts: largestPicture ? [] : await page.evaluate(largestTextFonts), chromeHeight: await page.evaluate(chromeHeight) };
   } finally {
     await page.close();
   }
 }
 
 /** In the page: what its drawn version carries, taken from the live page as it stands. */
-function drawnPage(picture) {
+function drawnPage({ picture, ICON_FONT_FILES }) {
   /**
    * A style attribute keeps six significant digits of an offset, which can fall a layout unit
    * (1/64 px) short of the one the live app sets: placed boxes get their laid-out offsets written
@@ -79,22 +85,42 @@ function drawnPage(picture) {
     return window.__globalRules.join('\n');
   }
 
-  /**
-   * The icon font the drawn glyphs need (about a kilobyte once cut), to be preloaded so that they
-   * are drawn in it at the first paint and do not move when it arrives.
-   */
-  function iconFonts() {
-    return performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => /^\/assets\/material-icons[^/]*\.woff2$/.test(path));
+  /** The icon fonts the drawn glyphs are drawn in, by name, with the file each was loaded from. */
+  function iconFonts(root) {
+    const loaded = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+    const names = new Set([...root.querySelectorAll('[data-icon-font]')].map((glyph) => glyph.dataset.iconFont));
+    return [...names].flatMap((name) => {
+      const file = loaded.find((path) => path.startsWith('/assets/') && path.endsWith('.woff2') && path.includes(ICON_FONT_FILES[name]));
+      return file ? [{ name, file }] : [];
+    });
   }
 
   const root = document.getElementById('root');
   // Drop what only makes sense live: covered pages, open dialogs, snack bars.
   root.querySelectorAll('.route-page[aria-hidden], [role="dialog"], [role="presentation"], [data-live-only]').forEach((el) => el.remove());
   writeOffsetsInFull(root);
-  return { body: root.innerHTML, styles: globalStyles(), componentStyles: componentStyles(), picture, iconFonts: iconFonts() };
+  return { body: root.innerHTML, styles: globalStyles(), componentStyles: componentStyles(), picture, iconFonts: iconFonts(root) };
+}
+
+/**
+ * The height of the screen that its scrolling content does not get (bars, banner): a screen drawn
+ * taller by as much more content as it is wider shows the same rows of a grid.
+ */
+function chromeHeight() {
+  const scrolled = [...document.querySelectorAll('#root *')].filter((el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.clientHeight > 0);
+  return innerHeight - Math.max(0, ...scrolled.map((el) => el.clientHeight));
+}
+
+/**
+ * The page's first screen drawn for every width: its pixel lengths that follow the width, found
+ * from a second drawing at another width (`wide`), written as the browser's computation from the
+ * viewport's width. Null where the two drawings differ in more than those lengths.
+ */
+function fittedToWidth(shot, wide) {
+  const body = fitToWidth(shot.body, VIEWPORT.width, wide.body, SECOND_WIDTH);
+  const sizes = shot.picture?.sizes && wide.picture?.sizes && fitToWidth(shot.picture.sizes, VIEWPORT.width, wide.picture.sizes, SECOND_WIDTH);
+  if (body === null || sizes === null) return null;
+  return { ...shot, body, picture: shot.picture && { ...shot.picture, sizes: sizes ?? shot.picture.sizes } };
 }
 
 /**
@@ -179,6 +205,24 @@ function largestTextFonts() {
   });
 }
 
+/** The icon fonts by the name a glyph gives (`data-icon-font`): what their files are called, and the face they are. */
+const ICON_FONT_FILES = { MaterialIcons: '/material-icons-', FontAwesome5_Solid: '/fa-solid-900-' };
+const ICON_FONT_FACES = { MaterialIcons: { family: 'Material Icons', weight: 400 }, FontAwesome5_Solid: { family: 'Font Awesome 5 Free', weight: 900 } };
+
+/**
+ * The icon fonts of the drawn glyphs, in the page itself (a kilobyte or two once cut): a font in
+ * the page is in at the first paint, so the glyphs are drawn then, even if nothing else loads.
+ */
+function inlineIconFaces(iconFonts) {
+  return iconFonts
+    .map(({ name, file }) => {
+      const { family, weight } = ICON_FONT_FACES[name];
+      const data = readFileSync(join(outDir, file)).toString('base64');
+      return `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};font-display:block;src:url(data:font/woff2;base64,${data}) format("woff2")}`;
+    })
+    .join('');
+}
+
 const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 
 /**
@@ -209,11 +253,13 @@ const DRAWN_LAYER_STYLE = 'position:fixed;inset:0;z-index:2147483647;overflow:hi
 function withFirstScreen(html, { body, styles, componentStyles, picture, iconFonts, textFonts }) {
   // The live app takes both sheets over as they stand (src/app/startup/drawnStyles.ts).
   const components = `<style data-drawn-styles="${componentStyles.names.join(' ')}">${componentStyles.rules}</style>`;
-  const fontPreloads = [...iconFonts, ...textFonts].map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(href)}">\n    `).join('');
+  const fontPreloads = textFonts.map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(href)}">\n    `).join('');
   return (
     firstScreenFirst(html, picture)
       .replace('<link rel="stylesheet"', `${fontPreloads}<link rel="stylesheet"`)
-      .replace('</head>', `<style data-drawn-global-styles>${styles}</style>\n    ${components}\n  </head>`)
+      .replace('</head>', `<style data-drawn-global-styles>${inlineIconFaces(iconFonts)}${styles}</style>\n    ${components}\n  </head>`)
+      // Their fonts are in the page: the glyphs need not wait for them (src/index.css).
+      .replace(/<html([^>]*)>/, (tag, attributes) => (iconFonts.length ? `<html${attributes} data-icon-fonts="${iconFonts.map((font) => font.name).join(' ')}">` : tag))
       // The drawn page stands in a layer over the app's root until the live app's first screen is complete
       // beneath it; it only shows: taps go through it, to the live app once it has started.
       .replace(
@@ -226,7 +272,7 @@ function withFirstScreen(html, { body, styles, componentStyles, picture, iconFon
 const { base, stop } = await serve(outDir);
 const browser = await chromium.launch({ executablePath });
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
   await context.addInitScript(recordStyleRules);
   // The drawn pages must not carry the answers of outside services.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
@@ -234,7 +280,13 @@ try {
   const plain = Object.fromEntries(PAGES.map((p) => [p.file, readFileSync(join(outDir, p.file), 'utf8')]));
   for (const target of PAGES) {
     try {
-      const shot = await capture(context, base, target);
+      const drawn = await capture(context, base, target);
+      const scale = (SECOND_WIDTH + 4) / (VIEWPORT.width + 4);
+      const wideHeight = Math.round(drawn.chromeHeight + (VIEWPORT.height - drawn.chromeHeight) * scale);
+      const wide = await capture(context, base, target, { width: SECOND_WIDTH, height: wideHeight });
+      const fitted = fittedToWidth(drawn, wide);
+      if (!fitted) console.warn(`prerender: ${target.path} is drawn for ${VIEWPORT.width} px only (drawn ${SECOND_WIDTH} px wide, it is other markup)`);
+      const shot = fitted ?? drawn;
       writeFileSync(join(outDir, target.file), withFirstScreen(plain[target.file], shot));
       console.log(`prerender: ${target.path} → ${target.file} (${(shot.body.length / 1024).toFixed(1)} KB of markup, ${((shot.styles.length + shot.componentStyles.rules.length) / 1024).toFixed(1)} KB of styles)`);
     } catch (error) {
