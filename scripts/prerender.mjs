@@ -8,6 +8,7 @@ import { findChromium } from './find-chromium.mjs';
 import { serve } from './serve.mjs';
 import { bundleStarterScript } from './bundle-starter.mjs';
 import { fitToWidth } from './drawn-widths.mjs';
+import { drawnTapsScript } from './drawn-page-taps.mjs';
 import { appFacts, outDir } from './lib/build-context.mjs';
 
 const { galleries } = await appFacts();
@@ -99,6 +100,8 @@ function drawnPage({ picture, ICON_FONT_FILES }) {
   // Drop what only makes sense live: covered pages, open dialogs, snack bars.
   root.querySelectorAll('.route-page[aria-hidden], [role="dialog"], [role="presentation"], [data-live-only]').forEach((el) => el.remove());
   writeOffsetsInFull(root);
+  // Its controls act once the live app is there, beneath it, which is the one keys reach meanwhile.
+  root.querySelectorAll('a[href], button, input, select, textarea, [tabindex]').forEach((el) => el.setAttribute('tabindex', '-1'));
   return { body: root.innerHTML, styles: globalStyles(), componentStyles: componentStyles(), picture, iconFonts: iconFonts(root) };
 }
 
@@ -241,14 +244,26 @@ function firstScreenFirst(html, picture) {
       (picture.sizes ? ` imagesizes="${escapeAttribute(picture.sizes)}"` : '') +
       '>\n    '
     : '';
-  const starter = `<script>${bundleStarterScript({ entry: entry[1], imports: imports.map((m) => m[1]), picture })}</script>`;
+  // Taps are kept from the first paint on: the script that keeps them runs before the page is drawn.
+  const starter = `<script>${bundleStarterScript({ entry: entry[1], imports: imports.map((m) => m[1]), picture })}</script>\n    <script>${drawnTapsScript()}</script>`;
   let head = html.replace(entry[0], '');
   for (const link of imports) head = head.replace(link[0], '');
   return head.replace('<link rel="stylesheet"', `${preload}${starter}\n    <link rel="stylesheet"`);
 }
 
-/** Above everything the live app draws beneath it (its bars and layers too), in the page's colour, so none of it shows through. */
-const DRAWN_LAYER_STYLE = 'position:fixed;inset:0;z-index:2147483647;overflow:hidden;pointer-events:none;background-color:inherit';
+/**
+ * Above everything the live app draws beneath it (its bars and layers too), in the page's colour,
+ * so none of it shows through; it takes the taps until the live app has taken over, which then
+ * carries out the latest.
+ */
+const DRAWN_LAYER_STYLE = 'position:fixed;inset:0;z-index:2147483647;overflow:hidden;background-color:inherit';
+
+/** A pressed drawn control darkens at once; the notice of a bundle that could not be loaded stands over the drawn page. */
+const DRAWN_PAGE_RULES =
+  '[data-drawn-pressed]{filter:brightness(0.8)}' +
+  '[data-start-failed]{position:fixed;left:16px;right:16px;bottom:16px;z-index:2147483647;padding:16px;border-radius:4px;background:#323232;color:#fff;font:400 14px/1.43 Roboto,sans-serif;box-shadow:0 3px 5px rgba(0,0,0,.2)}' +
+  '[data-start-failed] p{margin:0 0 8px}' +
+  '[data-start-failed] button{min-height:48px;padding:0 16px;border:0;border-radius:4px;background:#fff;color:#000;font:500 14px Roboto,sans-serif;text-transform:uppercase}';
 
 function withFirstScreen(html, { body, styles, componentStyles, picture, iconFonts, textFonts }) {
   // The live app takes both sheets over as they stand (src/app/startup/drawnStyles.ts).
@@ -257,11 +272,11 @@ function withFirstScreen(html, { body, styles, componentStyles, picture, iconFon
   return (
     firstScreenFirst(html, picture)
       .replace('<link rel="stylesheet"', `${fontPreloads}<link rel="stylesheet"`)
-      .replace('</head>', `<style data-drawn-global-styles>${inlineIconFaces(iconFonts)}${styles}</style>\n    ${components}\n  </head>`)
+      .replace('</head>', `<style data-drawn-global-styles>${inlineIconFaces(iconFonts)}${DRAWN_PAGE_RULES}${styles}</style>\n    ${components}\n  </head>`)
       // Their fonts are in the page: the glyphs need not wait for them (src/index.css).
       .replace(/<html([^>]*)>/, (tag, attributes) => (iconFonts.length ? `<html${attributes} data-icon-fonts="${iconFonts.map((font) => font.name).join(' ')}">` : tag))
       // The drawn page stands in a layer over the app's root until the live app's first screen is complete
-      // beneath it; it only shows: taps go through it, to the live app once it has started.
+      // beneath it; the taps it takes meanwhile are carried out by the live app.
       .replace(
         '<div id="root"></div>',
         `<div id="root" data-prerendered aria-busy="true"></div>\n    <div data-drawn-page aria-busy="true" style="${DRAWN_LAYER_STYLE}">${body}</div>`,
