@@ -5,11 +5,17 @@ import { expect, test } from './fixtures';
 import { appGalleries } from './appGalleries';
 
 const [first] = appGalleries();
+/** The picture of `first` lowest on its first screen (its fourth row at most): the last a step of the grid mounts. */
+const lowPicture = first.pictures[Math.min(first.pictures.length - 1, first.columns * 3)];
 const DELAYS_MS = [0, 50, 100, 200, 400];
 const TOP = '.route-page:not([aria-hidden])';
 
 test.beforeEach(async ({ context }) => {
   await context.route(/^https:\/\/(crash|builder)\.example\.com\//, (route) => route.abort());
+  // No interstitial comes between a tap and its gallery here: whether the test ad has loaded by the
+  // time the live app carries a remembered tap out is a matter of the machine's speed (the ads
+  // journeys cover that path).
+  await context.addInitScript(() => Object.assign(window, { testAdNetwork: { fill: false } }));
 });
 
 /** Opens `path` with the CPU slowed 4×, and resolves once the page has painted for the first time. */
@@ -35,8 +41,7 @@ async function centreOf(page: Page, selector: string, name = '') {
 
 for (const delay of DELAYS_MS) {
   // Opened without the fixture's navigation, which waits for the live app.
-  // Known to lose the tap when the machine is loaded (six journeys at once): under study, not yet run.
-  test.fixme(`a tap on a dashboard tile ${delay} ms after the first paint opens its gallery`, async ({ context }) => {
+  test(`a tap on a dashboard tile ${delay} ms after the first paint opens its gallery`, async ({ context }) => {
     const page = await context.newPage();
     await openSlowly(page, '/');
     await page.waitForTimeout(delay);
@@ -52,5 +57,19 @@ for (const delay of DELAYS_MS) {
     const cell = await centreOf(page, `[data-picture="${first.pictures[0]}"]`);
     await page.touchscreen.tap(cell.x, cell.y);
     await expect(page.locator(TOP).getByRole('heading', { name: first.pictures[0] })).toBeVisible({ timeout: 15_000 });
+  });
+}
+
+for (const delay of DELAYS_MS) {
+  test(`a tap on a picture ${delay} ms after its gallery opened from the dashboard opens the viewer`, async ({ page }) => {
+    await page.goto('/');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.getByRole('button', { name: first.title, exact: true }).first().tap();
+    await page.locator(TOP).getByRole('heading', { name: first.title }).waitFor();
+    await page.waitForTimeout(delay);
+    const cell = (await page.locator(`${TOP} [data-picture="${lowPicture}"]`).boundingBox())!;
+    await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
+    await expect(page.locator(TOP).getByRole('heading', { name: lowPicture })).toBeVisible({ timeout: 15_000 });
   });
 }
