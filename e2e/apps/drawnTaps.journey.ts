@@ -1,8 +1,8 @@
 // A tap on the first screen acts from its first paint on: on the page drawn at build time, the
 // tap is remembered and carried out once the live app is there, wherever the hand-over stands.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { appGalleries } from './appGalleries';
+import { expect, test } from '../fixtures';
+import { appGalleries } from '../appGalleries';
 
 const [first] = appGalleries();
 /** The picture of `first` lowest on its first screen (its fourth row at most): the last a step of the grid mounts. */
