@@ -61,14 +61,17 @@ for (const delay of DELAYS_MS) {
 }
 
 for (const delay of DELAYS_MS) {
-  test(`a tap on a picture ${delay} ms after its gallery opened from the dashboard opens the viewer`, async ({ page }) => {
+  // Counted from the grid's first paint: until then the gallery shows its spinner, with nothing to tap.
+  test(`a tap on a picture ${delay} ms after the grid of a gallery opened from the dashboard appears opens the viewer`, async ({ page }) => {
     await page.goto('/');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.getByRole('button', { name: first.title, exact: true }).first().tap();
     await page.locator(TOP).getByRole('heading', { name: first.title }).waitFor();
+    const picture = page.locator(`${TOP} [data-picture="${lowPicture}"]`);
+    await picture.waitFor();
     await page.waitForTimeout(delay);
-    const cell = (await page.locator(`${TOP} [data-picture="${lowPicture}"]`).boundingBox())!;
+    const cell = (await picture.boundingBox())!;
     await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
     await expect(page.locator(TOP).getByRole('heading', { name: lowPicture })).toBeVisible({ timeout: 15_000 });
   });
