@@ -6,11 +6,12 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_DIST ?? 'dist';
 // e2e/*.journey.ts are the journeys of our first app, and those of the gallery and the viewer follow
 // any app's app.json; so do e2e/apps/*.journey.ts; e2e/apps/<name>/ holds the journeys of one app.
-// A generated app (scripts/e2e-generated.mjs) runs the journeys of e2e/generated/ alone.
+// A generated app (scripts/e2e-generated.mjs) runs the journeys of e2e/generated/, and the comparison
+// of its drawn and live first screens at every width.
 const app = basename(appDir);
 const generated = appDir.startsWith(`${GENERATED_APPS_DIR}/`);
 const journeys = generated
-  ? [/e2e\/generated\/[^/]+\.journey\.ts$/]
+  ? [/e2e\/generated\/[^/]+\.journey\.ts$/, /e2e\/apps\/drawnWidths\.journey\.ts$/]
   : [/e2e\/(gallery|viewer)\.journey\.ts$/, /e2e\/apps\/[^/]+\.journey\.ts$/, new RegExp(`e2e/apps/${app}/[^/]+\\.journey\\.ts$`)];
 if (appDir === DEFAULT_APP_DIR) journeys.push(/e2e\/[^/]+\.journey\.ts$/);
 

@@ -6,6 +6,7 @@
 // Usage: node bench/lighthouse.mjs [runs] [page ...], e.g. `node bench/lighthouse.mjs 3 dashboard aurora`;
 // LH_SAVE=/tmp/lh writes every report as /tmp/lh-<app>-<page>-<run>.json.
 // LH_CATEGORY=accessibility scores the accessibility category instead and names the audits that fail.
+// LH_SCREEN=360x780 takes another phone screen (device pixel ratio 3) instead of the preset's 412 × 823.
 import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -20,6 +21,9 @@ const CATEGORY = process.env.LH_CATEGORY ?? 'performance';
 const APPS = process.env.APP_DIR ? [{ name: process.env.APP_DIR.split('/').pop(), appDir: process.env.APP_DIR, outDir: process.env.OUT_DIR ?? 'dist' }] : BENCH_APPS;
 /** The goals every route must meet; a figure that misses one is marked with "!". */
 const GOALS = { score: (v) => v >= 98, lcp: (v) => v <= 1800, tbt: (v) => v <= 100, cls: (v) => v <= 0.01 };
+const [screenWidth, screenHeight] = (process.env.LH_SCREEN ?? '').split('x').map(Number);
+/** The screen Lighthouse emulates: its mobile preset's unless LH_SCREEN names one. */
+const screenEmulation = screenWidth && screenHeight ? { mobile: true, width: screenWidth, height: screenHeight, deviceScaleFactor: 3, disabled: false } : undefined;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const chromePath = findChromium();
@@ -44,7 +48,7 @@ function categoryScore(lhr) {
 async function measure(label, url, run) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: [...flags, `--user-data-dir=/tmp/lh-profile-${process.pid}-${run}`] });
   try {
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [CATEGORY] });
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [CATEGORY], ...(screenEmulation && { screenEmulation }) });
     if (process.env.LH_SAVE) writeFileSync(`${process.env.LH_SAVE}-${label.replace(/[^\w]+/g, '_')}-${run}.json`, JSON.stringify(result.lhr));
     version = result.lhr.lighthouseVersion;
     const audits = result.lhr.audits;
@@ -91,7 +95,8 @@ if (CATEGORY !== 'performance') {
     console.log(`${app.padEnd(8)} ${name.padEnd(22)} score ${median(runs.map((r) => r.score)).toFixed(0).padStart(3)}  ${failing.length ? `failing: ${failing.join(', ')}` : 'no failing audit'}`);
   }
 } else {
-  console.log(`Lighthouse ${version} mobile preset, median of ${RUNS} runs a page (a shared machine: figures are noisy); ! = misses its goal`);
+  const screen = screenEmulation ? `, screen ${screenWidth} × ${screenHeight}` : '';
+  console.log(`Lighthouse ${version} mobile preset${screen}, median of ${RUNS} runs a page (a shared machine: figures are noisy); ! = misses its goal`);
   console.log('| app | route | score | FCP | LCP | TBT | CLS | transfer KB (JS/CSS/fonts/img) | scores |');
   console.log('|---|---|---|---|---|---|---|---|---|');
   for (const { app, name, runs } of rows) {

@@ -272,18 +272,30 @@ test.describe('the test interstitial', () => {
   });
 });
 
-test('an icon whose font is slow to come keeps its space, undrawn, and shows once the font is in', async ({ page, context }) => {
+const ICON_FONT = /\/assets\/material-icons-[^/]+\.woff2?$/;
+// The dashboard's own address has a plain page: no drawn screen, and no icon font in it.
+const PLAIN_PAGE = '/dashboard_1609936448_1e925f97ae';
+
+test('on a page without its icon fonts, an icon whose font is slow to come keeps its space, undrawn, and shows once the font is in', async ({ page, context }) => {
   const held: Route[] = [];
-  const pattern = /\/assets\/material-icons-[^/]+\.woff2?$/;
-  await context.route(pattern, (route) => void held.push(route));
-  await page.goto(gallery.route);
-  const glyph = page.getByRole('banner').getByRole('button', { name: 'Back' }).locator('span[aria-hidden]');
+  await context.route(ICON_FONT, (route) => void held.push(route));
+  // Its load waits for the held font (the page preloads it): the navigation returns once the page is there.
+  await page.goto(PLAIN_PAGE, { waitUntil: 'commit' });
+  const glyph = page.getByRole('banner').getByRole('button', { name: 'About' }).locator('span[aria-hidden]');
   await expect(glyph).toHaveCSS('visibility', 'hidden');
   const box = await glyph.boundingBox();
   expect(box?.width).toBeGreaterThan(0);
 
-  await context.unroute(pattern);
+  await context.unroute(ICON_FONT);
   await Promise.all(held.map((route) => route.continue()));
   await expect(glyph).toHaveCSS('visibility', 'visible');
   expect((await glyph.boundingBox())?.width).toBe(box?.width);
+});
+
+test('on a drawn page, which carries its icon fonts, an icon is drawn though the font file never comes', async ({ page, context }) => {
+  await context.route(ICON_FONT, () => {});
+  await page.goto(gallery.route, { waitUntil: 'commit' });
+  const glyph = page.getByRole('banner').getByRole('button', { name: 'Back' }).locator('span[aria-hidden]');
+  await expect(glyph).toHaveCSS('visibility', 'visible');
+  expect((await glyph.boundingBox())?.width).toBeGreaterThan(0);
 });

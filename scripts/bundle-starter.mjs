@@ -6,17 +6,38 @@
 /**
  * In the page: requests the bundle (`entry`, with its `imports` preloaded) once the largest
  * picture of the first screen (`picture`, if any) or one as large is drawn, or its preload failed,
- * or after 3 s; on a page without pictures, once its text is drawn.
+ * or after 3 s; on a page without pictures, once its text is drawn. A bundle that fails to load
+ * is asked for again, twice, and then the page says so, with a button that loads it anew.
  */
 export function startBundle({ entry, imports, picture }) {
+  const RETRY_DELAYS_MS = [1000, 3000];
   let started = false;
+  const add = (tag, props) => {
+    const element = Object.assign(document.createElement(tag), { crossOrigin: '', ...props });
+    document.head.append(element);
+    return element;
+  };
+  const sayCannotStart = () => {
+    const notice = Object.assign(document.createElement('div'), { role: 'alert' });
+    notice.setAttribute('data-start-failed', '');
+    notice.append(Object.assign(document.createElement('p'), { textContent: 'The app could not be loaded. Check the connection, then try again.' }));
+    const again = Object.assign(document.createElement('button'), { type: 'button', textContent: 'Try again' });
+    again.addEventListener('click', () => location.reload());
+    notice.append(again);
+    document.body.append(notice);
+    again.focus();
+  };
+  // A module that failed is not fetched again under its own address: each attempt has one of its own.
+  const load = (attempt) =>
+    add('script', { type: 'module', src: attempt === 0 ? entry : `${entry}?attempt=${attempt}` }).addEventListener('error', () =>
+      attempt < RETRY_DELAYS_MS.length ? setTimeout(() => load(attempt + 1), RETRY_DELAYS_MS[attempt]) : sayCannotStart(),
+    );
   const start = () => {
     if (started) return;
     if (document.readyState === 'loading') return addEventListener('DOMContentLoaded', start);
     started = true;
-    const add = (tag, props) => document.head.append(Object.assign(document.createElement(tag), { crossOrigin: '', ...props }));
     for (const href of imports) add('link', { rel: 'modulepreload', href });
-    add('script', { type: 'module', src: entry });
+    load(0);
   };
   // A preload that fails starts the bundle at once (listened to here: the policy allows no inline handlers).
   document.querySelector('link[rel="preload"][as="image"]')?.addEventListener('error', start);

@@ -10,12 +10,14 @@ function runInPage(text, { hidden = false, lcpSupported = true } = {}) {
   const listeners = {};
   const observers = [];
   const timers = [];
+  const failures = [];
   const document = {
     // The starter runs from the page's head, while the page is still being parsed.
     readyState: 'loading',
     visibilityState: hidden ? 'hidden' : 'visible',
     head: { append: (element) => appended.push(element) },
-    createElement: (tagName) => ({ tagName }),
+    createElement: (tagName) => ({ tagName, setAttribute() {}, append() {}, focus() {}, addEventListener: (type, fn) => type === 'error' && failures.push(fn) }),
+    body: { append: (element) => appended.push(element) },
     querySelector: () => null,
   };
   class PerformanceObserver {
@@ -39,7 +41,10 @@ function runInPage(text, { hidden = false, lcpSupported = true } = {}) {
       listeners.DOMContentLoaded = [];
       waiting.forEach((fn) => fn());
     },
-    timeout: () => timers.forEach((fn) => fn()),
+    timeout: () => timers.splice(0).forEach((fn) => fn()),
+    /** The latest bundle script fails to load. */
+    fail: () => failures.pop()(),
+    notice: () => appended.find((e) => e.role === 'alert'),
   };
 }
 
@@ -83,5 +88,19 @@ describe('the drawn pages’ bundle starter', () => {
     expect(page.scripts()).toEqual([]);
     page.parsed();
     expect(page.scripts()).toEqual([BUNDLE.entry]);
+  });
+
+  it('asks again for a bundle that fails to load, twice, each time under an address of its own, and then says so', () => {
+    const page = runInPage(bundleStarterScript({ ...BUNDLE, picture: null }));
+    page.parsed();
+    page.paint({ url: '', size: 5_000 });
+    page.fail();
+    page.timeout();
+    page.fail();
+    page.timeout();
+    expect(page.scripts()).toEqual([BUNDLE.entry, `${BUNDLE.entry}?attempt=1`, `${BUNDLE.entry}?attempt=2`]);
+    expect(page.notice()).toBeUndefined();
+    page.fail();
+    expect(page.notice()).toBeDefined();
   });
 });

@@ -5,6 +5,7 @@
 // host (checked before it is framed); frames show the privacy policy (or our own error page);
 // pictures come from us, data: and blob: URLs and the remote galleries' catalogue origins, which
 // connections may reach too (their pages, and pictures downloaded for a wallpaper or a share).
+// Fonts come from our origin, and on a drawn first screen also from the page itself (its icons').
 // Styles also allow 'unsafe-inline': Emotion (MUI) writes <style> elements at run time, React
 // writes style attributes, and the prerendered first screen carries its styles inline; a static
 // page cannot give those a nonce.
@@ -28,7 +29,8 @@ const policyOf = (html) => [
   `script-src ${["'self'", ...inlineScriptHashes(html)].join(' ')}`,
   "style-src 'self' 'unsafe-inline'",
   `img-src ${unique(["'self'", 'data:', 'blob:', ...catalogues]).join(' ')}`,
-  "font-src 'self'",
+  // A drawn page carries the icon fonts of its glyphs in itself, as data: addresses.
+  `font-src ${html.includes('url(data:font/') ? "'self' data:" : "'self'"}`,
   `connect-src ${unique(["'self'", httpsOrigin(hosts.service), hosts.crashReport, ...hosts.probes.map(probeOrigin), ...hosts.privacyPolicies, ...catalogues]).join(' ')}`,
   `frame-src ${unique(["'self'", ...hosts.privacyPolicies]).join(' ')}`,
   "worker-src 'self'",

@@ -6,7 +6,7 @@ import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { firstLoadFiles } from './first-load-files.mjs';
 import { appFacts, outDir } from './lib/build-context.mjs';
 
-const { galleries } = await appFacts();
+const { galleries, routes } = await appFacts();
 const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8'));
 const page = readFileSync(`${outDir}/index.html`, 'utf8');
 
@@ -34,3 +34,6 @@ writeFileSync(`${outDir}/404.html`, page);
 copyFileSync(`${outDir}/index.html`, `${outDir}/about.html`);
 const galleryPage = page.replace('</head>', `${preloadTags(galleryBodyKey())}</head>`);
 for (const gallery of galleries) writeFileSync(`${outDir}/${gallery.route.slice(1)}.html`, galleryPage);
+// Every other named route (favourites, say) has the plain page, drawn by the bundle alone: never another route's drawn page.
+const written = new Set(['/', '/about', ...galleries.map((gallery) => gallery.route)]);
+for (const route of routes.filter((r) => !written.has(r))) writeFileSync(`${outDir}/${route.slice(1)}.html`, page);

@@ -7,6 +7,8 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
 import { serve } from './serve.mjs';
 import { bundleStarterScript } from './bundle-starter.mjs';
+import { fitToWidth } from './drawn-widths.mjs';
+import { drawnTapsScript } from './drawn-page-taps.mjs';
 import { appFacts, outDir } from './lib/build-context.mjs';
 
 const { galleries } = await appFacts();
@@ -23,10 +25,15 @@ if (!executablePath) {
   process.exit(0);
 }
 
+/** The phone the first screens are drawn on, and the width of the second drawing that tells how they follow the width. */
+const VIEWPORT = { width: 412, height: 915 };
+const SECOND_WIDTH = 2 * VIEWPORT.width + 4;
+
 /** The visible page's markup and the styles it needs, once its first-screen pictures are in. */
-async function capture(context, base, { path, ready }) {
+async function capture(context, base, { path, ready }, viewport = VIEWPORT) {
   const page = await context.newPage();
   try {
+    await page.setViewportSize(viewport);
     await page.goto(`${base}${path}`, { waitUntil: 'load', timeout: 30_000 });
     await page.waitForSelector(ready, { timeout: 30_000 });
     // A screen that fills in a step at a time is taken once it is complete.
@@ -36,15 +43,15 @@ async function capture(context, base, { path, ready }) {
       .catch(() => {});
     await page.evaluate(settled);
     const largestPicture = await page.evaluate(largestPictureSources);
-    const shot = await page.evaluate(drawnPage, largestPicture);
-    return { ...shot, textFonts: largestPicture ? [] : await page.evaluate(largestTextFonts) };
+    const shot = await page.evaluate(drawnPage, { picture: largestPicture, ICON_FONT_FILES });
+    return { ...shot, textFonts: largestPicture ? [] : await page.evaluate(largestTextFonts), chromeHeight: await page.evaluate(chromeHeight) };
   } finally {
     await page.close();
   }
 }
 
 /** In the page: what its drawn version carries, taken from the live page as it stands. */
-function drawnPage(picture) {
+function drawnPage({ picture, ICON_FONT_FILES }) {
   /**
    * A style attribute keeps six significant digits of an offset, which can fall a layout unit
    * (1/64 px) short of the one the live app sets: placed boxes get their laid-out offsets written
@@ -79,22 +86,44 @@ function drawnPage(picture) {
     return window.__globalRules.join('\n');
   }
 
-  /**
-   * The icon font the drawn glyphs need (about a kilobyte once cut), to be preloaded so that they
-   * are drawn in it at the first paint and do not move when it arrives.
-   */
-  function iconFonts() {
-    return performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => /^\/assets\/material-icons[^/]*\.woff2$/.test(path));
+  /** The icon fonts the drawn glyphs are drawn in, by name, with the file each was loaded from. */
+  function iconFonts(root) {
+    const loaded = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+    const names = new Set([...root.querySelectorAll('[data-icon-font]')].map((glyph) => glyph.dataset.iconFont));
+    return [...names].flatMap((name) => {
+      const file = loaded.find((path) => path.startsWith('/assets/') && path.endsWith('.woff2') && path.includes(ICON_FONT_FILES[name]));
+      return file ? [{ name, file }] : [];
+    });
   }
 
   const root = document.getElementById('root');
   // Drop what only makes sense live: covered pages, open dialogs, snack bars.
   root.querySelectorAll('.route-page[aria-hidden], [role="dialog"], [role="presentation"], [data-live-only]').forEach((el) => el.remove());
   writeOffsetsInFull(root);
-  return { body: root.innerHTML, styles: globalStyles(), componentStyles: componentStyles(), picture, iconFonts: iconFonts() };
+  // Its controls act once the live app is there, beneath it, which is the one keys reach meanwhile.
+  root.querySelectorAll('a[href], button, input, select, textarea, [tabindex]').forEach((el) => el.setAttribute('tabindex', '-1'));
+  return { body: root.innerHTML, styles: globalStyles(), componentStyles: componentStyles(), picture, iconFonts: iconFonts(root) };
+}
+
+/**
+ * The height of the screen that its scrolling content does not get (bars, banner): a screen drawn
+ * taller by as much more content as it is wider shows the same rows of a grid.
+ */
+function chromeHeight() {
+  const scrolled = [...document.querySelectorAll('#root *')].filter((el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.clientHeight > 0);
+  return innerHeight - Math.max(0, ...scrolled.map((el) => el.clientHeight));
+}
+
+/**
+ * The page's first screen drawn for every width: its pixel lengths that follow the width, found
+ * from a second drawing at another width (`wide`), written as the browser's computation from the
+ * viewport's width. Null where the two drawings differ in more than those lengths.
+ */
+function fittedToWidth(shot, wide) {
+  const body = fitToWidth(shot.body, VIEWPORT.width, wide.body, SECOND_WIDTH);
+  const sizes = shot.picture?.sizes && wide.picture?.sizes && fitToWidth(shot.picture.sizes, VIEWPORT.width, wide.picture.sizes, SECOND_WIDTH);
+  if (body === null || sizes === null) return null;
+  return { ...shot, body, picture: shot.picture && { ...shot.picture, sizes: sizes ?? shot.picture.sizes } };
 }
 
 /**
@@ -179,6 +208,24 @@ function largestTextFonts() {
   });
 }
 
+/** The icon fonts by the name a glyph gives (`data-icon-font`): what their files are called, and the face they are. */
+const ICON_FONT_FILES = { MaterialIcons: '/material-icons-', FontAwesome5_Solid: '/fa-solid-900-' };
+const ICON_FONT_FACES = { MaterialIcons: { family: 'Material Icons', weight: 400 }, FontAwesome5_Solid: { family: 'Font Awesome 5 Free', weight: 900 } };
+
+/**
+ * The icon fonts of the drawn glyphs, in the page itself (a kilobyte or two once cut): a font in
+ * the page is in at the first paint, so the glyphs are drawn then, even if nothing else loads.
+ */
+function inlineIconFaces(iconFonts) {
+  return iconFonts
+    .map(({ name, file }) => {
+      const { family, weight } = ICON_FONT_FACES[name];
+      const data = readFileSync(join(outDir, file)).toString('base64');
+      return `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};font-display:block;src:url(data:font/woff2;base64,${data}) format("woff2")}`;
+    })
+    .join('');
+}
+
 const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 
 /**
@@ -197,25 +244,39 @@ function firstScreenFirst(html, picture) {
       (picture.sizes ? ` imagesizes="${escapeAttribute(picture.sizes)}"` : '') +
       '>\n    '
     : '';
-  const starter = `<script>${bundleStarterScript({ entry: entry[1], imports: imports.map((m) => m[1]), picture })}</script>`;
+  // Taps are kept from the first paint on: the script that keeps them runs before the page is drawn.
+  const starter = `<script>${bundleStarterScript({ entry: entry[1], imports: imports.map((m) => m[1]), picture })}</script>\n    <script>${drawnTapsScript()}</script>`;
   let head = html.replace(entry[0], '');
   for (const link of imports) head = head.replace(link[0], '');
   return head.replace('<link rel="stylesheet"', `${preload}${starter}\n    <link rel="stylesheet"`);
 }
 
-/** Above everything the live app draws beneath it (its bars and layers too), in the page's colour, so none of it shows through. */
-const DRAWN_LAYER_STYLE = 'position:fixed;inset:0;z-index:2147483647;overflow:hidden;pointer-events:none;background-color:inherit';
+/**
+ * Above everything the live app draws beneath it (its bars and layers too), in the page's colour,
+ * so none of it shows through; it takes the taps until the live app has taken over, which then
+ * carries out the latest.
+ */
+const DRAWN_LAYER_STYLE = 'position:fixed;inset:0;z-index:2147483647;overflow:hidden;background-color:inherit';
+
+/** A pressed drawn control darkens at once; the notice of a bundle that could not be loaded stands over the drawn page. */
+const DRAWN_PAGE_RULES =
+  '[data-drawn-pressed]{filter:brightness(0.8)}' +
+  '[data-start-failed]{position:fixed;left:16px;right:16px;bottom:16px;z-index:2147483647;padding:16px;border-radius:4px;background:#323232;color:#fff;font:400 14px/1.43 Roboto,sans-serif;box-shadow:0 3px 5px rgba(0,0,0,.2)}' +
+  '[data-start-failed] p{margin:0 0 8px}' +
+  '[data-start-failed] button{min-height:48px;padding:0 16px;border:0;border-radius:4px;background:#fff;color:#000;font:500 14px Roboto,sans-serif;text-transform:uppercase}';
 
 function withFirstScreen(html, { body, styles, componentStyles, picture, iconFonts, textFonts }) {
   // The live app takes both sheets over as they stand (src/app/startup/drawnStyles.ts).
   const components = `<style data-drawn-styles="${componentStyles.names.join(' ')}">${componentStyles.rules}</style>`;
-  const fontPreloads = [...iconFonts, ...textFonts].map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(href)}">\n    `).join('');
+  const fontPreloads = textFonts.map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeAttribute(href)}">\n    `).join('');
   return (
     firstScreenFirst(html, picture)
       .replace('<link rel="stylesheet"', `${fontPreloads}<link rel="stylesheet"`)
-      .replace('</head>', `<style data-drawn-global-styles>${styles}</style>\n    ${components}\n  </head>`)
+      .replace('</head>', `<style data-drawn-global-styles>${inlineIconFaces(iconFonts)}${DRAWN_PAGE_RULES}${styles}</style>\n    ${components}\n  </head>`)
+      // Their fonts are in the page: the glyphs need not wait for them (src/index.css).
+      .replace(/<html([^>]*)>/, (tag, attributes) => (iconFonts.length ? `<html${attributes} data-icon-fonts="${iconFonts.map((font) => font.name).join(' ')}">` : tag))
       // The drawn page stands in a layer over the app's root until the live app's first screen is complete
-      // beneath it; it only shows: taps go through it, to the live app once it has started.
+      // beneath it; the taps it takes meanwhile are carried out by the live app.
       .replace(
         '<div id="root"></div>',
         `<div id="root" data-prerendered aria-busy="true"></div>\n    <div data-drawn-page aria-busy="true" style="${DRAWN_LAYER_STYLE}">${body}</div>`,
@@ -226,7 +287,7 @@ function withFirstScreen(html, { body, styles, componentStyles, picture, iconFon
 const { base, stop } = await serve(outDir);
 const browser = await chromium.launch({ executablePath });
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
   await context.addInitScript(recordStyleRules);
   // The drawn pages must not carry the answers of outside services.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
@@ -234,7 +295,13 @@ try {
   const plain = Object.fromEntries(PAGES.map((p) => [p.file, readFileSync(join(outDir, p.file), 'utf8')]));
   for (const target of PAGES) {
     try {
-      const shot = await capture(context, base, target);
+      const drawn = await capture(context, base, target);
+      const scale = (SECOND_WIDTH + 4) / (VIEWPORT.width + 4);
+      const wideHeight = Math.round(drawn.chromeHeight + (VIEWPORT.height - drawn.chromeHeight) * scale);
+      const wide = await capture(context, base, target, { width: SECOND_WIDTH, height: wideHeight });
+      const fitted = fittedToWidth(drawn, wide);
+      if (!fitted) console.warn(`prerender: ${target.path} is drawn for ${VIEWPORT.width} px only (drawn ${SECOND_WIDTH} px wide, it is other markup)`);
+      const shot = fitted ?? drawn;
       writeFileSync(join(outDir, target.file), withFirstScreen(plain[target.file], shot));
       console.log(`prerender: ${target.path} → ${target.file} (${(shot.body.length / 1024).toFixed(1)} KB of markup, ${((shot.styles.length + shot.componentStyles.rules.length) / 1024).toFixed(1)} KB of styles)`);
     } catch (error) {

@@ -30,6 +30,8 @@ export interface ShippedPicture {
 }
 
 export interface BuildFacts {
+  /** The route of every activity, each once. */
+  routes: string[];
   galleries: PhotoGalleryActivity[];
   hosts: AppHosts;
   /** Every glyph the app draws, each once. */
@@ -50,6 +52,7 @@ export function buildFacts(): BuildFacts {
   const activities = config.modules.map((module) => module.activity);
   const galleryModules = config.modules.filter((module) => module instanceof GalleryModule);
   return {
+    routes: [...new Set(activities.map((activity) => activity.route))],
     galleries: galleryModules.map((module) => module.activity),
     hosts: {
       service: new URL(config.serviceSettings.baseUrl).hostname,

@@ -37,6 +37,29 @@ describe('handing the page over from the drawn first screen to the live app', ()
     expect(onLive).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a live control stands where the tap landed', true, true],
+    ['the drawn screen took no tap', false, false],
+  ])('once live, carries out the latest tap the drawn screen took when %s', async (_, tapped, clicked) => {
+    const container = pageDrawnAtBuildTime();
+    if (tapped) document.querySelector('[data-drawn-page]')!.setAttribute('data-drawn-tap', '30 40');
+    container.innerHTML = '<button type="button">Open</button>';
+    const button = container.querySelector('button')!;
+    const onClick = vi.fn();
+    button.addEventListener('click', onClick);
+    const elementFromPoint = vi.fn(() => button);
+    Object.assign(document, { elementFromPoint });
+    try {
+      handOverDrawnPage(container, () => {});
+      container.append(document.createElement('div'));
+      await mutationsDelivered();
+      expect(onClick).toHaveBeenCalledTimes(clicked ? 1 : 0);
+      if (clicked) expect(elementFromPoint).toHaveBeenCalledWith(30, 40);
+    } finally {
+      delete (document as { elementFromPoint?: unknown }).elementFromPoint;
+    }
+  });
+
   it('takes the drawn screen away a few seconds after the first commit, though the live one still fills in', async () => {
     vi.useFakeTimers();
     try {
