@@ -1,3 +1,4 @@
+import { readBounded } from '../boundedBody';
 import { AnswerTooLargeError, NetworkError, REQUEST_TIMEOUT_MS, UnreadableAnswerError, type HttpClient, type HttpClientFactory } from '../http';
 /** How long the check whether a host answers at all may take, after a readable request failed. */
 const REACHABILITY_TIMEOUT_MS = 5_000;
@@ -12,36 +13,6 @@ export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string 
     decoder = new TextDecoder('utf-8');
   }
   return decoder.decode(bytes);
-}
-
-/** Reads the body up to the limit; a longer body is cancelled unread. */
-export async function readBounded(response: Response, limitBytes: number): Promise<Uint8Array> {
-  const declared = Number(response.headers.get('content-length'));
-  if (declared > limitBytes) {
-    await response.body?.cancel();
-    throw new AnswerTooLargeError(limitBytes);
-  }
-  if (!response.body) return new Uint8Array(await response.arrayBuffer());
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    length += value.byteLength;
-    if (length > limitBytes) {
-      await reader.cancel();
-      throw new AnswerTooLargeError(limitBytes);
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { NetworkError } from '../http';
 import type { PictureDownloader } from '../pictureDownloads';
-import { readBounded } from './http';
+import { readBounded } from '../boundedBody';
 import { loadImage } from './loadImage';
 
 /**
