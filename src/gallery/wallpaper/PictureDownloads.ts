@@ -13,7 +13,8 @@ export const DOWNLOAD_TIME_LIMIT_MS = 20_000;
 /**
  * The files of remote pictures: each downloaded once, whole, within the size and time bounds,
  * and kept only when its bytes are a picture. A failed download is forgotten, so the next use
- * tries again.
+ * tries again. One instance serves a screen, so every flow there (crop step, wallpaper, share,
+ * save) uses the same bytes of a picture; `release` lets the files go when the screen goes.
  */
 export class PictureDownloads implements DownloadedPictureFiles {
   private readonly files = new Map<string, Promise<DownloadedFile>>();
@@ -33,6 +34,16 @@ export class PictureDownloads implements DownloadedPictureFiles {
 
   async bytesOf(url: string): Promise<Uint8Array> {
     return (await this.fileOf(url)).bytes;
+  }
+
+  async displayUrlOf(url: string): Promise<string> {
+    return this.downloader.displayUrl(await this.filePathOf(url));
+  }
+
+  /** Lets every file go, those still arriving once they have. */
+  release(): void {
+    for (const file of this.files.values()) file.then((f) => this.downloader.release(f.path), () => undefined);
+    this.files.clear();
   }
 
   private fileOf(url: string): Promise<DownloadedFile> {

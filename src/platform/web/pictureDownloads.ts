@@ -30,4 +30,6 @@ export const webPictureDownloads: PictureDownloader = {
     const image = await loadImage(path);
     return { width: image.naturalWidth, height: image.naturalHeight };
   },
+  displayUrl: (path) => path,
+  release: (path) => URL.revokeObjectURL(path),
 };
