@@ -7,7 +7,7 @@ import { DOWNLOAD_TIME_LIMIT_MS, PictureDownloads } from './PictureDownloads';
 import { NetworkImage } from './PictureImage';
 
 const URL_ = 'https://pictures.example.com/g/pictures/1.jpg';
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 4, 1, 2, 0xff, 0xda, 0, 2, 3, 0xff, 0xd9]);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** A download that arrives when the test says, and a decode that takes as long as the test says. */

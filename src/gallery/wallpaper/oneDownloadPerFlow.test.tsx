@@ -20,7 +20,7 @@ import { WallpaperLocation } from './WallpaperLocation';
 
 const URL_ = 'https://pictures.example.com/g/pictures/7.jpg';
 const picture = new RemotePicture('7', '7.jpg', URL_, 1080, 2340, [{ width: 150, url: 'https://pictures.example.com/g/thumbs/7.webp' }]);
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 0xff, 0xd9]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 4, 1, 2, 0xff, 0xda, 0, 2, 7, 0xff, 0xd9]);
 
 describe('the flows of one viewer over a served picture', () => {
   it('download it once: the crop step shows the downloaded file, APPLY sets it and share hands over its bytes', async () => {
