@@ -15,14 +15,28 @@ export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string 
   return decoder.decode(bytes);
 }
 
+/** Whether the address answers with a redirect (which the browser followed, to where the page may not go). */
+async function redirects(url: string): Promise<boolean> {
+  try {
+    const answer = await fetch(url, { mode: 'cors', redirect: 'manual', signal: AbortSignal.timeout(REACHABILITY_TIMEOUT_MS) });
+    return answer.type === 'opaqueredirect';
+  } catch {
+    return false;
+  }
+}
+
 /**
- * A browser reports a cross-origin answer it may not read as the same TypeError as a dead network.
- * When the host still answers a request that needs no readable answer, the cause is its missing
- * Access-Control-Allow-Origin header.
+ * A browser reports a cross-origin answer it may not read as the same TypeError as a dead network,
+ * and so a redirect to an address the security policy does not allow. A redirect is told as such;
+ * otherwise, when the host still answers a request that needs no readable answer, the cause is its
+ * missing Access-Control-Allow-Origin header.
  */
 async function explainFailure(url: string, failure: NetworkError): Promise<Error> {
   const target = new URL(url, location.href);
   if (target.origin === location.origin) return failure;
+  if (await redirects(url)) {
+    return new UnreadableAnswerError(`${target.host} answered ${url} with a redirect, which the app does not follow to another address`);
+  }
   try {
     await fetch(`${target.origin}/`, { method: 'HEAD', mode: 'no-cors', signal: AbortSignal.timeout(REACHABILITY_TIMEOUT_MS) });
   } catch {
