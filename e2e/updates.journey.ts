@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { appGalleries } from './appGalleries';
@@ -10,6 +10,8 @@ import { startVersionServer, type VersionServer } from './versionServer';
 // another build mark, "deployed" while the first runs in the page.
 const FIRST = resolve(process.env.E2E_DIST ?? 'dist');
 const SECOND = resolve('dist-second-version');
+// A version between them whose start throws before its first screen: it finds no root to draw in.
+const BROKEN = resolve('dist-broken-version');
 const [gallery] = appGalleries();
 // A glyph that the second version's icon font carries and the first's lacks ("cake", in the
 // shipped font's own numbering): the second is built with it kept beyond the app's registry.
@@ -23,14 +25,27 @@ test.use({
   launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: ['--host-resolver-rules=MAP *.example.com ~NOTFOUND'] },
 });
 
+function buildVersion(folder: string, env: Record<string, string>) {
+  const build = spawnSync('node', ['scripts/build.mjs'], { env: { ...process.env, OUT_DIR: folder, ...env }, stdio: 'pipe' });
+  if (build.status !== 0) throw new Error(`${folder} did not build:\n${build.stdout}\n${build.stderr}`);
+}
+
+/** Breaks the built bundle's start: the entry looks for a root that no page has. */
+function breakStart(folder: string) {
+  const assets = join(folder, 'assets');
+  const lookup = /getElementById\(([`"'])root\1\)/;
+  const entries = readdirSync(assets).filter((name) => name.endsWith('.js') && lookup.test(readFileSync(join(assets, name), 'utf8')));
+  expect(entries).toHaveLength(1);
+  const entry = join(assets, entries[0]);
+  writeFileSync(entry, readFileSync(entry, 'utf8').replace(lookup, 'getElementById("no-root")'));
+}
+
 let server: VersionServer;
 test.beforeAll(async () => {
-  test.setTimeout(240_000);
-  const build = spawnSync('node', ['scripts/build.mjs'], {
-    env: { ...process.env, OUT_DIR: 'dist-second-version', VITE_BUILD_MARK: 'second', EXTRA_ICON_GLYPHS: `MaterialIcons:${NEW_GLYPH.toString(16)}` },
-    stdio: 'pipe',
-  });
-  if (build.status !== 0) throw new Error(`the second version did not build:\n${build.stdout}\n${build.stderr}`);
+  test.setTimeout(360_000);
+  buildVersion('dist-second-version', { VITE_BUILD_MARK: 'second', EXTRA_ICON_GLYPHS: `MaterialIcons:${NEW_GLYPH.toString(16)}` });
+  buildVersion('dist-broken-version', { VITE_BUILD_MARK: 'broken' });
+  breakStart(BROKEN);
   server = await startVersionServer(FIRST);
 });
 test.afterAll(async () => server?.close());
@@ -56,6 +71,11 @@ const build = (page: Page) => page.evaluate(() => document.documentElement.datas
 async function runsSecondVersion(page: Page) {
   const mark = () => page.evaluate(() => document.documentElement.dataset.build ?? 'first').catch(() => 'reloading');
   await expect.poll(mark, { intervals: [1_000], timeout: 45_000 }).toBe('second');
+}
+/** A tap on the dashboard opens a gallery: the app is live, not a drawn page. */
+async function opensGallery(page: Page) {
+  await page.getByRole('button', { name: gallery.title, exact: true }).first().click();
+  await expect(page.locator(`[data-picture="${gallery.pictures[0]}"]`)).toBeVisible();
 }
 const newVersionOffer = (page: Page) => page.getByRole('alert').filter({ hasText: 'New version available' });
 
@@ -116,11 +136,11 @@ test('the new version waits while the user is busy, and comes with the next quie
 test('a start that fails before its first screen takes the new version at once', async ({ page }) => {
   await visitFirstVersion(page);
   server.deploy(SECOND);
-  // From here on the page's start breaks before its first screen: the app finds no root to draw in.
+  // From here on the first version's start breaks before its first screen: it finds no root to draw in.
   await page.addInitScript(() => {
     const byId = Document.prototype.getElementById;
     Document.prototype.getElementById = function (this: Document, id: string) {
-      return id === 'root' ? null : byId.call(this, id);
+      return id === 'root' && document.documentElement.dataset.build !== 'second' ? null : byId.call(this, id);
     };
   });
   await page.reload();
@@ -148,4 +168,42 @@ test('a returning user draws a glyph that the new version added to its icon font
   expect(await drawsGlyph(page, { bytes: served }, NEW_GLYPH)).toBe(true);
   // And the page's own icon face draws it.
   expect(await drawsGlyph(page, { family: 'Material Icons' }, NEW_GLYPH)).toBe(true);
+});
+
+test('a new version that fails to start gives way to the one before, and a fixed one deployed after it comes at the next reload', async ({ page }) => {
+  // Every build a page of this tab ran, in order, and what reached crash reporting.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      const builds = JSON.parse(sessionStorage.getItem('builds') ?? '[]') as string[];
+      sessionStorage.setItem('builds', JSON.stringify([...builds, document.documentElement.dataset.build]));
+    }).observe(document, { attributeFilter: ['data-build'], subtree: true });
+  });
+  const crashReports: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname.startsWith('crash.')) crashReports.push(request.postData() ?? '');
+  });
+  const builds = () => page.evaluate(() => JSON.parse(sessionStorage.getItem('builds') ?? '[]') as string[]).catch(() => ['reloading']);
+
+  await visitFirstVersion(page);
+  server.deploy(BROKEN);
+  await page.reload();
+  await liveApp(page);
+  await newVersionOffer(page).getByRole('button', { name: 'RELOAD' }).click();
+  // The broken version ran once, failed, and the page is back on the first: live, and it answers taps.
+  await expect.poll(builds, { intervals: [1_000], timeout: 45_000 }).toEqual(['broken', 'first']);
+  await liveApp(page);
+  expect(await build(page)).toBe('first');
+  await opensGallery(page);
+  await expect.poll(() => crashReports.some((body) => body.includes('failed to start'))).toBe(true);
+
+  // Reloads stay on the version that works while the broken one is deployed.
+  await page.goto(`${server.origin}/`);
+  await liveApp(page);
+  expect(await build(page)).toBe('first');
+
+  server.deploy(SECOND);
+  await page.reload();
+  await runsSecondVersion(page);
+  await liveApp(page);
+  await opensGallery(page);
 });

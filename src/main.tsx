@@ -43,10 +43,16 @@ void yieldToMain()
   .then(createPlatform)
   .then((adapters) => withDiagnostics(adapters, import.meta.env.PROD))
   .then((basePlatform) => {
-    // A start that fails before the first screen takes a new version at once, where there is one.
-    const startWatch = watchStartFailures(basePlatform.crashReporter, () => updates?.startFailed());
+    // A start that fails before the first screen returns to the version before, or takes a new
+    // version at once, where there is one; one that shows it tells the worker the version starts.
+    const script = import.meta.url;
+    const startWatch = watchStartFailures(basePlatform.crashReporter, () => updates?.startFailed(script));
     const platform = { ...basePlatform, crashReporter: startWatch.reporter };
-    return start(platform, composeApp(platform), startWatch.firstScreenShown);
+    const firstScreenShown = () => {
+      startWatch.firstScreenShown();
+      updates?.started(script, (failed) => platform.crashReporter.captureException(new Error(`version ${failed} failed to start: the version before it runs`)));
+    };
+    return start(platform, composeApp(platform), firstScreenShown);
   });
 
 function start(platform: Platform, app: ComposedApp, firstScreenShown: () => void) {

@@ -117,9 +117,9 @@ describe('serviceWorkerUpdates', () => {
     const reload = vi.fn();
     const updates = serviceWorkerUpdates(browser.container, reload);
     updates.follow(browser.registration);
-    if (when === 'before') updates.startFailed();
+    if (when === 'before') updates.startFailed('/assets/index.js');
     browser.install();
-    if (when === 'after') updates.startFailed();
+    if (when === 'after') updates.startFailed('/assets/index.js');
     await settle();
     expect(reload).toHaveBeenCalledTimes(1);
   });
@@ -137,5 +137,8 @@ describe('serviceWorkerUpdates', () => {
     expect(reload).not.toHaveBeenCalled();
     updates.apply();
     expect(reload).toHaveBeenCalledTimes(1);
+    // A reload that something cancelled (a history move after it) is made again at the next point.
+    updates.apply();
+    expect(reload).toHaveBeenCalledTimes(2);
   });
 });
