@@ -207,3 +207,31 @@ test('a new version that fails to start gives way to the one before, and a fixed
   await liveApp(page);
   await opensGallery(page);
 });
+
+test('a tab left on the old version when another takes the new one keeps its files, and moves at Back from the viewer', async ({ page, context }) => {
+  await visitFirstVersion(page, gallery.route);
+  await page.locator(`[data-picture="${gallery.pictures[1]}"]`).click();
+  await expect(page.locator('[data-viewer] [data-page="1"] img')).toBeVisible();
+
+  // Another tab takes the new version.
+  server.deploy(SECOND);
+  const other = await context.newPage();
+  await other.goto(`${server.origin}/`);
+  await liveApp(other);
+  await expect(newVersionOffer(other)).toBeVisible({ timeout: 15_000 });
+  await newVersionOffer(other).getByRole('button', { name: 'RELOAD' }).click();
+  await runsSecondVersion(other);
+
+  // This tab still runs the first version: its code not loaded yet still comes, from the first version's files.
+  expect(await build(page)).toBe('first');
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).press('Enter');
+  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await build(page)).toBe('first');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await runsSecondVersion(page);
+  await liveApp(page);
+  expect(new URL(page.url()).pathname).toBe(gallery.route);
+});
