@@ -105,23 +105,27 @@ try {
 
   await page.goto(base);
   await onDashboard();
-  const rows = [{ cycle: 0, ...(await measure()) }];
+  console.log(`${args.dist}: ${cycles} cycles (remote gallery, picture, heart, back, back; About; favourites), after forced GC`);
+  console.log('cycle   nodes  listeners  detached  heap KB');
+  // Each row is printed as it is measured: a slow machine still shows how far it came.
+  const rows = [];
+  const note = async (cycle) => {
+    const row = { cycle, ...(await measure()) };
+    rows.push(row);
+    console.log(`${String(row.cycle).padStart(5)} ${String(row.nodes).padStart(7)} ${String(row.listeners).padStart(10)} ${String(row.detached).padStart(9)} ${row.heapKB.toFixed(0).padStart(8)}`);
+  };
+  await note(0);
   const started = Date.now();
   for (let n = 1; n <= cycles; n++) {
-    await cycle().catch(async (error) => {
-      await page.screenshot({ path: '/tmp/hdbg/fail.png' });
-      throw error;
-    });
-    if (n % every === 0 || n === 1) rows.push({ cycle: n, ...(await measure()) });
+    await cycle();
+    if (n % every === 0 || n === 1) await note(n);
   }
   const seconds = (Date.now() - started) / 1000;
 
   const at50 = rows.find((row) => row.cycle === every) ?? rows[1];
   const last = rows[rows.length - 1];
   const change = (key) => `${(((last[key] - at50[key]) / at50[key]) * 100).toFixed(1)} %`;
-  console.log(`${args.dist}: ${cycles} cycles (remote gallery, picture, heart, back, back; About; favourites) in ${seconds.toFixed(0)} s, after forced GC`);
-  console.log('cycle   nodes  listeners  detached  heap KB');
-  for (const row of rows) console.log(`${String(row.cycle).padStart(5)} ${String(row.nodes).padStart(7)} ${String(row.listeners).padStart(10)} ${String(row.detached).padStart(9)} ${row.heapKB.toFixed(0).padStart(8)}`);
+  console.log(`${cycles} cycles in ${seconds.toFixed(0)} s`);
   console.log(`from cycle ${at50.cycle} to ${last.cycle}: nodes ${change('nodes')}, listeners ${change('listeners')}, heap ${((last.heapKB - at50.heapKB) / (last.cycle - at50.cycle)).toFixed(2)} KB a cycle`);
 } finally {
   await browser.close();

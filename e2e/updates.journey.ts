@@ -77,6 +77,26 @@ async function opensGallery(page: Page) {
   await page.getByRole('button', { name: gallery.title, exact: true }).first().click();
   await expect(page.locator(`[data-picture="${gallery.pictures[0]}"]`)).toBeVisible();
 }
+/** In the viewer, SET AS WALLPAPER opens its dialog (its code loaded now) and Escape closes it; the first version runs all along. */
+async function setWallpaperDialogOnFirstVersion(page: Page) {
+  // The offer may still cover the button: pressed from the keyboard.
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).press('Enter');
+  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+  expect(await build(page)).toBe('first');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await build(page)).toBe('first');
+}
+
+/** Back from the viewer to the grid, a page the reload opens as it was: it comes under the second version. */
+async function backToGridOnSecondVersion(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await runsSecondVersion(page);
+  await liveApp(page);
+  expect(new URL(page.url()).pathname).toBe(gallery.route);
+  await expect(page.locator(`[data-picture="${gallery.pictures[1]}"]`)).toBeVisible();
+}
+
 const newVersionOffer = (page: Page) => page.getByRole('alert').filter({ hasText: 'New version available' });
 
 async function liveApp(page: Page) {
@@ -117,20 +137,8 @@ test('the new version waits while the user is busy, and comes with the next quie
   // Opening a picture and the location dialog is no point to reload at.
   await page.locator(`[data-picture="${gallery.pictures[1]}"]`).click();
   await expect(page.locator('[data-viewer] [data-page="1"] img')).toBeVisible();
-  // The offer may still cover the button: pressed from the keyboard.
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).press('Enter');
-  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
-  expect(await build(page)).toBe('first');
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await build(page)).toBe('first');
-
-  // Back to the grid: a page the reload opens as it was.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await runsSecondVersion(page);
-  await liveApp(page);
-  expect(new URL(page.url()).pathname).toBe(gallery.route);
-  await expect(page.locator(`[data-picture="${gallery.pictures[1]}"]`)).toBeVisible();
+  await setWallpaperDialogOnFirstVersion(page);
+  await backToGridOnSecondVersion(page);
 });
 
 test('a start that fails before its first screen takes the new version at once', async ({ page }) => {
@@ -171,26 +179,28 @@ test('a returning user draws a glyph that the new version added to its icon font
 });
 
 test('a new version that fails to start gives way to the one before, and a fixed one deployed after it comes at the next reload', async ({ page }) => {
-  // Every build a page of this tab ran, in order, and what reached crash reporting.
+  // Every build a page of this tab ran, in order (each noted as it is left), and what reached crash reporting.
   await page.addInitScript(() => {
-    new MutationObserver(() => {
+    addEventListener('pagehide', () => {
       const builds = JSON.parse(sessionStorage.getItem('builds') ?? '[]') as string[];
-      sessionStorage.setItem('builds', JSON.stringify([...builds, document.documentElement.dataset.build]));
-    }).observe(document, { attributeFilter: ['data-build'], subtree: true });
+      sessionStorage.setItem('builds', JSON.stringify([...builds, document.documentElement.dataset.build ?? 'first']));
+    });
   });
   const crashReports: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).hostname.startsWith('crash.')) crashReports.push(request.postData() ?? '');
   });
-  const builds = () => page.evaluate(() => JSON.parse(sessionStorage.getItem('builds') ?? '[]') as string[]).catch(() => ['reloading']);
+  const builds = () =>
+    page.evaluate(() => [...(JSON.parse(sessionStorage.getItem('builds') ?? '[]') as string[]), document.documentElement.dataset.build ?? 'first']).catch(() => ['reloading']);
 
   await visitFirstVersion(page);
   server.deploy(BROKEN);
   await page.reload();
   await liveApp(page);
+  await page.evaluate(() => sessionStorage.removeItem('builds'));
   await newVersionOffer(page).getByRole('button', { name: 'RELOAD' }).click();
   // The broken version ran once, failed, and the page is back on the first: live, and it answers taps.
-  await expect.poll(builds, { intervals: [1_000], timeout: 45_000 }).toEqual(['broken', 'first']);
+  await expect.poll(builds, { intervals: [1_000], timeout: 45_000 }).toEqual(['first', 'broken', 'first']);
   await liveApp(page);
   expect(await build(page)).toBe('first');
   await opensGallery(page);
@@ -224,14 +234,6 @@ test('a tab left on the old version when another takes the new one keeps its fil
 
   // This tab still runs the first version: its code not loaded yet still comes, from the first version's files.
   expect(await build(page)).toBe('first');
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).press('Enter');
-  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await build(page)).toBe('first');
-
-  await page.getByRole('button', { name: 'Back' }).click();
-  await runsSecondVersion(page);
-  await liveApp(page);
-  expect(new URL(page.url()).pathname).toBe(gallery.route);
+  await setWallpaperDialogOnFirstVersion(page);
+  await backToGridOnSecondVersion(page);
 });
