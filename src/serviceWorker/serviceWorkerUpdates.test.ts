@@ -172,11 +172,11 @@ describe('serviceWorkerUpdates', () => {
     const browser = browserWith('controlling');
     browser.answerStartWith({ returned: true, failed: 'v2' });
     const reload = vi.fn();
-    const returnedFrom = vi.fn();
+    const report = vi.fn();
     const updates = serviceWorkerUpdates(browser.container, reload);
     updates.follow(browser.registration);
-    updates.started('/assets/main-a.js', returnedFrom);
-    await vi.waitFor(() => expect(returnedFrom).toHaveBeenCalledWith('v2'));
+    updates.started('/assets/main-a.js', report);
+    await vi.waitFor(() => expect(String(report.mock.calls[0]?.[0])).toMatch(/version v2 failed to start/));
     expect(browser.startMessages).toEqual([{ type: 'STARTED', script: '/assets/main-a.js' }]);
     browser.install();
     await settle();

@@ -1,4 +1,3 @@
-import { runsInNativeShell } from '../platform/nativeShell';
 import type { AppUpdates } from '../app/updates/AppUpdates';
 import type { StartAnswer, StartMessage } from './worker/startMessages';
 
@@ -12,9 +11,9 @@ export interface ServiceWorkerUpdates extends AppUpdates {
   takeWaitingAtStart(): Promise<void>;
   /**
    * The first screen of the page whose bundle is `script` is shown: the version has shown it can
-   * start. Calls back with a version that failed to start, where the worker returned from one.
+   * start. Where the worker returned from a version that failed to start, reports that failure.
    */
-  started(script: string, onReturnedFrom: (failedVersion: string) => void): void;
+  started(script: string, report: (failure: Error) => void): void;
   /**
    * The start failed before the first screen: the worker returns to the version before (and the
    * page reloads into it), and a new version is taken as soon as there is one.
@@ -24,6 +23,7 @@ export interface ServiceWorkerUpdates extends AppUpdates {
 
 /** Tells the worker controlling the page how its start went; its answer, or null without one. */
 function tellWorker(container: WorkerContainer, message: StartMessage): Promise<StartAnswer | null> {
+  // The worker in control now: one that takes over later learns of the start when it does.
   const worker = container.controller;
   if (!worker) return Promise.resolve(null);
   return new Promise((resolve) => {
@@ -55,11 +55,11 @@ export function serviceWorkerUpdates(container: WorkerContainer, reload: () => v
   let controlled = container.controller !== null;
   /** The bundle of this page once its first screen is shown; told to the worker once one controls the page. */
   let startedScript: string | null = null;
-  let onReturnedFrom: (failedVersion: string) => void = () => {};
+  let report: (failure: Error) => void = () => {};
   const tellStarted = () => {
     if (!startedScript) return;
     void tellWorker(container, { type: 'STARTED', script: startedScript }).then((answer) => {
-      if (answer?.failed) onReturnedFrom(answer.failed);
+      if (answer?.failed) report(new Error(`version ${answer.failed} failed to start: the version before it runs`));
       // A version returned to after a failed one is not kept: the next version is taken at once.
       if (answer?.returned) {
         failed = true;
@@ -144,9 +144,9 @@ export function serviceWorkerUpdates(container: WorkerContainer, reload: () => v
         apply();
       }
     },
-    started(script, returnedFrom) {
+    started(script, reportFailure) {
       startedScript = script;
-      onReturnedFrom = returnedFrom;
+      report = reportFailure;
       tellStarted();
     },
     startFailed(script) {
@@ -160,11 +160,4 @@ export function serviceWorkerUpdates(container: WorkerContainer, reload: () => v
       if (ready()) apply();
     },
   };
-}
-
-/** The update flow of this browser's service worker, where the app runs one. */
-export function browserServiceWorkerUpdates(): ServiceWorkerUpdates | undefined {
-  // The apps ship their bundle inside them: no worker, so no update through one (see register.ts).
-  if (!('serviceWorker' in navigator) || import.meta.env.DEV || runsInNativeShell()) return undefined;
-  return serviceWorkerUpdates(navigator.serviceWorker, () => window.location.reload());
 }
