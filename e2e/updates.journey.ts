@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { join, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
@@ -11,6 +11,8 @@ import { startVersionServer, type VersionServer } from './versionServer';
 // another build mark, "deployed" while the first runs in the page.
 const FIRST = resolve(process.env.E2E_DIST ?? 'dist');
 const SECOND = resolve('dist-second-version');
+// A version between them whose start throws before its first screen: it finds no root to draw in.
+const BROKEN = resolve('dist-broken-version');
 const [gallery] = appGalleries();
 // A glyph that the second version's icon font carries and the first's lacks ("cake", in the
 // shipped font's own numbering): the second is built with it kept beyond the app's registry.
@@ -28,15 +30,16 @@ test.use({
 const STALE_LOCK_MS = 240_000;
 
 /**
- * Builds the second version once in a test run: the tests repeated on other workers (--repeat-each)
- * take the same build. Two builds of the project at once trip over each other, and one would
- * replace the files another worker's server hands out, so a lock lets one build at a time.
+ * Builds a version into `folder` once in a test run (then `finish` works on it): the tests repeated
+ * on other workers (--repeat-each) take the same build. Two builds of the project at once trip over
+ * each other, and one would replace the files another worker's server hands out, so a lock lets one
+ * build at a time.
  */
-async function buildSecondVersion() {
-  const lock = `${SECOND}.lock`;
+async function buildOnce(folder: string, env: Record<string, string>, finish: (folder: string) => void = () => {}) {
+  const lock = `${folder}.lock`;
   // The runner's process: the same for every worker of one run.
   const run = String(process.ppid);
-  const builtBy = join(SECOND, '.built-by-run');
+  const builtBy = join(folder, '.built-by-run');
   for (;;) {
     try {
       mkdirSync(lock);
@@ -48,21 +51,30 @@ async function buildSecondVersion() {
   }
   try {
     if (existsSync(builtBy) && readFileSync(builtBy, 'utf8') === run) return;
-    const build = spawnSync('node', ['scripts/build.mjs'], {
-      env: { ...process.env, OUT_DIR: 'dist-second-version', VITE_BUILD_MARK: 'second', EXTRA_ICON_GLYPHS: `MaterialIcons:${NEW_GLYPH.toString(16)}` },
-      stdio: 'pipe',
-    });
-    if (build.status !== 0) throw new Error(`the second version did not build:\n${build.stdout}\n${build.stderr}`);
+    const build = spawnSync('node', ['scripts/build.mjs'], { env: { ...process.env, OUT_DIR: folder, ...env }, stdio: 'pipe' });
+    if (build.status !== 0) throw new Error(`${folder} did not build:\n${build.stdout}\n${build.stderr}`);
+    finish(folder);
     writeFileSync(builtBy, run);
   } finally {
     rmSync(lock, { recursive: true, force: true });
   }
 }
 
+/** Breaks the built bundle's start: the entry looks for a root that no page has. */
+function breakStart(folder: string) {
+  const assets = join(folder, 'assets');
+  const lookup = /getElementById\(([`"'])root\1\)/;
+  const entries = readdirSync(assets).filter((name) => name.endsWith('.js') && lookup.test(readFileSync(join(assets, name), 'utf8')));
+  expect(entries).toHaveLength(1);
+  const entry = join(assets, entries[0]);
+  writeFileSync(entry, readFileSync(entry, 'utf8').replace(lookup, 'getElementById("no-root")'));
+}
+
 let server: VersionServer;
 test.beforeAll(async () => {
-  test.setTimeout(240_000);
-  await buildSecondVersion();
+  test.setTimeout(360_000);
+  await buildOnce(SECOND, { VITE_BUILD_MARK: 'second', EXTRA_ICON_GLYPHS: `MaterialIcons:${NEW_GLYPH.toString(16)}` });
+  await buildOnce(BROKEN, { VITE_BUILD_MARK: 'broken' }, breakStart);
   server = await startVersionServer(FIRST);
 });
 test.afterAll(async () => server?.close());
@@ -89,6 +101,31 @@ async function runsSecondVersion(page: Page) {
   const mark = () => page.evaluate(() => document.documentElement.dataset.build ?? 'first').catch(() => 'reloading');
   await expect.poll(mark, { intervals: [1_000], timeout: 45_000 }).toBe('second');
 }
+/** A tap on the dashboard opens a gallery: the app is live, not a drawn page. */
+async function opensGallery(page: Page) {
+  await page.getByRole('button', { name: gallery.title, exact: true }).first().click();
+  await expect(page.locator(`[data-picture="${gallery.pictures[0]}"]`)).toBeVisible();
+}
+/** In the viewer, SET AS WALLPAPER opens its dialog (its code loaded now) and Escape closes it; the first version runs all along. */
+async function setWallpaperDialogOnFirstVersion(page: Page) {
+  // The offer may still cover the button: pressed from the keyboard.
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).press('Enter');
+  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+  expect(await build(page)).toBe('first');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await build(page)).toBe('first');
+}
+
+/** Back from the viewer to the grid, a page the reload opens as it was: it comes under the second version. */
+async function backToGridOnSecondVersion(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await runsSecondVersion(page);
+  await liveApp(page);
+  expect(new URL(page.url()).pathname).toBe(gallery.route);
+  await expect(page.locator(`[data-picture="${gallery.pictures[1]}"]`)).toBeVisible();
+}
+
 const newVersionOffer = (page: Page) => page.getByRole('alert').filter({ hasText: 'New version available' });
 
 async function liveApp(page: Page) {
@@ -129,30 +166,18 @@ test('the new version waits while the user is busy, and comes with the next quie
   // Opening a picture and the location dialog is no point to reload at.
   await page.locator(`[data-picture="${gallery.pictures[1]}"]`).click();
   await expect(page.locator('[data-viewer] [data-page="1"] img')).toBeVisible();
-  // The offer may still cover the button: pressed from the keyboard.
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).press('Enter');
-  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
-  expect(await build(page)).toBe('first');
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await build(page)).toBe('first');
-
-  // Back to the grid: a page the reload opens as it was.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await runsSecondVersion(page);
-  await liveApp(page);
-  expect(new URL(page.url()).pathname).toBe(gallery.route);
-  await expect(page.locator(`[data-picture="${gallery.pictures[1]}"]`)).toBeVisible();
+  await setWallpaperDialogOnFirstVersion(page);
+  await backToGridOnSecondVersion(page);
 });
 
 test('a start that fails before its first screen takes the new version at once', async ({ page }) => {
   await visitFirstVersion(page);
   server.deploy(SECOND);
-  // From here on the page's start breaks before its first screen: the app finds no root to draw in.
+  // From here on the first version's start breaks before its first screen: it finds no root to draw in.
   await page.addInitScript(() => {
     const byId = Document.prototype.getElementById;
     Document.prototype.getElementById = function (this: Document, id: string) {
-      return id === 'root' ? null : byId.call(this, id);
+      return id === 'root' && document.documentElement.dataset.build !== 'second' ? null : byId.call(this, id);
     };
   });
   await page.reload();
@@ -180,4 +205,64 @@ test('a returning user draws a glyph that the new version added to its icon font
   expect(await drawsGlyph(page, { bytes: served }, NEW_GLYPH)).toBe(true);
   // And the page's own icon face draws it.
   expect(await drawsGlyph(page, { family: 'Material Icons' }, NEW_GLYPH)).toBe(true);
+});
+
+test('a new version that fails to start gives way to the one before, and a fixed one deployed after it comes at the next reload', async ({ page }) => {
+  // Every build a page of this tab ran, in order (each noted as it is left), and what reached crash reporting.
+  await page.addInitScript(() => {
+    addEventListener('pagehide', () => {
+      const builds = JSON.parse(sessionStorage.getItem('builds') ?? '[]') as string[];
+      sessionStorage.setItem('builds', JSON.stringify([...builds, document.documentElement.dataset.build ?? 'first']));
+    });
+  });
+  const crashReports: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname.startsWith('crash.')) crashReports.push(request.postData() ?? '');
+  });
+  const builds = () =>
+    page.evaluate(() => [...(JSON.parse(sessionStorage.getItem('builds') ?? '[]') as string[]), document.documentElement.dataset.build ?? 'first']).catch(() => ['reloading']);
+
+  await visitFirstVersion(page);
+  server.deploy(BROKEN);
+  await page.reload();
+  await liveApp(page);
+  await page.evaluate(() => sessionStorage.removeItem('builds'));
+  await newVersionOffer(page).getByRole('button', { name: 'RELOAD' }).click();
+  // The broken version ran once, failed, and the page is back on the first: live, and it answers taps.
+  await expect.poll(builds, { intervals: [1_000], timeout: 45_000 }).toEqual(['first', 'broken', 'first']);
+  await liveApp(page);
+  expect(await build(page)).toBe('first');
+  await opensGallery(page);
+  await expect.poll(() => crashReports.some((body) => body.includes('failed to start'))).toBe(true);
+
+  // Reloads stay on the version that works while the broken one is deployed.
+  await page.goto(`${server.origin}/`);
+  await liveApp(page);
+  expect(await build(page)).toBe('first');
+
+  server.deploy(SECOND);
+  await page.reload();
+  await runsSecondVersion(page);
+  await liveApp(page);
+  await opensGallery(page);
+});
+
+test('a tab left on the old version when another takes the new one keeps its files, and moves at Back from the viewer', async ({ page, context }) => {
+  await visitFirstVersion(page, gallery.route);
+  await page.locator(`[data-picture="${gallery.pictures[1]}"]`).click();
+  await expect(page.locator('[data-viewer] [data-page="1"] img')).toBeVisible();
+
+  // Another tab takes the new version.
+  server.deploy(SECOND);
+  const other = await context.newPage();
+  await other.goto(`${server.origin}/`);
+  await liveApp(other);
+  await expect(newVersionOffer(other)).toBeVisible({ timeout: 15_000 });
+  await newVersionOffer(other).getByRole('button', { name: 'RELOAD' }).click();
+  await runsSecondVersion(other);
+
+  // This tab still runs the first version: its code not loaded yet still comes, from the first version's files.
+  expect(await build(page)).toBe('first');
+  await setWallpaperDialogOnFirstVersion(page);
+  await backToGridOnSecondVersion(page);
 });

@@ -13,8 +13,8 @@ import { buildAppConfig, crashReportIdentity } from './config/appConfig';
 import { createPlatform } from './platform/createPlatform';
 import type { Platform } from './platform/Platform';
 import { requestPersistentStorage } from './platform/persistentStorage';
-import { registerServiceWorkerWhenIdle } from './serviceWorker/register';
-import { browserServiceWorkerUpdates } from './serviceWorker/serviceWorkerUpdates';
+import { browserServiceWorkerUpdates } from './serviceWorker/browserServiceWorkerUpdates';
+import type { ServiceWorkerUpdates } from './serviceWorker/serviceWorkerUpdates';
 
 // Which build this is (a release, a commit), where the build was given one.
 if (import.meta.env.VITE_BUILD_MARK) document.documentElement.dataset.build = String(import.meta.env.VITE_BUILD_MARK);
@@ -26,9 +26,12 @@ configRules.catch(() => {});
 
 requestPersistentStorage();
 // A new version waiting since the last visit is taken now, at the start.
-const updates = browserServiceWorkerUpdates();
-void updates?.takeWaitingAtStart();
-registerServiceWorkerWhenIdle(updates?.follow);
+const updatesFlow = browserServiceWorkerUpdates();
+void updatesFlow.then((updates) => updates?.takeWaitingAtStart());
+// Registered once the page is idle: its code is fetched then too.
+void Promise.all([updatesFlow, import('./serviceWorker/register')])
+  .then(([updates, { registerServiceWorkerWhenIdle }]) => registerServiceWorkerWhenIdle(updates?.follow))
+  .catch(() => {});
 const container = document.getElementById('root')!;
 /** The first screen drawn at build time (if any) no longer stands for the app: the live one is shown. */
 const releaseDrawnPage = () => {
@@ -42,14 +45,21 @@ const releaseDrawnPage = () => {
 void yieldToMain()
   .then(createPlatform)
   .then((adapters) => withDiagnostics(adapters, import.meta.env.PROD))
-  .then((basePlatform) => {
-    // A start that fails before the first screen takes a new version at once, where there is one.
-    const startWatch = watchStartFailures(basePlatform.crashReporter, () => updates?.startFailed());
+  .then(async (basePlatform) => {
+    const updates = await updatesFlow;
+    // A start that fails before the first screen returns to the version before, or takes a new
+    // version at once, where there is one; one that shows it tells the worker the version starts.
+    const script = import.meta.url;
+    const startWatch = watchStartFailures(basePlatform.crashReporter, () => updates?.startFailed(script));
     const platform = { ...basePlatform, crashReporter: startWatch.reporter };
-    return start(platform, composeApp(platform), startWatch.firstScreenShown);
+    const firstScreenShown = () => {
+      startWatch.firstScreenShown();
+      updates?.started(script, (error) => platform.crashReporter.captureException(error));
+    };
+    return start(platform, composeApp(platform), firstScreenShown, updates);
   });
 
-function start(platform: Platform, app: ComposedApp, firstScreenShown: () => void) {
+function start(platform: Platform, app: ComposedApp, firstScreenShown: () => void, updates: ServiceWorkerUpdates | undefined) {
   return startApp({
     platform,
     launcher: app.launcher,

@@ -1,17 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { serviceWorkerUpdates, type WorkerContainer } from './serviceWorkerUpdates';
+import type { StartAnswer } from './worker/startMessages';
 
 /** A service worker as the page sees it: its state moves on with `statechange` events. */
 class FakeWorker extends EventTarget {
   constructor(
     public state: ServiceWorkerState,
-    private readonly onMessage: (worker: FakeWorker, data: unknown) => void = () => {},
+    private readonly onMessage: (worker: FakeWorker, data: unknown, ports: readonly MessagePort[]) => void = () => {},
   ) {
     super();
   }
-  postMessage(data: unknown) {
+  postMessage(data: unknown, transfer: Transferable[] = []) {
     // Messages reach the worker asynchronously.
-    queueMicrotask(() => this.onMessage(this, data));
+    queueMicrotask(() => this.onMessage(this, data, transfer as MessagePort[]));
   }
   moveTo(state: ServiceWorkerState) {
     this.state = state;
@@ -27,6 +28,13 @@ function browserWith(active: 'controlling' | 'none') {
     waiting: null as FakeWorker | null,
     update: vi.fn(async () => {}),
   });
+  /** What the controlling worker answers to a page's start messages (see versionedPrecache.ts). */
+  const startMessages: unknown[] = [];
+  let startAnswer: StartAnswer = { returned: false };
+  const answerStart = (_: FakeWorker, data: unknown, ports: readonly MessagePort[]) => {
+    startMessages.push(data);
+    ports[0]?.postMessage(startAnswer);
+  };
   const takeOver = (worker: FakeWorker) => {
     registration.waiting = null;
     worker.moveTo('activated');
@@ -34,10 +42,11 @@ function browserWith(active: 'controlling' | 'none') {
     container.controller = worker;
     container.dispatchEvent(new Event('controllerchange'));
   };
-  const skipWaitingOnMessage = (worker: FakeWorker, data: unknown) => {
-    if ((data as { type?: string })?.type === 'SKIP_WAITING' && worker.state === 'installed') takeOver(worker);
+  const skipWaitingOnMessage = (worker: FakeWorker, data: unknown, ports: readonly MessagePort[]) => {
+    if ((data as { type?: string })?.type !== 'SKIP_WAITING') return answerStart(worker, data, ports);
+    if (worker.state === 'installed') takeOver(worker);
   };
-  if (active === 'controlling') container.controller = new FakeWorker('activated');
+  if (active === 'controlling') container.controller = new FakeWorker('activated', answerStart);
   const browser = {
     container: Object.assign(container, { getRegistration: async () => registration }) as unknown as WorkerContainer,
     registration: registration as unknown as ServiceWorkerRegistration,
@@ -55,6 +64,10 @@ function browserWith(active: 'controlling' | 'none') {
     /** A worker already waiting from an earlier visit. */
     waitingSinceEarlier() {
       registration.waiting = new FakeWorker('installed', skipWaitingOnMessage);
+    },
+    startMessages,
+    answerStartWith(answer: StartAnswer) {
+      startAnswer = answer;
     },
     /** Another tab took the waiting worker. */
     takenByAnotherTab() {
@@ -117,9 +130,9 @@ describe('serviceWorkerUpdates', () => {
     const reload = vi.fn();
     const updates = serviceWorkerUpdates(browser.container, reload);
     updates.follow(browser.registration);
-    if (when === 'before') updates.startFailed();
+    if (when === 'before') updates.startFailed('/assets/index.js');
     browser.install();
-    if (when === 'after') updates.startFailed();
+    if (when === 'after') updates.startFailed('/assets/index.js');
     await settle();
     expect(reload).toHaveBeenCalledTimes(1);
   });
@@ -137,5 +150,45 @@ describe('serviceWorkerUpdates', () => {
     expect(reload).not.toHaveBeenCalled();
     updates.apply();
     expect(reload).toHaveBeenCalledTimes(1);
+    // A reload that something cancelled (a history move after it) is made again at the next point.
+    updates.apply();
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the worker returned to the version before: the page reloads into it', { returned: true }, 1],
+    ['nothing to return to (or the page runs that version already): no reload', { returned: false }, 0],
+  ])('tells the worker of a failed start; %s', async (_, answer: StartAnswer, reloads) => {
+    const browser = browserWith('controlling');
+    browser.answerStartWith(answer);
+    const reload = vi.fn();
+    serviceWorkerUpdates(browser.container, reload).startFailed('/assets/main-b.js');
+    await vi.waitFor(() => expect(browser.startMessages).toEqual([{ type: 'START_FAILED', script: '/assets/main-b.js' }]));
+    await settle();
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('tells the worker the version started, reports the failed version it returned from, and takes the next version at once', async () => {
+    const browser = browserWith('controlling');
+    browser.answerStartWith({ returned: true, failed: 'v2' });
+    const reload = vi.fn();
+    const report = vi.fn();
+    const updates = serviceWorkerUpdates(browser.container, reload);
+    updates.follow(browser.registration);
+    updates.started('/assets/main-a.js', report);
+    await vi.waitFor(() => expect(String(report.mock.calls[0]?.[0])).toMatch(/version v2 failed to start/));
+    expect(browser.startMessages).toEqual([{ type: 'STARTED', script: '/assets/main-a.js' }]);
+    browser.install();
+    await settle();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the first worker of a visit that the version started once it controls the page', async () => {
+    const browser = browserWith('none');
+    const updates = serviceWorkerUpdates(browser.container, vi.fn());
+    updates.follow(browser.registration);
+    updates.started('/assets/main-a.js', vi.fn());
+    browser.install();
+    await vi.waitFor(() => expect(browser.startMessages).toEqual([{ type: 'STARTED', script: '/assets/main-a.js' }]));
   });
 });

@@ -1,5 +1,5 @@
-import { runsInNativeShell } from '../platform/nativeShell';
 import type { AppUpdates } from '../app/updates/AppUpdates';
+import type { StartAnswer, StartMessage } from './worker/startMessages';
 
 /** The parts of the browser's service-worker container the update flow uses. */
 export type WorkerContainer = Pick<ServiceWorkerContainer, 'controller' | 'getRegistration' | 'addEventListener'>;
@@ -9,8 +9,31 @@ export interface ServiceWorkerUpdates extends AppUpdates {
   follow(registration: ServiceWorkerRegistration): void;
   /** A start is a natural point to take a new version: one already waiting is taken now. */
   takeWaitingAtStart(): Promise<void>;
-  /** The start failed before the first screen: a new version is taken as soon as there is one. */
-  startFailed(): void;
+  /**
+   * The first screen of the page whose bundle is `script` is shown: the version has shown it can
+   * start. Where the worker returned from a version that failed to start, reports that failure.
+   */
+  started(script: string, report: (failure: Error) => void): void;
+  /**
+   * The start failed before the first screen: the worker returns to the version before (and the
+   * page reloads into it), and a new version is taken as soon as there is one.
+   */
+  startFailed(script: string): void;
+}
+
+/** Tells the worker controlling the page how its start went; its answer, or null without one. */
+function tellWorker(container: WorkerContainer, message: StartMessage): Promise<StartAnswer | null> {
+  // The worker in control now: one that takes over later learns of the start when it does.
+  const worker = container.controller;
+  if (!worker) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event: MessageEvent<StartAnswer>) => {
+      channel.port1.close();
+      resolve(event.data);
+    };
+    worker.postMessage(message, [channel.port2]);
+  });
 }
 
 /**
@@ -30,6 +53,20 @@ export function serviceWorkerUpdates(container: WorkerContainer, reload: () => v
   let applying = false;
   let failed = false;
   let controlled = container.controller !== null;
+  /** The bundle of this page once its first screen is shown; told to the worker once one controls the page. */
+  let startedScript: string | null = null;
+  let report: (failure: Error) => void = () => {};
+  const tellStarted = () => {
+    if (!startedScript) return;
+    void tellWorker(container, { type: 'STARTED', script: startedScript }).then((answer) => {
+      if (answer?.failed) report(new Error(`version ${answer.failed} failed to start: the version before it runs`));
+      // A version returned to after a failed one is not kept: the next version is taken at once.
+      if (answer?.returned) {
+        failed = true;
+        if (ready()) apply();
+      }
+    });
+  };
 
   const ready = () => waiting !== null || takenElsewhere;
   const becameReady = () => {
@@ -63,7 +100,7 @@ export function serviceWorkerUpdates(container: WorkerContainer, reload: () => v
       applying = true;
       askToTakeOver(waiting, ASK_AGAIN_TIMES);
     } else if (takenElsewhere) {
-      applying = true;
+      // Not latched: a reload that something cancels is made again at the next point.
       reload();
     }
   };
@@ -72,7 +109,8 @@ export function serviceWorkerUpdates(container: WorkerContainer, reload: () => v
     const wasControlled = controlled;
     controlled = true;
     if (applying) return reload();
-    if (!wasControlled) return;
+    // The first worker of a visit: it learns that this version starts.
+    if (!wasControlled) return tellStarted();
     takenElsewhere = true;
     waiting = null;
     becameReady();
@@ -106,16 +144,20 @@ export function serviceWorkerUpdates(container: WorkerContainer, reload: () => v
         apply();
       }
     },
-    startFailed() {
+    started(script, reportFailure) {
+      startedScript = script;
+      report = reportFailure;
+      tellStarted();
+    },
+    startFailed(script) {
       failed = true;
+      void tellWorker(container, { type: 'START_FAILED', script }).then((answer) => {
+        if (answer?.returned && !applying) {
+          applying = true;
+          reload();
+        }
+      });
       if (ready()) apply();
     },
   };
-}
-
-/** The update flow of this browser's service worker, where the app runs one. */
-export function browserServiceWorkerUpdates(): ServiceWorkerUpdates | undefined {
-  // The apps ship their bundle inside them: no worker, so no update through one (see register.ts).
-  if (!('serviceWorker' in navigator) || import.meta.env.DEV || runsInNativeShell()) return undefined;
-  return serviceWorkerUpdates(navigator.serviceWorker, () => window.location.reload());
 }

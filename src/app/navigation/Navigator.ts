@@ -39,6 +39,8 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
   private readonly drawnLater = new WeakSet<readonly RouteEntry[]>();
   /** The stack the view drew last (undefined while no view draws this navigator). */
   private drawnStack: readonly RouteEntry[] | undefined;
+  /** Called once the history moves made for the stack have reached the browser (see whenHistorySettled). */
+  private settledCallbacks: (() => void)[] = [];
 
   constructor(
     private readonly routes: RouteTable,
@@ -68,6 +70,17 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
       stopPops();
       stopLeaves?.();
     };
+  }
+
+  /**
+   * Calls back once the history moves of the navigation under way have been made and delivered:
+   * a page load started before them (a reload) would be cancelled by them.
+   */
+  whenHistorySettled(callback: () => void): void {
+    queueMicrotask(() => {
+      if (this.ignoredPops === 0) callback();
+      else this.settledCallbacks.push(callback);
+    });
   }
 
   /** True once a page has been pushed or popped since the start (the first screen takes no focus). */
@@ -230,6 +243,7 @@ export class Navigator extends StateHolder<readonly RouteEntry[]> {
   private onHistoryPop(state: HistoryEntryState | null): void {
     if (this.ignoredPops > 0) {
       this.ignoredPops -= 1;
+      if (this.ignoredPops === 0) this.settledCallbacks.splice(0).forEach((callback) => callback());
       return;
     }
     const target = state?.index ?? 0;

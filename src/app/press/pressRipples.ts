@@ -120,11 +120,11 @@ function createLayer(doc: Document): HTMLElement {
 }
 
 /**
- * Draws the press ripple of the toolkit's buttons (whose own touch ripple the theme turns off):
+ * Draws the press ripple of the toolkit's buttons (whose own ripple the theme turns off):
  * a wave grows from where the pointer went down while the press lasts, and fades when it ends.
  * The toolkit draws its wave as a component, and each step of it is a render inside the press's
- * own handlers; this one costs a few elements and CSS animations. The keyboard's focus ripple is
- * still the toolkit's. Returns the function that stops it.
+ * own handlers; this one costs a few elements and CSS animations. The keyboard's focus is drawn
+ * as an outline (see the theme). Returns the function that stops it.
  */
 export function drawPressRipples(doc: Document): () => void {
   const pressing = new Map<number, Wave>();

@@ -74,8 +74,15 @@ export function toMuiTheme(settings: ThemeSettings): Theme {
       // Surfaces are drawn in their configured colours: the toolkit's dark-mode elevation tint
       // would cover the drawer's and the dialogs' background with a lighter grey.
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
-      // A press's ripple is drawn by the page (app/press/pressRipples.ts); the keyboard's focus ripple stays the toolkit's.
-      MuiButtonBase: { defaultProps: { disableTouchRipple: true } },
+      // A press's ripple is drawn by the page (app/press/pressRipples.ts), and the keyboard's focus
+      // is drawn as an outline: the toolkit's ripple is not mounted at all. A mounted ripple gets a
+      // state update at every blur of its button (to end a ripple that may be running); on a
+      // covered page, where nothing re-renders the ripple, those updates stay queued, each holding
+      // its blur event, whose relatedTarget is the page opened: every page left stayed in memory.
+      MuiButtonBase: {
+        defaultProps: { disableRipple: true },
+        styleOverrides: { root: { '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 } } },
+      },
     },
   });
   // The theme keeps the very settings record (createTheme would hand back a copy).

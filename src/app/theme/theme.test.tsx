@@ -1,6 +1,6 @@
-import { Button, Typography } from '@mui/material';
+import { Button, ButtonBase, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appColors, appTheme, dashboardTheme, galleryTheme } from '../../config/testing/appRecords';
 import { appBarElevation } from '../frame/appBarColors';
@@ -79,6 +79,25 @@ describe('text buttons', () => {
     const drawn = drawnColour(dark);
     expect(contrastRatio(drawn, dark.background)).toBeGreaterThanOrEqual(4.5);
     expect(drawn).not.toBe(0xffffffff);
+  });
+});
+
+describe('buttons', () => {
+  // A ripple mounted in a button gets a state update at each blur; on a covered page, which does
+  // not re-render, those stay queued with their blur events and the pages those point at.
+  it('mount no toolkit ripple when focused and blurred', async () => {
+    render(
+      <ThemeProvider theme={toMuiTheme(buildGeneratedTheme(light))}>
+        <ButtonBase>open</ButtonBase>
+      </ThemeProvider>,
+    );
+    const button = screen.getByRole('button', { name: 'open' });
+    await act(async () => {
+      fireEvent.focus(button);
+      fireEvent.blur(button);
+      await Promise.resolve();
+    });
+    expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
   });
 });
 

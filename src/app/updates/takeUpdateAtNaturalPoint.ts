@@ -32,8 +32,9 @@ export function takeUpdateAtNaturalPoint(updates: AppUpdates, { nav, dialogs, sn
     ready = true;
     snackbars.show({ message: NEW_VERSION_TEXT, durationMs: OFFER_MS, action: { label: RELOAD_LABEL, onPress: () => updates.apply() } });
   });
+  // Taken once the navigation's own history moves are made: a back made after the reload began cancels it.
   const stopNavigation = nav.subscribe(() => {
-    if (ready && quiet()) updates.apply();
+    if (ready && quiet()) nav.whenHistorySettled(() => quiet() && updates.apply());
   });
   return () => {
     stopReady();

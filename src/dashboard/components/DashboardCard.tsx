@@ -143,7 +143,7 @@ function DashboardCardView({ card }: { card: DashboardCard }) {
       }}
     >
       {onTap ? (
-        <ButtonBase focusRipple aria-label={titleHidden ? card.title : undefined} onClick={() => onTap({ launcher, nav })} sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}>
+        <ButtonBase aria-label={titleHidden ? card.title : undefined} onClick={() => onTap({ launcher, nav })} sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}>
           {content}
         </ButtonBase>
       ) : (

@@ -1,5 +1,4 @@
-import type { WorkboxPlugin } from 'workbox-core';
-import { matchPrecache } from 'workbox-precaching';
+import { cacheNames, type WorkboxPlugin } from 'workbox-core';
 import { THUMBNAIL_WIDTHS } from '../../app/images/thumbnails';
 
 export const PICTURES_CACHE = 'pictures-v2';
@@ -31,7 +30,8 @@ export const thumbnailInAnotherWidth: WorkboxPlugin = {
     for (const width of [...THUMBNAIL_WIDTHS].reverse()) {
       for (const format of ['webp', 'jpg']) {
         const url = `${match[1]}-${width}.${format}`;
-        const cached = (await matchPrecache(url)) ?? (await caches.match(url, { cacheName: PICTURES_CACHE }));
+        // The precache of any version kept (its keys carry a revision in their query).
+        const cached = (await caches.match(url, { cacheName: cacheNames.precache, ignoreSearch: true })) ?? (await caches.match(url, { cacheName: PICTURES_CACHE }));
         if (cached) return cached;
       }
     }

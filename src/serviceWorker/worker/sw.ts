@@ -2,15 +2,17 @@
 // file by the last build step, from the files that ship.
 import { clientsClaim } from 'workbox-core';
 import { ExpirationPlugin } from 'workbox-expiration';
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
-import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { cleanupOutdatedCaches } from 'workbox-precaching';
+import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { PICTURES_CACHE, picturesOnly, thumbnailInAnotherWidth } from './pictureCache';
 import { registerRemoteGalleryRoutes } from './remoteGalleries';
+import { servePrecacheByVersion } from './versionedPrecache';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: { url: string; revision: string | null }[] };
 
-// A new version waits until the page asks for it (src/serviceWorker/serviceWorkerUpdates.ts) or every tab of the old one has closed.
+// A new version waits until the page asks for it (src/serviceWorker/serviceWorkerUpdates.ts) or every
+// tab of the old one has closed, unless the version running has not shown it can start (versionedPrecache.ts).
 self.addEventListener('message', (event) => {
   if (event.data?.type === 'SKIP_WAITING') void self.skipWaiting();
 });
@@ -19,8 +21,7 @@ clientsClaim();
 cleanupOutdatedCaches();
 
 // Every route has a page of its own in the precache: /about is answered by about.html.
-precacheAndRoute(self.__WB_MANIFEST);
-registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/assets\/error_page\.html$/] }));
+servePrecacheByVersion(self.__WB_MANIFEST, '/index.html', [/^\/assets\/error_page\.html$/]);
 
 // Full pictures are kept once used; thumbnails too, in the widths the screen asked for.
 registerRoute(
