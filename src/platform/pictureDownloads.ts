@@ -16,4 +16,8 @@ export interface PictureDownloader {
   download(url: string, limitBytes: number, signal: AbortSignal): Promise<DownloadedFile>;
   /** Decodes the downloaded file, without size hints, and answers its size in pixels. */
   decodedSize(path: string): Promise<PixelSize>;
+  /** The address under which the page can show the downloaded file. */
+  displayUrl(path: string): string;
+  /** The file is no longer used: what holds it in memory is let go. */
+  release(path: string): void;
 }

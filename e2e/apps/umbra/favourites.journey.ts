@@ -116,3 +116,20 @@ test('the viewer of a favourite, its heart pressed, and the favourites screen ar
   await expectAccessible(page, 'the favourites screen, filled');
   await expectReadable(page, 'the favourites screen, filled');
 });
+
+test('hearts set in two open tabs are all kept, and each tab shows what the other set', async ({ page, context }) => {
+  const [n0, n1, n2] = gallery.pictures;
+  const other = await context.newPage();
+  // Both tabs hold the list before either changes it.
+  await Promise.all([page.goto(gallery.route), other.goto(gallery.route)]);
+  await favourite(page, n0);
+  await favourite(other, n1);
+  await favourite(page, n2);
+  const all = [n2, n1, n0].map((id) => ({ route: gallery.route, id }));
+  expect(await stored(page)).toEqual(all);
+
+  await cells(other).and(other.locator(`[data-picture="${n2}"]`)).click();
+  await expect(heart(other)).toHaveAttribute('aria-pressed', 'true');
+  await page.goto(favourites.route);
+  await expect(cells(page)).toHaveCount(3);
+});

@@ -4,7 +4,7 @@ import { AnswerTooLargeError, NetworkError } from '../../platform/http';
 import { HttpStatusError, PageFormatError } from '../model/HttpPagingContentSource';
 import { RemotePicture } from '../model/RemotePicture';
 import { MAX_PAGE_BYTES, MAX_PICTURES_PER_PAGE } from './cataloguePage';
-import { CatalogueContentSource } from './CatalogueContentSource';
+import { CatalogueContentSource, MAX_BARREN_PAGES, SourceClosedError } from './CatalogueContentSource';
 
 const HOST = 'https://pictures.example.com';
 const FIRST = `${HOST}/gallery/index.json`;
@@ -127,5 +127,47 @@ describe('CatalogueContentSource', () => {
     await expect(source.fetch()).rejects.toThrow(/loop back/);
     await expect(source.fetch()).rejects.toThrow(/loop back/);
     expect(http.requests.filter((r) => r.url === FIRST)).toHaveLength(1);
+  });
+
+  // Each page links to a new one that never comes back: no loop to catch, only pages bringing nothing new.
+  const endless = (body: (n: number) => string[]) => {
+    const http = new FakeHttp();
+    http.responder = (url) => {
+      const n = Number(/p(\d+)\.json$/.exec(url)?.[1] ?? 0);
+      return { body: page(body(n), `p${n + 1}.json`) };
+    };
+    return { http, source: new CatalogueContentSource(http, FIRST) };
+  };
+  it.each([
+    ['empty pages', () => [], 0, MAX_BARREN_PAGES],
+    ['pages repeating the first', () => ids(1, 3), 3, 1 + MAX_BARREN_PAGES],
+  ])('ends an endless chain of %s: a bounded number of pages that bring nothing new', async (_, body, shown, requests) => {
+    const { http, source } = endless(body);
+    expect((await source.fetch()).data).toHaveLength(shown);
+    expect(http.requests).toHaveLength(requests);
+    expect((await source.fetch()).data).toEqual([]);
+    expect(http.requests).toHaveLength(requests);
+  });
+
+  it('a chain that brings a new picture now and then goes on: only pages in a row that bring nothing count', async () => {
+    const { http, source } = endless((n) => (n % MAX_BARREN_PAGES === 0 ? [`new-${n}`] : []));
+    expect((await source.fetch()).data).toHaveLength(8);
+    expect(http.requests).toHaveLength(7 * MAX_BARREN_PAGES + 1);
+  });
+
+  it('closed, it cancels the request under way and fetches nothing more, background revalidation included', async () => {
+    const http = new FakeHttp();
+    http.responder = () => new Promise(() => undefined);
+    const kept = new Map([[FIRST, page(ids(1, 3), 'p2.json')]]);
+    const store = { read: async (url: string) => kept.get(url) ?? null, write: async () => undefined };
+    const source = new CatalogueContentSource(http, FIRST, store);
+    const fetched = source.fetch();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(http.pending).toBe(2);
+    source.close();
+    await expect(fetched).rejects.toBeInstanceOf(SourceClosedError);
+    expect(http.pending).toBe(0);
+    await expect(source.fetch()).rejects.toBeInstanceOf(SourceClosedError);
+    expect(http.requests).toHaveLength(2);
   });
 });

@@ -1,10 +1,24 @@
-import type { HttpClientFactory } from '../../platform/http';
+import { NetworkError, type HttpClient, type HttpClientFactory } from '../../platform/http';
 import { ContentSourceResponse, type ContentSource } from '../model/ContentSource';
 import { HttpStatusError, PageFormatError } from '../model/HttpPagingContentSource';
 import type { Picture } from '../model/Picture';
 import type { RemotePicture } from '../model/RemotePicture';
 import { MAX_PAGE_BYTES, readCataloguePage } from './cataloguePage';
 import { freshPageText, type CataloguePageStore } from './CataloguePageStore';
+
+/**
+ * Pages in a row that bring no picture not seen before (empty, or repeating earlier ones) after which
+ * the catalogue counts as ended: a chain of them that never loops would otherwise be read for ever.
+ */
+export const MAX_BARREN_PAGES = 5;
+
+/** The gallery's screen went: what it still asked for is not fetched. */
+export class SourceClosedError extends NetworkError {
+  constructor() {
+    super('socket', 'The gallery was closed');
+    this.name = 'SourceClosedError';
+  }
+}
 
 /** Where one portion of a catalogue came from, and where the next one starts. */
 export class CatalogueMeta {
@@ -24,7 +38,9 @@ export class CatalogueMeta {
  * (the gallery takes a shorter one for the last), reading as many pages as that needs; on the last
  * page's end it returns an empty portion. The position moves only when a whole portion arrived
  * intact, so a failed fetch is asked again from the same page. A `next` link back to a page already
- * read since the first page is a fault of the catalogue, not an endless gallery.
+ * read since the first page is a fault of the catalogue, not an endless gallery; so is a chain of
+ * `MAX_BARREN_PAGES` pages in a row that bring nothing new, which ends the catalogue there. Once
+ * closed, every request under way is cancelled and nothing more is fetched.
  */
 export class CatalogueContentSource implements ContentSource {
   private next: string | null;
@@ -34,6 +50,8 @@ export class CatalogueContentSource implements ContentSource {
   private queue: Promise<unknown> = Promise.resolve();
   /** Counts rewinds: a fetch that a rewind overtook leaves the position to the fetches after it. */
   private generation = 0;
+  private closed = false;
+  private readonly clients = new Set<HttpClient>();
 
   constructor(
     private readonly http: HttpClientFactory,
@@ -56,6 +74,13 @@ export class CatalogueContentSource implements ContentSource {
     this.seen.clear();
   }
 
+  /** Cancels every request under way, background ones included; later fetches fail at once. */
+  close(): void {
+    this.closed = true;
+    for (const client of this.clients) client.close();
+    this.clients.clear();
+  }
+
   fetch(): Promise<ContentSourceResponse<Picture, CatalogueMeta>> {
     const generation = this.generation;
     const fetched = this.queue.then(() => this.fetchPortion(generation));
@@ -69,17 +94,25 @@ export class CatalogueContentSource implements ContentSource {
     const seen = new Set(this.seen);
     const pictures: RemotePicture[] = [];
     const pages: string[] = [];
+    let barren = 0;
     while (next !== null && pictures.length < this.portion) {
+      if (this.closed) throw new SourceClosedError();
+      if (barren === MAX_BARREN_PAGES) {
+        next = null;
+        break;
+      }
       if (visited.has(next)) throw new PageFormatError(next, 'the "next" links loop back to a page already read');
       visited.add(next);
       pages.push(next);
       const page = readCataloguePage(await this.pageText(next), next, [this.origin]);
+      const before = pictures.length;
       // A picture listed twice would be two tiles of one picture: the first one stays.
       for (const picture of page.pictures) {
         if (seen.has(picture.identifier)) continue;
         seen.add(picture.identifier);
         pictures.push(picture);
       }
+      barren = pictures.length === before ? barren + 1 : 0;
       next = page.next;
     }
     if (generation === this.generation) {
@@ -96,12 +129,17 @@ export class CatalogueContentSource implements ContentSource {
   }
 
   private async download(url: string): Promise<string> {
+    if (this.closed) throw new SourceClosedError();
     const client = this.http.create();
+    this.clients.add(client);
     try {
       const response = await client.get(url);
       if (response.status !== 200) throw new HttpStatusError(url, response.status);
       return await response.text(MAX_PAGE_BYTES);
+    } catch (error) {
+      throw this.closed ? new SourceClosedError() : error;
     } finally {
+      this.clients.delete(client);
       client.close();
     }
   }

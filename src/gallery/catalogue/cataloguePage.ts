@@ -4,8 +4,7 @@
 import { PageFormatError } from '../model/HttpPagingContentSource';
 import { RemotePicture, type RemoteThumbnail } from '../model/RemotePicture';
 
-/** A page longer than this is refused unread. */
-export const MAX_PAGE_BYTES = 1_000_000;
+export { MAX_PAGE_BYTES } from '../../app/remote/cataloguePageLimit';
 /** A page listing more pictures than this is refused. */
 export const MAX_PICTURES_PER_PAGE = 500;
 const MAX_THUMBNAILS = 32;

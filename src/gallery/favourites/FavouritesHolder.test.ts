@@ -79,4 +79,22 @@ describe('the favourites holder', () => {
     expect(await holder.toggle(b)).toBe(true);
     expect(storedList()).toEqual([b, a]);
   });
+
+  it('keeps what another tab stored: each change is made on the list read just before it, and the state follows that tab', async () => {
+    const { holder, preferences, storedList, diagnostics } = setUp(writtenFavourites([a]));
+    await holder.load();
+    preferences.storeElsewhere(FAVOURITES_KEY, writtenFavourites([b, a]));
+    await holder.load();
+    expect(holder.state.entries).toEqual([b, a]);
+    // Stored by the other tab without this one being told (a change that crossed with this one's toggle).
+    preferences.values.set(FAVOURITES_KEY, writtenFavourites([c, b, a]));
+    expect(await holder.toggle(a)).toBe(true);
+    expect(storedList()).toEqual([c, b]);
+    expect(holder.state.entries).toEqual([c, b]);
+    preferences.storeElsewhere(FAVOURITES_KEY, '[{"route"');
+    preferences.storeElsewhere(FAVOURITES_KEY, '[{"route"');
+    await holder.load();
+    expect(holder.state.entries).toEqual([]);
+    expect(diagnostics.lines).toEqual(['the stored favourites are not JSON']);
+  });
 });

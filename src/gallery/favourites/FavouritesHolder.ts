@@ -12,14 +12,17 @@ export interface FavouritesState {
 }
 
 /**
- * The user's favourites, read once from the preferences and written back whole after every change.
- * Changes are made one at a time, each on the list the one before left, so two quick toggles
- * never write a stale list; a write that fails leaves the stored list as it was, and the state
- * goes back to it. A list that could not be read is never written over: a change reads it again first.
+ * The user's favourites, read from the preferences and written back whole after every change.
+ * Every change reads the stored list first and is made on it, so a change made meanwhile in another
+ * tab is kept; changes are made one at a time, so two quick toggles never write a stale list; and
+ * what another tab stores is read again and shown. A write that fails leaves the stored list as it
+ * was, and the state goes back to it. A list that could not be read is never written over.
  */
 export class FavouritesHolder extends StateHolder<FavouritesState> {
   private stored: readonly FavouriteEntry[] = [];
   private readFailed = false;
+  /** The text the stored list was last read from: a problem with it is logged once, not at every read. */
+  private storedText: string | null | undefined = undefined;
   private queue: Promise<unknown> | null = null;
 
   constructor(
@@ -30,26 +33,36 @@ export class FavouritesHolder extends StateHolder<FavouritesState> {
     super({ loaded: false, entries: [] });
   }
 
-  /** Reads the stored list, once; later calls wait for that read. */
+  /** Reads the stored list and follows what other tabs store, once; later calls wait for that read. */
   load(): Promise<unknown> {
-    this.queue ??= this.read();
+    if (this.queue === null) {
+      this.queue = this.read();
+      this.preferences.watch(FAVOURITES_KEY, () => void this.inTurn(() => this.read()));
+    }
     return this.queue;
   }
 
   /** Takes the entry out when it is a favourite, else adds it first; resolves false when the list could not be stored. */
   toggle(entry: FavouriteEntry): Promise<boolean> {
-    const change = this.load().then(async () => {
-      if (this.readFailed) await this.read();
+    return this.inTurn(async () => {
+      await this.read();
       return !this.readFailed && this.write(toggledFavourites(this.stored, entry, this.limit));
     });
-    this.queue = change;
-    return change;
+  }
+
+  /** Runs `step` once the read and the changes before it are done. */
+  private inTurn<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.load().then(step);
+    this.queue = run;
+    return run;
   }
 
   private async read(): Promise<void> {
     try {
-      const { entries, problem } = readFavourites(await this.preferences.get(FAVOURITES_KEY), this.limit);
-      if (problem) this.diagnostics.log(problem);
+      const text = await this.preferences.get(FAVOURITES_KEY);
+      const { entries, problem } = readFavourites(text, this.limit);
+      if (problem && text !== this.storedText) this.diagnostics.log(problem);
+      this.storedText = text;
       this.stored = entries;
       this.readFailed = false;
     } catch (error) {

@@ -24,4 +24,6 @@ export interface ContentSource {
   fetch(): Promise<ContentSourceResponse<Picture>>;
   /** Sources that page go back to their first page; called before every first-page fetch. */
   rewind?(): void;
+  /** Sources that fetch over the network stop every request under way; called when the gallery's screen goes. */
+  close?(): void;
 }

@@ -73,4 +73,31 @@ describe('a remote gallery', () => {
     await cubit.load();
     expect(trace()).toEqual([['loading'], last]);
   });
+
+  it('an endless chain of empty pages ends the gallery, and closing the gallery stops its fetch under way', async () => {
+    const http = new FakeHttp();
+    let answered = 0;
+    http.responder = (url) => {
+      answered += 1;
+      if (answered > 20) return new Promise(() => undefined);
+      const n = Number(/p(\d+)\.json$/.exec(url)?.[1] ?? 0);
+      return { body: JSON.stringify({ pictures: n === 0 ? [entry(1)] : [], next: `p${n + 1}.json` }) };
+    };
+    const deps = { connectivity: new FakeConnectivity(), hostLookup: new FakeHostLookup(), probeHost: HOST, diagnostics: { log: () => undefined } };
+    const ended = new GalleryCubit(new CatalogueContentSource(http, FIRST), deps);
+    await ended.load();
+    await ended.loadNextPage();
+    expect([ended.pictures.length, ended.hasMore]).toEqual([1, false]);
+    const before = http.requests.length;
+    await ended.loadNextPage();
+    expect(http.requests.length).toBe(before);
+
+    answered = 21;
+    const left = new GalleryCubit(new CatalogueContentSource(http, FIRST), deps);
+    void left.load();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(http.pending).toBe(1);
+    left.close();
+    expect(http.pending).toBe(0);
+  });
 });

@@ -100,6 +100,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   close(): void {
     this.cancelWatch();
+    this.source.close?.();
     super.close();
   }
 

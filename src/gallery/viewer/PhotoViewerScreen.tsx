@@ -16,6 +16,7 @@ import { pictureName } from '../model/pictureName';
 import { noPictureRoute, type PictureRoute } from '../model/pictureRoute';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { PictureFilesContext, useScreenPictureFiles } from '../wallpaper/usePictureFiles';
 import { afterLanding, canFly, flyPicture, isFlying, tileImage, viewerImage } from './heroFlight';
 import { PageController } from './PageController';
 import { PhotoViewerHolder, type PhotoViewerState } from './PhotoViewerHolder';
@@ -91,6 +92,8 @@ export function PhotoViewerScreen({ pictures: opened, startIndex, galleryTitle, 
   const scaleState = useStateHolder(viewer.scale, (s) => s.state);
   // Setting the wallpaper and sharing take turns: a second press while one runs does nothing.
   const flows = useOneFlowAtATime();
+  // One download of a picture serves every flow of the viewer: what the crop step shows is what is set, shared and saved.
+  const pictureFiles = useScreenPictureFiles();
   const picture = pictures[currentIndex];
   const nameOf = (index: number) => pictureName(index, pictures.length, galleryTitle);
   const zoomed = scaleState !== Scale.Initial;
@@ -143,56 +146,58 @@ export function PhotoViewerScreen({ pictures: opened, startIndex, galleryTitle, 
   };
 
   return (
-    <Box
-      ref={root}
-      data-viewer
-      data-controls={showControls ? 'shown' : 'hidden'}
-      data-scale={scaleState}
-      onKeyDown={onKeyDown}
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: showControls ? argbToCss(colors.backgroundColor) : '#000' }}
-    >
-      {/* The picture takes the focus while no control is shown; Enter or Space then shows them. */}
-      <Box component="main" tabIndex={-1} aria-label={picture && nameOf(currentIndex)} sx={{ position: 'absolute', inset: 0, outlineOffset: -4 }}>
-        <Suspense
-          fallback={
-            <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress aria-label="Loading picture" />
+    <PictureFilesContext.Provider value={pictureFiles}>
+      <Box
+        ref={root}
+        data-viewer
+        data-controls={showControls ? 'shown' : 'hidden'}
+        data-scale={scaleState}
+        onKeyDown={onKeyDown}
+        sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: showControls ? argbToCss(colors.backgroundColor) : '#000' }}
+      >
+        {/* The picture takes the focus while no control is shown; Enter or Space then shows them. */}
+        <Box component="main" tabIndex={-1} aria-label={picture && nameOf(currentIndex)} sx={{ position: 'absolute', inset: 0, outlineOffset: -4 }}>
+          <Suspense
+            fallback={
+              <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <CircularProgress aria-label="Loading picture" />
+              </Box>
+            }
+          >
+            <ViewerPager pictures={pictures} currentIndex={currentIndex} heroTagOf={pictureHeroTag} nameOf={nameOf} viewer={viewer} pageController={pageController} active={page.isTop} />
+          </Suspense>
+          {showControls && (
+            <Box sx={{ position: 'absolute', right: beyondSafeAreaInset('right', 16), bottom: beyondSafeAreaInset('bottom', 16), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1, zIndex: 2 }}>
+              <ZoomButton onPress={() => viewer.zoomToCover()} />
+              <ShareButton pictures={pictures} position={pageController} flows={flows} />
+              {platform.device.platform !== 'ios' && <SetWallpaperButton pictures={pictures} position={pageController} screenSize={screenSize} flows={flows} nameOf={(p) => nameOf(pictures.indexOf(p))} />}
             </Box>
-          }
-        >
-          <ViewerPager pictures={pictures} currentIndex={currentIndex} heroTagOf={pictureHeroTag} nameOf={nameOf} viewer={viewer} pageController={pageController} active={page.isTop} />
-        </Suspense>
-        {showControls && (
-          <Box sx={{ position: 'absolute', right: beyondSafeAreaInset('right', 16), bottom: beyondSafeAreaInset('bottom', 16), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1, zIndex: 2 }}>
-            <ZoomButton onPress={() => viewer.zoomToCover()} />
-            <ShareButton pictures={pictures} position={pageController} flows={flows} />
-            {platform.device.platform !== 'ios' && <SetWallpaperButton pictures={pictures} position={pageController} screenSize={screenSize} flows={flows} nameOf={(p) => nameOf(pictures.indexOf(p))} />}
+          )}
+          {zoomed && <ZoomControls onStep={(step) => viewer.scale.step(step)} />}
+          <Box role="status" sx={VISUALLY_HIDDEN}>
+            {zoomChanged ? ZOOM_ANNOUNCEMENT[scaleState] : ''}
           </Box>
-        )}
-        {zoomed && <ZoomControls onStep={(step) => viewer.scale.step(step)} />}
-        <Box role="status" sx={VISUALLY_HIDDEN}>
-          {zoomChanged ? ZOOM_ANNOUNCEMENT[scaleState] : ''}
         </Box>
+        {showControls && (
+          <>
+            <AppBar position="absolute" elevation={4} sx={{ top: 0, backgroundColor: argbToCss(colors.primaryColor), ...safeAreaPadding('top', 'left', 'right') }}>
+              <Toolbar variant="dense" sx={{ minHeight: 56, height: 56 }}>
+                <IconButton edge="start" aria-label="Back" onClick={nav.maybePop} sx={{ color: 'inherit' }}>
+                  <MaterialIcon codePoint={MaterialIcons.arrowBack} />
+                </IconButton>
+                <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 2, color: 'inherit' }} noWrap>
+                  {picture?.identifier}
+                </Typography>
+                {(favourites || savePicture) && (
+                  <Suspense fallback={null}>
+                    <ViewerBarActions picture={picture} pictures={pictures} position={pageController} routeOf={routeOf} flows={flows} />
+                  </Suspense>
+                )}
+              </Toolbar>
+            </AppBar>
+          </>
+        )}
       </Box>
-      {showControls && (
-        <>
-          <AppBar position="absolute" elevation={4} sx={{ top: 0, backgroundColor: argbToCss(colors.primaryColor), ...safeAreaPadding('top', 'left', 'right') }}>
-            <Toolbar variant="dense" sx={{ minHeight: 56, height: 56 }}>
-              <IconButton edge="start" aria-label="Back" onClick={nav.maybePop} sx={{ color: 'inherit' }}>
-                <MaterialIcon codePoint={MaterialIcons.arrowBack} />
-              </IconButton>
-              <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 2, color: 'inherit' }} noWrap>
-                {picture?.identifier}
-              </Typography>
-              {(favourites || savePicture) && (
-                <Suspense fallback={null}>
-                  <ViewerBarActions picture={picture} pictures={pictures} position={pageController} routeOf={routeOf} flows={flows} />
-                </Suspense>
-              )}
-            </Toolbar>
-          </AppBar>
-        </>
-      )}
-    </Box>
+    </PictureFilesContext.Provider>
   );
 }

@@ -4,7 +4,8 @@ import { FakePictureDownloads } from '../../platform/fake/pictureDownloads';
 import { DOWNLOAD_TIME_LIMIT_MS, PictureDownloads } from './PictureDownloads';
 
 const URL_ = 'https://pictures.example.com/g/pictures/1.jpg';
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+// The smallest whole JPEG: start, one segment, one scan, end.
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 4, 1, 2, 0xff, 0xda, 0, 2, 3, 0xff, 0x00, 4, 0xff, 0xd9]);
 
 function setUp(answer: Uint8Array | 'stall' | Error) {
   const downloader = new FakePictureDownloads();
@@ -25,6 +26,7 @@ describe('PictureDownloads', () => {
   it.each([
     ["a captive portal's page", new TextEncoder().encode('<!doctype html><title>Wi-Fi login</title>'), /did not answer with a picture/],
     ['an HTTP error', new Error('GET … answered HTTP 500'), /HTTP 500/],
+    ['a JPEG served whole but cut short at its source', JPEG.slice(0, -2), /a jpeg picture cut short/],
   ])('refuses %s, and tries again the next time', async (_, answer, message) => {
     const { downloader, files } = setUp(answer);
     await expect(files.filePathOf(URL_)).rejects.toThrow(message);

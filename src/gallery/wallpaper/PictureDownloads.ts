@@ -2,6 +2,7 @@ import type { PixelSize } from '../../platform/assetStore';
 import type { Clock } from '../../platform/clock';
 import { NetworkError } from '../../platform/http';
 import type { DownloadedFile, PictureDownloader } from '../../platform/pictureDownloads';
+import { pictureBytesComplete } from '../../platform/pictureBytesComplete';
 import { pictureBytesType } from '../../platform/pictureBytesType';
 import type { DownloadedPictureFiles } from './DownloadedPictureFiles';
 
@@ -12,8 +13,9 @@ export const DOWNLOAD_TIME_LIMIT_MS = 20_000;
 
 /**
  * The files of remote pictures: each downloaded once, whole, within the size and time bounds,
- * and kept only when its bytes are a picture. A failed download is forgotten, so the next use
- * tries again.
+ * and kept only when its bytes are a whole picture. A failed download is forgotten, so the next use
+ * tries again. One instance serves a screen, so every flow there (crop step, wallpaper, share,
+ * save) uses the same bytes of a picture; `release` lets the files go when the screen goes.
  */
 export class PictureDownloads implements DownloadedPictureFiles {
   private readonly files = new Map<string, Promise<DownloadedFile>>();
@@ -35,6 +37,16 @@ export class PictureDownloads implements DownloadedPictureFiles {
     return (await this.fileOf(url)).bytes;
   }
 
+  async displayUrlOf(url: string): Promise<string> {
+    return this.downloader.displayUrl(await this.filePathOf(url));
+  }
+
+  /** Lets every file go, those still arriving once they have. */
+  release(): void {
+    for (const file of this.files.values()) file.then((f) => this.downloader.release(f.path), () => undefined);
+    this.files.clear();
+  }
+
   private fileOf(url: string): Promise<DownloadedFile> {
     let file = this.files.get(url);
     if (!file) {
@@ -53,7 +65,9 @@ export class PictureDownloads implements DownloadedPictureFiles {
     );
     try {
       const file = await this.downloader.download(url, MAX_PICTURE_BYTES, controller.signal);
-      if (!pictureBytesType(file.bytes)) throw new Error(`${url} did not answer with a picture`);
+      const type = pictureBytesType(file.bytes);
+      if (!type) throw new Error(`${url} did not answer with a picture`);
+      if (!pictureBytesComplete(file.bytes, type)) throw new Error(`${url} answered a ${type} picture cut short`);
       return file;
     } finally {
       this.clock.clearTimeout(timer);

@@ -8,7 +8,6 @@ import { MaterialIcons } from '../../app/icons/materialIcons';
 import type { Picture } from '../model/Picture';
 import type { ScreenSize } from './computeCrop';
 import { decodePictureImage } from './decodePictureImage';
-import { AssetImage } from './PictureImage';
 import type { PagePosition } from './pictureAtPage';
 import { runSetWallpaper, type SetWallpaperRun } from './runSetWallpaper';
 import { usePictureFiles } from './usePictureFiles';
@@ -47,7 +46,7 @@ export function SetWallpaperButton({ pictures, position, screenSize, flows, name
         diagnostics: platform.diagnostics,
       },
       colors: { error: colors.errorColor, onError: colorScheme.onError, success: colors.primaryColor, onSuccess: colors.onPrimarySurface },
-      cropChoice: adjustCrop ? { urlOf: (image) => (image instanceof AssetImage ? platform.assets.url(image.assetPath) : image.url), nameOf } : undefined,
+      cropChoice: adjustCrop ? { urlOf: (image) => platform.assets.url(image.assetPath), nameOf } : undefined,
     };
     void flows.start(() => runSetWallpaper(run));
   };

@@ -8,7 +8,6 @@ import { FakeClock } from '../../platform/fake/clock';
 import { FakeWallpaper } from '../../platform/fake/wallpaperService';
 import { Picture } from '../model/Picture';
 import { DECODE_TIME_LIMIT_MS, decodePictureImage } from './decodePictureImage';
-import { AssetImage } from './PictureImage';
 import { noDownloadedPictures } from './DownloadedPictureFiles';
 import { runSetWallpaper } from './runSetWallpaper';
 import { CropRectangle } from './CropRectangle';
@@ -46,7 +45,7 @@ function setUp(page = 1, { cropChoice = false } = {}) {
     screenSize: () => ({ width: 412, height: 915 }),
     setters: { wallpaper, pictureFiles: noDownloadedPictures, decode: (image) => decodePictureImage(image, { assets, pictureFiles: noDownloadedPictures, clock }), diagnostics: new FakeDiagnostics() },
     colors: { error: ERROR, onError: ON_ERROR, success: PRIMARY, onSuccess: ON_PRIMARY },
-    cropChoice: cropChoice ? { urlOf: (image) => `/pictures/${image instanceof AssetImage ? image.assetPath : image.url}`, nameOf: (picture) => `Picture ${picture.identifier}` } : undefined,
+    cropChoice: cropChoice ? { urlOf: (image) => `/pictures/${image.assetPath}`, nameOf: (picture) => `Picture ${picture.identifier}` } : undefined,
   });
   /** Lets promises run and frames draw until the flow has settled. */
   const settle = async () => {

@@ -13,9 +13,9 @@ import type { WallpaperLocation } from './WallpaperLocation';
 import { WALLPAPER_ERROR } from './wallpaperOutcome';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 
-/** The user places the crop before it is applied: the picture's address and name for the crop step. */
+/** The user places the crop before it is applied: the address of an asset picture and the picture's name for the crop step. */
 export interface CropChoice {
-  urlOf: (image: AssetImage | NetworkImage) => string;
+  urlOf: (image: AssetImage) => string;
   nameOf: (picture: Picture) => string;
 }
 
@@ -44,12 +44,14 @@ async function chooseCrop(run: SetWallpaperRun, choice: CropChoice): Promise<Cho
   const picture = pictureAtPage(run.pictures, run.position);
   const image = pictureImageOf(picture);
   const decode = () => run.setters.decode(image);
-  // A served picture is downloaded first, which may take a while: that wait is shown.
+  // A served picture is downloaded first, which may take a while: that wait is shown. The step then
+  // shows the downloaded file, the bytes APPLY cuts, not the address again (which may answer others).
   const size = await (image instanceof NetworkImage ? withProgressDialog(run.dialogs, 'Downloading picture', decode) : decode());
+  const imageUrl = image instanceof NetworkImage ? await run.setters.pictureFiles.displayUrlOf(image.url) : choice.urlOf(image);
   // A picture or screen without an area fails here, before any step is shown.
   startPlacement(size, run.screenSize());
   const crop = await run.dialogs.show<CropRectangle>(
-    (close) => <CropStep imageUrl={choice.urlOf(image)} picture={size} name={choice.nameOf(picture)} onApply={close} onCancel={() => close(undefined)} />,
+    (close) => <CropStep imageUrl={imageUrl} picture={size} name={choice.nameOf(picture)} onApply={close} onCancel={() => close(undefined)} />,
     { fullScreen: true, label: 'Choose the crop' },
   ).result;
   return crop && { picture, crop };

@@ -21,6 +21,7 @@ function setUp() {
     filePathOf: async (url) => `/cache/${url.slice(url.lastIndexOf('/') + 1)}`,
     decodedSize: async () => ({ width: 1080, height: 2700 }),
     bytesOf: async () => new Uint8Array(),
+    displayUrlOf: async (url) => url,
   };
   const setters = { wallpaper, pictureFiles, decode: (image: PictureImage) => decodePictureImage(image, { assets, pictureFiles, clock }), diagnostics };
   return { logs, wallpaper, assets, clock, setters };

@@ -1,20 +1,41 @@
-import { AnswerTooLargeError, type HttpClient, type HttpClientFactory, type HttpGetOptions, type HttpResponse } from '../http';
+import { AnswerTooLargeError, NetworkError, type HttpClient, type HttpClientFactory, type HttpGetOptions, type HttpResponse } from '../http';
 
 export type FakeAnswer = { status?: number; body?: string; contentType?: string } | Error;
 
-/** Records every GET and answers what the test's responder says. */
+type Fail = (failure: NetworkError) => void;
+
+/** Records every GET and answers what the test's responder says. As the web client, closing a client fails its requests under way. */
 export class FakeHttp implements HttpClientFactory {
   readonly requests: { url: string; client: number; answerUnread?: boolean }[] = [];
   clientsCreated = 0;
   clientsClosed = 0;
   responder: (url: string) => FakeAnswer | Promise<FakeAnswer> = () => ({ status: 200, body: '{}' });
+  private readonly waiting = new Set<Fail>();
+
+  /** Requests whose answer has not come yet. */
+  get pending(): number {
+    return this.waiting.size;
+  }
 
   create(): HttpClient {
     const client = ++this.clientsCreated;
+    const underWay = new Set<Fail>();
+    const answerOf = (url: string) =>
+      new Promise<FakeAnswer>((resolve, reject) => {
+        const settle = <T>(then: (value: T) => void) => (value: T) => {
+          underWay.delete(fail);
+          this.waiting.delete(fail);
+          then(value);
+        };
+        const fail: Fail = settle(reject);
+        underWay.add(fail);
+        this.waiting.add(fail);
+        new Promise<FakeAnswer>((answer) => answer(this.responder(url))).then(settle(resolve), settle(reject));
+      });
     return {
       get: async (url: string, options: HttpGetOptions = {}): Promise<HttpResponse> => {
         this.requests.push({ url, client, ...(options.answerUnread && { answerUnread: true }) });
-        const answer = await this.responder(url);
+        const answer = await answerOf(url);
         if (answer instanceof Error) throw answer;
         const body = answer.body ?? '';
         const text = async (limitBytes = Infinity) => {
@@ -25,6 +46,7 @@ export class FakeHttp implements HttpClientFactory {
       },
       close: () => {
         this.clientsClosed += 1;
+        for (const fail of [...underWay]) fail(new NetworkError('socket', 'The HTTP client was closed'));
       },
     };
   }

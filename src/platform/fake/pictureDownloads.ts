@@ -6,6 +6,7 @@ export class FakePictureDownloads implements PictureDownloader {
   readonly files = new Map<string, Uint8Array | 'stall' | Error>();
   readonly sizes = new Map<string, PixelSize>();
   readonly requests: string[] = [];
+  readonly released: string[] = [];
 
   download(url: string, limitBytes: number, signal: AbortSignal): Promise<DownloadedFile> {
     this.requests.push(url);
@@ -19,6 +20,14 @@ export class FakePictureDownloads implements PictureDownloader {
       if (answer.byteLength > limitBytes) return reject(new Error(`longer than ${limitBytes} bytes`));
       resolve({ path: `file:///cache/pictures/${this.requests.length}`, bytes: answer });
     });
+  }
+
+  displayUrl(path: string): string {
+    return path;
+  }
+
+  release(path: string): void {
+    this.released.push(path);
   }
 
   async decodedSize(path: string): Promise<PixelSize> {

@@ -14,7 +14,8 @@ const { NetworkImage } = await import('../../gallery/wallpaper/PictureImage');
 const { WallpaperLocation } = await import('../../gallery/wallpaper/WallpaperLocation');
 
 const PICTURE = 'https://pictures.example.com/g/pictures/1.jpg';
-const JPEG_BASE64 = btoa(String.fromCharCode(0xff, 0xd8, 0xff, 0xe0, 0, 16));
+// The smallest whole JPEG: start, one segment, one scan, end.
+const JPEG_BASE64 = btoa(String.fromCharCode(0xff, 0xd8, 0xff, 0xe0, 0, 4, 1, 2, 0xff, 0xda, 0, 2, 3, 0xff, 0xd9));
 const CACHE = 'file:///data/user/0/com.example.umbra/cache';
 
 beforeEach(() => {

@@ -40,4 +40,7 @@ export const nativePictureDownloads: PictureDownloader = {
     const image = await loadImage(Capacitor.convertFileSrc(path));
     return { width: image.naturalWidth, height: image.naturalHeight };
   },
+  displayUrl: (path) => Capacitor.convertFileSrc(path),
+  // The file stays in the cache directory, named by its address: the next download of it replaces it.
+  release: () => undefined,
 };

@@ -94,8 +94,11 @@ describe('webHttp', () => {
   it.each([
     ['answers a request that needs no readable answer', true, UnreadableAnswerError, /h\.example\.com answered, but its answer cannot be read here: it sends no Access-Control-Allow-Origin header/],
     ['does not answer at all', false, NetworkError, /Failed to fetch/],
+    ['redirects to another origin', 'redirect', UnreadableAnswerError, /h\.example\.com answered https:\/\/h\.example\.com\/ping with a redirect/],
   ])('tells a readable request that failed when the host %s', async (_, reachable, kind, message) => {
     vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      // What a browser answers a redirect not followed: an opaque answer of that type.
+      if (init.redirect === 'manual' && reachable === 'redirect') return Object.defineProperty(new Response(null, { status: 200 }), 'type', { value: 'opaqueredirect' });
       if (init.mode === 'no-cors' && reachable) return new Response(null, { status: 200 });
       throw new TypeError('Failed to fetch');
     });

@@ -1,3 +1,4 @@
+import { readBounded } from '../boundedBody';
 import { AnswerTooLargeError, NetworkError, REQUEST_TIMEOUT_MS, UnreadableAnswerError, type HttpClient, type HttpClientFactory } from '../http';
 /** How long the check whether a host answers at all may take, after a readable request failed. */
 const REACHABILITY_TIMEOUT_MS = 5_000;
@@ -14,44 +15,28 @@ export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string 
   return decoder.decode(bytes);
 }
 
-/** Reads the body up to the limit; a longer body is cancelled unread. */
-export async function readBounded(response: Response, limitBytes: number): Promise<Uint8Array> {
-  const declared = Number(response.headers.get('content-length'));
-  if (declared > limitBytes) {
-    await response.body?.cancel();
-    throw new AnswerTooLargeError(limitBytes);
+/** Whether the address answers with a redirect (which the browser followed, to where the page may not go). */
+async function redirects(url: string): Promise<boolean> {
+  try {
+    const answer = await fetch(url, { mode: 'cors', redirect: 'manual', signal: AbortSignal.timeout(REACHABILITY_TIMEOUT_MS) });
+    return answer.type === 'opaqueredirect';
+  } catch {
+    return false;
   }
-  if (!response.body) return new Uint8Array(await response.arrayBuffer());
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    length += value.byteLength;
-    if (length > limitBytes) {
-      await reader.cancel();
-      throw new AnswerTooLargeError(limitBytes);
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes;
 }
 
 /**
- * A browser reports a cross-origin answer it may not read as the same TypeError as a dead network.
- * When the host still answers a request that needs no readable answer, the cause is its missing
- * Access-Control-Allow-Origin header.
+ * A browser reports a cross-origin answer it may not read as the same TypeError as a dead network,
+ * and so a redirect to an address the security policy does not allow. A redirect is told as such;
+ * otherwise, when the host still answers a request that needs no readable answer, the cause is its
+ * missing Access-Control-Allow-Origin header.
  */
 async function explainFailure(url: string, failure: NetworkError): Promise<Error> {
   const target = new URL(url, location.href);
   if (target.origin === location.origin) return failure;
+  if (await redirects(url)) {
+    return new UnreadableAnswerError(`${target.host} answered ${url} with a redirect, which the app does not follow to another address`);
+  }
   try {
     await fetch(`${target.origin}/`, { method: 'HEAD', mode: 'no-cors', signal: AbortSignal.timeout(REACHABILITY_TIMEOUT_MS) });
   } catch {

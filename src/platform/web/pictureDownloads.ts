@@ -1,7 +1,14 @@
 import { NetworkError } from '../http';
 import type { PictureDownloader } from '../pictureDownloads';
-import { readBounded } from './http';
+import { readBounded } from '../boundedBody';
 import { loadImage } from './loadImage';
+
+/** The readable copy of the address that the service worker keeps, if any. */
+async function keptCopyOf(url: string): Promise<Response | undefined> {
+  if (typeof caches === 'undefined') return undefined;
+  const kept = await caches.match(url).catch(() => undefined);
+  return kept?.ok ? kept : undefined;
+}
 
 /**
  * A browser has no files of its own: a downloaded picture is held as a Blob and addressed by its
@@ -13,7 +20,11 @@ export const webPictureDownloads: PictureDownloader = {
     try {
       response = await fetch(url, { signal, mode: 'cors' });
     } catch (error) {
-      throw signal.aborted ? signal.reason : new NetworkError('socket', `GET ${url} failed: ${String(error)}`);
+      if (signal.aborted) throw signal.reason;
+      // Offline, the picture the viewer showed is still in the service worker's cache.
+      const kept = await keptCopyOf(url);
+      if (!kept) throw new NetworkError('socket', `GET ${url} failed: ${String(error)}`);
+      response = kept;
     }
     if (!response.ok) throw new Error(`GET ${url} answered HTTP ${response.status}`);
     let bytes: Uint8Array;
@@ -30,4 +41,6 @@ export const webPictureDownloads: PictureDownloader = {
     const image = await loadImage(path);
     return { width: image.naturalWidth, height: image.naturalHeight };
   },
+  displayUrl: (path) => path,
+  release: (path) => URL.revokeObjectURL(path),
 };

@@ -5,6 +5,7 @@ import type { WorkboxPlugin } from 'workbox-core';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
+import { pageWithinLimit } from './cataloguePageLimit';
 import { PICTURES_CACHE, picturesOnly } from './pictureCache';
 
 export const CATALOGUE_CACHE = 'catalogue-pages-v1';
@@ -32,7 +33,7 @@ export function registerRemoteGalleryRoutes(origin: string): void {
   const remote = (url: URL) => url.origin !== origin;
   registerRoute(
     ({ url, request }) => remote(url) && request.destination === '' && url.pathname.endsWith('.json'),
-    new StaleWhileRevalidate({ cacheName: CATALOGUE_CACHE, plugins: [pagesOnly, new ExpirationPlugin({ maxEntries: 200 })] }),
+    new StaleWhileRevalidate({ cacheName: CATALOGUE_CACHE, plugins: [pageWithinLimit, pagesOnly, new ExpirationPlugin({ maxEntries: 200 })] }),
   );
   registerRoute(
     ({ url, request }) => remote(url) && request.destination === 'image',
