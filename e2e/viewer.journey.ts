@@ -196,6 +196,41 @@ for (const [kind, index] of [
   });
 }
 
+/** The picture stored on its side (or mirrored too), with the EXIF orientation that shows it upright again. */
+const storedTurned = {
+  6: (upright: Buffer) => sharp(upright).rotate(270).toBuffer(),
+  5: async (upright: Buffer) => sharp(await sharp(upright).rotate(90).toBuffer()).flop().toBuffer(),
+};
+
+for (const orientation of [6, 5] as const) {
+  test(`a picture stored sideways with EXIF orientation ${orientation} is cut upright, in its upright pixels`, async ({ page }) => {
+    const id = gallery.pictures[1];
+    const original = readFileSync(`${appDir}/${assetPath(id)}`);
+    const { width, height } = await sharp(original).metadata();
+    const stored = await sharp(await storedTurned[orientation](original)).withMetadata({ orientation }).jpeg({ quality: 95 }).toBuffer();
+    // The fixture itself: stored with its sides swapped, and upright again once its orientation is applied.
+    expect(await sharp(stored).metadata()).toMatchObject({ width: height, height: width, orientation });
+    expect(await difference(await sharp(stored).rotate().toBuffer(), original, { left: 0, top: 0, width: width!, height: height! })).toBeLessThan(2);
+    let served = 0;
+    await page.route(`**/${assetPath(id)}`, (route) => (served++, route.fulfill({ body: stored, contentType: 'image/jpeg' })));
+
+    await openPicture(page, 1);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByRole('button', { name: 'Home screen' }).click();
+    if (adjustsCrop) await page.getByRole('button', { name: 'APPLY' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
+    const saved = await bytesOf(await download);
+    expect(served).toBeGreaterThan(0);
+    const crop = expectedCrop(width!, height!);
+    const meta = await sharp(saved).metadata();
+    expect({ width: meta.width, height: meta.height, orientation: meta.orientation }).toEqual({ width: crop.width, height: crop.height, orientation: undefined });
+    const [centred, ...shifted] = await Promise.all(withNeighbours(crop, width!, height!).map((r) => difference(saved, original, r)));
+    for (const other of shifted) expect(centred).toBeLessThan(other);
+    expect(centred).toBeLessThan(3);
+  });
+}
+
 test('closing the location dialog without a choice shows no progress and no snack bar', async ({ page }) => {
   await openPicture(page, 1);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();

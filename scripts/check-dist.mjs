@@ -2,12 +2,16 @@
 // file that ships (an update of any precached file reaches installed apps), every route page is
 // precached, every precached file without a revision still has the bytes its hashed name was made
 // from (so its address changes whenever its bytes do), no source map, sourceMappingURL comment or test fixture is served, every page
-// carries the Content-Security-Policy, and every picture the app names ships with all its thumbnails.
+// carries the Content-Security-Policy, every picture the app names ships with all its thumbnails, and
+// the icons the web manifest and the pages name are made from the app's own icon (a stale
+// public/icons/ of another app would fail).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { md5, NAMED_FILES_RECORD } from './icon-fonts-plugin.mjs';
-import { appFacts, outDir } from './lib/build-context.mjs';
+import { appDir, appFacts, outDir } from './lib/build-context.mjs';
 import { missingPictures } from './lib/shipped-pictures.mjs';
+import { readAppJson } from './app-dir.mjs';
+import { appIcon, iconPng, WEB_ICONS } from './lib/app-icon.mjs';
 
 const problems = [];
 const files = readdirSync(outDir, { recursive: true }).map(String);
@@ -40,8 +44,19 @@ if (files.includes('test.html') || manifest['test.html']) problems.push('the tes
 const { pictures } = await appFacts();
 problems.push(...missingPictures(outDir, pictures));
 
+const icon = appIcon(appDir, readAppJson());
+const webManifest = JSON.parse(read('manifest.webmanifest'));
+const namedIcons = [...webManifest.icons.map((entry) => entry.src), ...[...read('index.html').toString().matchAll(/<link rel="(?:icon|apple-touch-icon)"[^>]* href="([^"]+)"/g)].map((m) => m[1])];
+for (const src of namedIcons) {
+  const made = WEB_ICONS.find(({ name }) => src === `/icons/${name}`);
+  if (!made) problems.push(`the icon ${src} is not one the build makes`);
+  else if (!existsSync(join(outDir, src))) problems.push(`the icon ${src} is not in ${outDir}/`);
+  else if (!read(src).equals(await iconPng(icon, made.size, made))) problems.push(`${src} is not made from ${icon.picture ?? 'our own icon'}`);
+}
+for (const { name } of WEB_ICONS) if (!namedIcons.includes(`/icons/${name}`)) problems.push(`the icon /icons/${name} is named by neither the web manifest nor index.html`);
+
 if (problems.length) {
   console.error(`${outDir}/ is not fit to ship:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`${outDir}/: ${precache.length} precached files match what ships; ${pages.length} route pages precached; no source maps or test fixture; every page has a CSP; ${pictures.length} pictures ship with their thumbnails`);
+console.log(`${outDir}/: ${precache.length} precached files match what ships; ${pages.length} route pages precached; no source maps or test fixture; every page has a CSP; ${pictures.length} pictures ship with their thumbnails; ${namedIcons.length} icons made from ${icon.picture ?? 'our own icon'}`);

@@ -1,41 +1,36 @@
-// Draws the app's launcher icons (regular and maskable) for the web app manifest. Nothing is
-// redrawn while the icons and this script are unchanged (a content stamp, as for the pictures).
+// Writes the web app's icons (the manifest's, the favicon, the iOS home-screen icon) into
+// public/icons from the app's icon (scripts/lib/app-icon.mjs). Nothing is redrawn while the app's
+// icon, its colour, the drawing code and the icons written are unchanged (a content stamp).
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { appDir, readAppJson } from './app-dir.mjs';
+import { appIcon, iconPng, WEB_ICONS } from './lib/app-icon.mjs';
 
-const outDir = 'public/icons';
-mkdirSync(outDir, { recursive: true });
+const CODE = [fileURLToPath(import.meta.url), fileURLToPath(new URL('./lib/app-icon.mjs', import.meta.url))];
 
-function iconSvg(size, padding) {
-  const inner = size - 2 * padding;
-  const r = inner * 0.22;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2c8c74"/><stop offset="1" stop-color="#15473a"/></linearGradient></defs>
-<rect width="${size}" height="${size}" fill="${padding ? '#206150' : 'none'}"/>
-<rect x="${padding}" y="${padding}" width="${inner}" height="${inner}" rx="${padding ? 0 : r}" fill="url(#g)"/>
-<path d="M${padding + inner * 0.12} ${padding + inner * 0.78} L${padding + inner * 0.38} ${padding + inner * 0.42} L${padding + inner * 0.56} ${padding + inner * 0.64} L${padding + inner * 0.68} ${padding + inner * 0.5} L${padding + inner * 0.88} ${padding + inner * 0.78} Z" fill="#f1f7f5"/>
-<circle cx="${padding + inner * 0.7}" cy="${padding + inner * 0.28}" r="${inner * 0.09}" fill="#b5daea"/></svg>`;
+/** Covers the code, the icon's picture and colour, and every icon file written: a changed input or a damaged file is redrawn. */
+function stampOf(icon, outDir) {
+  const hash = createHash('sha256');
+  for (const file of CODE) hash.update(readFileSync(file));
+  hash.update(icon.picture ? readFileSync(icon.picture) : 'our own icon').update(icon.background);
+  for (const { name } of WEB_ICONS) hash.update(existsSync(join(outDir, name)) ? readFileSync(join(outDir, name)) : name);
+  return hash.digest('hex');
 }
 
-const icons = [
-  ['icon-192.png', 192, 0],
-  ['icon-512.png', 512, 0],
-  ['maskable-512.png', 512, 64],
-];
+/** Writes the web icons of the app in `dir` into `outDir`; answers whether they were drawn (false: up to date). */
+export async function writeWebIcons(dir, outDir) {
+  const icon = appIcon(dir, readAppJson(dir));
+  mkdirSync(outDir, { recursive: true });
+  const stampFile = join(outDir, '.stamp');
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stampOf(icon, outDir)) return false;
+  for (const { name, size, ...look } of WEB_ICONS) writeFileSync(join(outDir, name), await iconPng(icon, size, look));
+  writeFileSync(stampFile, stampOf(icon, outDir));
+  return true;
+}
 
-/** The stamp covers this script and every icon file written, so a changed drawing or a damaged file is redrawn. */
-const stampFile = `${outDir}/.stamp`;
-const stampOf = () =>
-  icons
-    .reduce((hash, [name]) => hash.update(existsSync(`${outDir}/${name}`) ? readFileSync(`${outDir}/${name}`) : name), createHash('sha256').update(readFileSync(fileURLToPath(import.meta.url))))
-    .digest('hex');
-
-if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stampOf()) {
-  console.log('icons: up to date');
-} else {
-  for (const [name, size, padding] of icons) await sharp(Buffer.from(iconSvg(size, padding))).png().toFile(`${outDir}/${name}`);
-  writeFileSync(stampFile, stampOf());
-  console.log(`icons: ${icons.length} drawn`);
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const drawn = await writeWebIcons(appDir, 'public/icons');
+  console.log(drawn ? `icons: ${WEB_ICONS.length} made from ${appIcon(appDir, readAppJson()).picture ?? 'our own icon'}` : 'icons: up to date');
 }

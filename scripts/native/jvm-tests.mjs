@@ -1,5 +1,8 @@
 // Compiles the Android app's plain-Java classes (those that import nothing from Android or
-// Capacitor) with their JUnit tests under javac, and runs the tests on the JVM. No Android SDK needed.
+// Capacitor) with their JUnit tests under javac, and runs the tests on the JVM; then compiles every
+// class of the app, plugins and MainActivity included, against small stubs of the Android and
+// Capacitor signatures they call (scripts/native/stubs/, held to the real ones by check-stubs.mjs).
+// No Android SDK needed.
 // The Gradle build compiles for Java 21; these classes are held to Java 17, the JDK our CI machines
 // have, which Java 21 compiles alike.
 import { spawnSync } from 'node:child_process';
@@ -8,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, join, relative, sep } from 'node:path';
 
 const MAIN = 'android/app/src/main/java';
+const STUBS = 'scripts/native/stubs';
 const TESTS = 'android/app/src/test/java';
 const TEST_RESOURCES = 'android/app/src/test/resources';
 const RELEASE = '17';
@@ -30,9 +34,15 @@ const out = mkdtempSync(join(tmpdir(), 'jvm-tests-'));
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit' }).status === 0;
 try {
   const classpath = [...JARS, out, TEST_RESOURCES].join(delimiter);
+  const stubs = join(out, 'stubs');
+  const app = join(out, 'app');
   const ok =
     run('javac', ['--release', RELEASE, '-Xlint:all', '-Werror', '-d', out, '-cp', JARS.join(delimiter), ...plain, ...tests]) &&
-    run('java', ['-cp', classpath, 'org.junit.runner.JUnitCore', ...testClasses]);
+    run('java', ['-cp', classpath, 'org.junit.runner.JUnitCore', ...testClasses]) &&
+    run('javac', ['--release', RELEASE, '-Xlint:all', '-Werror', '-d', stubs, ...javaFiles(STUBS)]) &&
+    // Warnings fail it too: a deprecated call must say why it stays (@SuppressWarnings with its reason).
+    run('javac', ['--release', RELEASE, '-Xlint:all', '-Werror', '-d', app, '-cp', stubs, ...javaFiles(MAIN)]);
+  if (ok) console.log(`jvm tests: every class of the app compiles against the stubs (${javaFiles(MAIN).length} files)`);
   process.exitCode = ok ? 0 : 1;
 } finally {
   rmSync(out, { recursive: true, force: true });

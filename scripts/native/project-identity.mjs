@@ -1,9 +1,12 @@
 // Keeps the Android and iOS projects in step with the app's configuration: application id, names,
 // version code and name; with ADMOB_ANDROID_APP_ID or ADMOB_IOS_APP_ID set, also the ad network's app
 // id (the projects hold its public test ids until then). `--write` updates the files; `--check` fails
-// when one is out of step.
+// when one is out of step. Either refuses an app whose remote galleries are plain http, which the
+// apps cannot load.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { appDir, readAppJson } from '../app-dir.mjs';
 import { appIdentity } from './app-identity.mjs';
+import { plainHttpRefusals } from './plain-http.mjs';
 
 const xmlText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 /** Android resource strings treat quotation marks and apostrophes as syntax. */
@@ -45,6 +48,11 @@ function edits(identity, adAppIds) {
 
 const mode = process.argv[2];
 if (mode !== '--write' && mode !== '--check') throw new Error('usage: project-identity.mjs --write | --check');
+const refusals = plainHttpRefusals(readAppJson(), `${appDir}/app.json`);
+if (refusals.length > 0) {
+  for (const refusal of refusals) console.error(refusal);
+  process.exit(1);
+}
 const adAppIds = { android: process.env.ADMOB_ANDROID_APP_ID, ios: process.env.ADMOB_IOS_APP_ID };
 let stale = 0;
 for (const [file, replacements] of Object.entries(edits(appIdentity(), adAppIds))) {

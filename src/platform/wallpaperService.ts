@@ -9,7 +9,7 @@ export interface WallpaperRequest {
   /** The asset path, or the file path, of the picture. */
   readonly path: string;
   readonly screen: WallpaperScreen;
-  /** The part of the decoded picture that becomes the wallpaper. */
+  /** The part of the picture that becomes the wallpaper, in its upright pixels (EXIF orientation applied, as shown). */
   readonly crop: WallpaperBounds;
   /** The name the picture goes by, for a device that hands the cut picture to the user as a file. */
   readonly saveAs?: string;

@@ -7,9 +7,13 @@ class SceneDelegate: UIResponder, UIWindowSceneDelegate {
     func scene(_ scene: UIScene, willConnectTo session: UISceneSession, options connectionOptions: UIScene.ConnectionOptions) {
         guard let windowScene = scene as? UIWindowScene else { return }
 
-        window = UIWindow(windowScene: windowScene)
-        window?.rootViewController = AppBridgeViewController()
-        window?.makeKeyAndVisible()
+        // The scene's storyboard (UISceneStoryboardFile in Info.plist) has already made the window, its
+        // root our AppBridgeViewController; without one the same controller is made here. One bridge either way.
+        if window == nil {
+            window = UIWindow(windowScene: windowScene)
+            window?.rootViewController = AppBridgeViewController()
+            window?.makeKeyAndVisible()
+        }
 
         SceneDelegateProxy.shared.scene(scene, willConnectTo: session, options: connectionOptions)
     }

@@ -21,6 +21,16 @@ const asset = z
   .regex(/^downloaded_assets\/[^\s]+\.(jpg|jpeg|png|webp)$/, 'expected a picture under downloaded_assets/')
   .meta({ description: 'A picture file of the app folder, named from the folder, under downloaded_assets/.' });
 
+const appIcon = z
+  .strictObject({
+    picture: z
+      .string()
+      .regex(/^(?!\/)(?!(.*\/)?\.\.(\/|$))[^\s\\]+\.(png|jpg|jpeg|webp)$/, 'expected a picture file of the app folder (.png, .jpg, .jpeg or .webp), such as icon.png')
+      .meta({ description: 'A square picture in the app folder, 1024 × 1024 pixels or more: the launcher icons, splash screens, web-app icons and favicon are made from it.', examples: ['icon.png'] }),
+    background: colour.optional().meta({ description: "The colour behind the icon (launcher icons, splash screens, the maskable web icon); absent: the app's primary colour." }),
+  })
+  .meta({ description: "The app's icon; absent: our own." });
+
 const routeOf = (form: RegExp, description: string) =>
   z.string().regex(form, `expected a route of the form ${description}`).meta({ description: `Route: ${description}.` });
 const generatedRoute = routeOf(ROUTE_FORM, '/<kind>_<10 digits>_<10 hex digits>');
@@ -250,6 +260,7 @@ export const appFileSchema = z
       .boolean()
       .default(false)
       .meta({ description: "The viewer offers to save the full picture: a download on the web, the phone's pictures on Android and iOS." }),
+    icon: appIcon.optional(),
   })
   .meta({ title: 'App configuration', description: 'One app of the wallpaper-gallery runtime.' });
 

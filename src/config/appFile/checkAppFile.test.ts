@@ -64,6 +64,13 @@ describe('checking an app.json', () => {
     ],
     ['a wallpaper switch that is not a flag', (app) => (app.wallpaper = { adjustCrop: 'yes' }), 'app.json: /wallpaper/adjustCrop: Invalid input: expected boolean, received string'],
     ['a misspelt wallpaper switch', (app) => (app.wallpaper = { adjustcrop: true }), 'app.json: /wallpaper/adjustcrop: no such field; did you mean "adjustCrop"?'],
+    ['an icon in the folder, its colour left to the primary', (app) => (app.icon = { picture: 'art/icon.png' }), 'ok'],
+    ...['../icon.png', '/etc/icon.png', 'art/../../icon.png', 'icon.svg', 'my icon.png'].map((picture): [string, (app: Json) => void, string] => [
+      `an icon named ${picture}`,
+      (app) => (app.icon = { picture, background: '0xFF1B1240' }),
+      'app.json: /icon/picture: expected a picture file of the app folder (.png, .jpg, .jpeg or .webp), such as icon.png',
+    ]),
+    ['an icon colour not in 0xAARRGGBB', (app) => (app.icon = { picture: 'icon.png', background: '#1b1240' }), 'app.json: /icon/background: expected a 32-bit ARGB colour written 0xAARRGGBB'],
     ['an unknown kind of activity', (app) => (app.modules[2].activity.kind = 'photogalery'), 'app.json: /modules/2/activity/kind: expected one of "photogallery", "dashboard", "about", "favourites"'],
     ['a gallery with a catalogue', (app) => (app.modules[0].activity = { ...app.modules[0].activity, pictures: undefined, source: { catalogue: 'https://pictures.example.com/g/index.json' } }), 'ok'],
     [

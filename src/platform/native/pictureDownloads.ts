@@ -6,8 +6,14 @@ import { fromBase64 } from './base64';
 import { cacheNameOf, writeWhole } from './cacheFiles';
 
 /**
+ * The native request's own connect and read time-outs. Without them HttpURLConnection waits for
+ * ever, holding the plugin's thread long after the flow's limit gave up on the download.
+ */
+export const NATIVE_TIMEOUT_MS = 10_000;
+
+/**
  * Pictures fetched by the native HTTP plugin (no CORS needed) into the app's cache directory. The
- * plugin answers a 'blob' response as base64 text once the whole body has arrived; the file is
+ * plugin answers a 'blob' response as base64 text (in lines on Android) once the whole body has arrived; the file is
  * written only then, and renamed into place once written, so the wallpaper service never opens
  * a half-written one.
  */
@@ -21,7 +27,7 @@ export const nativePictureDownloads: PictureDownloader = {
       const work = async () => {
         let answer;
         try {
-          answer = await CapacitorHttp.get({ url, responseType: 'blob' });
+          answer = await CapacitorHttp.get({ url, responseType: 'blob', connectTimeout: NATIVE_TIMEOUT_MS, readTimeout: NATIVE_TIMEOUT_MS });
         } catch (error) {
           throw new NetworkError('socket', `GET ${url} failed: ${error instanceof Error ? error.message : String(error)}`);
         }

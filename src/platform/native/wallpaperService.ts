@@ -11,7 +11,7 @@ interface WallpaperOptions {
   readonly bottom: number;
 }
 
-/** The app's own plugin (Android): it hands the picture to the system's wallpaper manager. */
+/** The app's own plugin (Android): it hands the picture to the system's wallpaper manager, cut upright; the rectangle is in upright pixels. */
 export interface WallpaperPlugin {
   setFromAsset(options: WallpaperOptions): Promise<{ status: number }>;
   setFromFile(options: WallpaperOptions): Promise<{ status: number }>;

@@ -1,6 +1,8 @@
 package com.example.wallora.pictures;
 
+import java.io.File;
 import java.util.Base64;
+import java.util.function.Predicate;
 
 /**
  * The decisions of the picture saver that need no Android: the name a picture is kept under,
@@ -29,11 +31,14 @@ public final class PictureSaverRules {
         return name;
     }
 
-    /** The bytes of a base64 text; null when it is not base64 or holds nothing. */
+    /**
+     * The bytes of a base64 text, in one line or broken into lines (as android.util.Base64.DEFAULT
+     * writes it, which the native HTTP plugin answers bodies in); null when it is not base64 or holds nothing.
+     */
     public static byte[] decode(String base64) {
         if (base64 == null) return null;
         try {
-            byte[] bytes = Base64.getDecoder().decode(base64);
+            byte[] bytes = Base64.getDecoder().decode(base64.replace("\r", "").replace("\n", ""));
             return bytes.length == 0 ? null : bytes;
         } catch (IllegalArgumentException e) {
             return null;
@@ -53,6 +58,33 @@ public final class PictureSaverRules {
     public static String relativePath(String appName) {
         String folder = appName == null ? "" : appName.replaceAll("[^\\p{L}\\p{N} _-]", "").trim();
         return folder.isEmpty() ? "Pictures" : "Pictures/" + folder;
+    }
+
+    /**
+     * Before Android 10 the media store does not take a folder: the app writes the file itself, in
+     * "Pictures/<app name>" of the shared storage (the folder relativePath names from Android 10 on).
+     */
+    public static File legacyFolder(File sharedStorage, String appName) {
+        return new File(sharedStorage, relativePath(appName));
+    }
+
+    /** The most names tried before a folder counts as full. */
+    static final int MAX_NAME_TRIES = 1000;
+
+    /**
+     * The name itself when no file has it, else the first free "name (n).ext"; null when none of
+     * the first names is free. The media store from Android 10 on finds a free name by itself.
+     */
+    public static String freeName(String name, Predicate<String> taken) {
+        if (!taken.test(name)) return name;
+        int dot = name.lastIndexOf('.');
+        String stem = dot > 0 ? name.substring(0, dot) : name;
+        String extension = dot > 0 ? name.substring(dot) : "";
+        for (int n = 1; n < MAX_NAME_TRIES; n++) {
+            String candidate = stem + " (" + n + ")" + extension;
+            if (!taken.test(candidate)) return candidate;
+        }
+        return null;
     }
 
     /** Before Android 10, adding to the shared pictures needs the storage permission. */

@@ -6,7 +6,11 @@ import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertNull;
 import static org.junit.Assert.assertTrue;
 
+import java.io.File;
 import java.nio.charset.StandardCharsets;
+import java.util.Arrays;
+import java.util.HashSet;
+import java.util.Set;
 import org.junit.Test;
 
 public class PictureSaverRulesTest {
@@ -34,6 +38,20 @@ public class PictureSaverRulesTest {
         assertNull("absent", PictureSaverRules.decode(null));
     }
 
+    @Test
+    public void base64WrappedInLinesAsAndroidWritesItDecodesAlike() {
+        byte[] picture = new byte[200];
+        for (int i = 0; i < picture.length; i++) picture[i] = (byte) (i * 37);
+        String plain = java.util.Base64.getEncoder().encodeToString(picture);
+        // android.util.Base64.DEFAULT, as the native HTTP plugin answers a body: a line break after every 76 characters and at the end.
+        String wrapped = plain.replaceAll("(.{76})", "$1\n") + "\n";
+        assertTrue(wrapped.contains("\n"));
+        assertArrayEquals(picture, PictureSaverRules.decode(wrapped));
+        assertArrayEquals("CRLF lines", picture, PictureSaverRules.decode(plain.replaceAll("(.{76})", "$1\r\n")));
+        assertNull("other characters between lines", PictureSaverRules.decode(plain.substring(0, 76) + "\n*" + plain.substring(76)));
+        assertNull("only line breaks", PictureSaverRules.decode("\n\n"));
+    }
+
     private static byte[] bytes(int... values) {
         byte[] out = new byte[values.length];
         for (int i = 0; i < values.length; i++) out[i] = (byte) values[i];
@@ -58,6 +76,22 @@ public class PictureSaverRulesTest {
         assertEquals("Pictures/My app", PictureSaverRules.relativePath("My /../app"));
         assertEquals("Pictures", PictureSaverRules.relativePath("../.."));
         assertEquals("Pictures", PictureSaverRules.relativePath(null));
+    }
+
+    @Test
+    public void beforeAndroid10ThePictureIsWrittenIntoTheAppsFolderOfPicturesUnderAFreeName() {
+        assertEquals(new File("/storage/emulated/0/Pictures/Umbra"), PictureSaverRules.legacyFolder(new File("/storage/emulated/0"), "Umbra"));
+        assertEquals(new File("/storage/emulated/0/Pictures"), PictureSaverRules.legacyFolder(new File("/storage/emulated/0"), "../.."));
+        Set<String> taken = new HashSet<>(Arrays.asList("1.jpg", "1 (1).jpg", "raw", "a.b.png"));
+        String[][] cases = {
+            { "2.jpg", "2.jpg" },
+            { "1.jpg", "1 (2).jpg" },
+            { "raw", "raw (1)" },
+            { "a.b.png", "a.b (1).png" },
+            { ".hidden", ".hidden" },
+        };
+        for (String[] c : cases) assertEquals(c[0], c[1], PictureSaverRules.freeName(c[0], taken::contains));
+        assertNull("every name taken", PictureSaverRules.freeName("x.jpg", (name) -> true));
     }
 
     @Test
