@@ -1,0 +1,20 @@
+// The script that the engine runs put first into every page they serve (WebDriver has no way to
+// run a script before a page's own): it notes the page's uncaught errors and rejections in
+// sessionStorage, so they outlive a reload, and keeps every file the app hands over as a download
+// (an <a download> of a blob: URL) for the test to read, instead of the browser saving it.
+export const PROBE = `(() => {
+  const KEY = 'engineProbeErrors';
+  const note = (text) => {
+    const errors = JSON.parse(sessionStorage.getItem(KEY) || '[]');
+    errors.push(String(text));
+    sessionStorage.setItem(KEY, JSON.stringify(errors));
+  };
+  addEventListener('error', (event) => { if (event instanceof ErrorEvent) note(event.message + ' at ' + event.filename + ':' + event.lineno); });
+  addEventListener('unhandledrejection', (event) => note('unhandled rejection: ' + (event.reason && event.reason.stack || event.reason)));
+  const downloads = (window.engineProbeDownloads = []);
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function () {
+    if (this.hasAttribute('download') && this.href.startsWith('blob:')) return void downloads.push(fetch(this.href).then((r) => r.blob()).then((blob) => ({ name: this.download, blob })));
+    return click.call(this);
+  };
+})();`;
