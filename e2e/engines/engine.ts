@@ -14,7 +14,7 @@ export interface Point {
   x: number;
   y: number;
 }
-export type Keys = 'ArrowLeft' | 'ArrowRight' | 'Escape' | 'Enter' | '+' | '-';
+export type Keys = 'ArrowLeft' | 'ArrowRight' | 'ArrowUp' | 'Escape' | 'Enter' | '+' | '-' | '0';
 
 export interface Engine {
   readonly name: EngineName;
@@ -64,7 +64,7 @@ async function launchWebKit(): Promise<Engine> {
   }
   const actions = () => driver.actions({ async: true });
   const at = (p: Point) => ({ x: Math.round(p.x), y: Math.round(p.y), origin: Origin.VIEWPORT });
-  const KEYS: Record<Keys, string> = { ArrowLeft: Key.ARROW_LEFT, ArrowRight: Key.ARROW_RIGHT, Escape: Key.ESCAPE, Enter: Key.ENTER, '+': '+', '-': '-' };
+  const KEYS: Record<Keys, string> = { ArrowLeft: Key.ARROW_LEFT, ArrowRight: Key.ARROW_RIGHT, ArrowUp: Key.ARROW_UP, Escape: Key.ESCAPE, Enter: Key.ENTER, '+': '+', '-': '-', '0': '0' };
   return {
     name: 'webkit',
     load: async (address) => driver.get(address),

@@ -15,10 +15,12 @@ export interface Target {
  * covered at its centre), scrolled into view if it lies outside the screen; null if there is none.
  */
 function locate(selector: string, name: string | null): { x: number; y: number } | null {
-  const nameOf = (el: Element) => [el.getAttribute('aria-label') ?? '', (el.textContent ?? '').trim()];
+  const nameOf = (el: Element) => [el.getAttribute('aria-label') ?? '', ((el as HTMLElement).innerText ?? '').trim()];
   const named = (el: Element) => name === null || nameOf(el).some((n) => (name.startsWith('~') ? n.includes(name.slice(1)) : n === name));
   const shown = (el: Element) => !el.closest('[aria-hidden="true"], [inert]') && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
-  const el = [...document.querySelectorAll(selector)].find((e) => shown(e) && named(e));
+  // The innermost of nested matches: a card, not the carousel around it whose text holds the card's.
+  const matches = [...document.querySelectorAll(selector)].filter((e) => shown(e) && named(e));
+  const el = matches.find((e) => !matches.some((other) => other !== e && e.contains(other)));
   if (!el) return null;
   let box = el.getBoundingClientRect();
   if (box.top < 0 || box.bottom > innerHeight) {
@@ -126,7 +128,7 @@ export interface SavedFile {
 /** The files the page handed over as downloads so far, in order. */
 export async function savedFiles(engine: Engine): Promise<SavedFile[]> {
   const files = await engine.evaluate(async () => {
-    const downloads = await Promise.all((window as unknown as { engineProbeDownloads: Promise<{ name: string; blob: Blob }>[] }).engineProbeDownloads);
+    const downloads = (window as unknown as { engineProbeDownloads: { name: string; blob: Blob }[] }).engineProbeDownloads;
     return Promise.all(
       downloads.map(async ({ name, blob }) => {
         const bytes = new Uint8Array(await blob.arrayBuffer());

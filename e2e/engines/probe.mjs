@@ -12,9 +12,16 @@ export const PROBE = `(() => {
   addEventListener('error', (event) => { if (event instanceof ErrorEvent) note(event.message + ' at ' + event.filename + ':' + event.lineno); });
   addEventListener('unhandledrejection', (event) => note('unhandled rejection: ' + (event.reason && event.reason.stack || event.reason)));
   const downloads = (window.engineProbeDownloads = []);
+  const blobs = new Map();
+  const createObjectURL = URL.createObjectURL;
+  URL.createObjectURL = (object) => {
+    const url = createObjectURL(object);
+    blobs.set(url, object);
+    return url;
+  };
   const click = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function () {
-    if (this.hasAttribute('download') && this.href.startsWith('blob:')) return void downloads.push(fetch(this.href).then((r) => r.blob()).then((blob) => ({ name: this.download, blob })));
+    if (this.hasAttribute('download') && blobs.has(this.href)) return void downloads.push({ name: this.download, blob: blobs.get(this.href) });
     return click.call(this);
   };
 })();`;
