@@ -2,10 +2,10 @@
 // WebKitWebDriver (classic W3C WebDriver, selenium-webdriver), Gecko through WebDriver BiDi
 // (puppeteer-core). Pointer input is a mouse in both; touch is Gecko's alone.
 import { spawnSync } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
 import puppeteer from 'puppeteer-core';
 import { Builder, Key, Origin, type WebDriver } from 'selenium-webdriver';
-import { DriverService } from 'selenium-webdriver/remote/index.js';
-import { findFreePort } from 'selenium-webdriver/net/portprober.js';
+import { DriverService } from 'selenium-webdriver/remote';
 
 export type EngineName = 'webkit' | 'firefox';
 export const ENGINES: EngineName[] = ['webkit', 'firefox'];
@@ -40,6 +40,17 @@ export const SCREEN = { width: 412, height: 915 };
 // policy) go to a proxy that is not there, so they fail at once, as an unreachable host does.
 const NO_PROXY_PORT = 9;
 
+/** A port the system has free now, for the WebDriver server to listen on. */
+function freePort(): Promise<number> {
+  const server = createServer();
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    }),
+  );
+}
+
 const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 
 export function launch(name: EngineName): Promise<Engine> {
@@ -47,7 +58,7 @@ export function launch(name: EngineName): Promise<Engine> {
 }
 
 async function launchWebKit(): Promise<Engine> {
-  const port = await findFreePort();
+  const port = await freePort();
   const service = new DriverService(spawnSync('sh', ['-c', 'command -v WebKitWebDriver']).stdout.toString().trim(), { port, args: [`--port=${port}`], loopback: true });
   const url = await service.start(30_000);
   const args = ['--automation', `--proxy=http://127.0.0.1:${NO_PROXY_PORT}`, '--ignore-host=127.0.0.1'];
@@ -76,7 +87,8 @@ async function launchWebKit(): Promise<Engine> {
     },
     click: async (p) => actions().move(at(p)).click().perform(),
     doubleClick: async (p) => actions().move(at(p)).doubleClick().perform(),
-    wheel: async (p, deltaY) => actions().scroll(Math.round(p.x), Math.round(p.y), 0, deltaY).perform(),
+    // The typings lag behind the library, which has had wheel input (`scroll`) since 4.2.
+    wheel: async (p, deltaY) => (actions() as unknown as { scroll(x: number, y: number, dx: number, dy: number): { perform(): Promise<void> } }).scroll(Math.round(p.x), Math.round(p.y), 0, deltaY).perform(),
     press: async (key) => actions().sendKeys(KEYS[key]).perform(),
     type: async (text) => actions().sendKeys(text).perform(),
     close: async () => {

@@ -1,6 +1,6 @@
 // The script that the engine runs put first into every page they serve (WebDriver has no way to
 // run a script before a page's own): it notes the page's uncaught errors and rejections in
-// sessionStorage, so they outlive a reload, and keeps every file the app hands over as a download
+// sessionStorage, so they outlive a reload, blocks the service worker, and keeps every file the app hands over as a download
 // (an <a download> of a blob: URL) for the test to read, instead of the browser saving it.
 export const PROBE = `(() => {
   const KEY = 'engineProbeErrors';
@@ -11,6 +11,8 @@ export const PROBE = `(() => {
   };
   addEventListener('error', (event) => { if (event instanceof ErrorEvent) note(event.message + ' at ' + event.filename + ':' + event.lineno); });
   addEventListener('unhandledrejection', (event) => note('unhandled rejection: ' + (event.reason && event.reason.stack || event.reason)));
+  // No service worker, as in the Chromium journeys (one left registered outlives the test).
+  if (navigator.serviceWorker) navigator.serviceWorker.register = () => new Promise(() => {});
   const downloads = (window.engineProbeDownloads = []);
   const blobs = new Map();
   const createObjectURL = URL.createObjectURL;
