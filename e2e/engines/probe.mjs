@@ -10,7 +10,11 @@ export const PROBE = `(() => {
     sessionStorage.setItem(KEY, JSON.stringify(errors));
   };
   addEventListener('error', (event) => { if (event instanceof ErrorEvent) note(event.message + ' at ' + event.filename + ':' + event.lineno); });
-  addEventListener('unhandledrejection', (event) => note('unhandled rejection: ' + (event.reason && event.reason.stack || event.reason)));
+  // WebKit's errors carry no message in their stack, and its module loader's none at all: both are kept, with the page.
+  addEventListener('unhandledrejection', (event) => {
+    const reason = event.reason;
+    note('unhandled rejection: ' + String(reason) + (reason && reason.stack ? '\\n' + reason.stack : '') + ' (on ' + location.pathname + ')');
+  });
   // No service worker, as in the Chromium journeys (one left registered outlives the test).
   if (navigator.serviceWorker) navigator.serviceWorker.register = () => new Promise(() => {});
   const downloads = (window.engineProbeDownloads = []);
