@@ -106,9 +106,17 @@ test('a press on a card draws its ripple over the card while it lasts, and the r
   expect(Math.abs(grown.size - corner)).toBeLessThanOrEqual(1);
   await page.mouse.move(box.x + 31, box.y + 41);
   await expect(wave).toHaveCount(1);
+  // Followed by handle and watched from before the release: the tap also opens the gallery, which
+  // hides the dashboard, and with it the card, from role queries at once.
+  type Ink = HTMLElement & { fading?: Promise<void> };
+  const ink = (await wave.locator('.press-wave-ink').elementHandle())!;
+  const layer = (await card.locator('[data-press-ripples]').elementHandle())!;
+  await ink.evaluate((el: Ink) => {
+    el.fading = new Promise((resolve) => new MutationObserver(() => el.classList.contains('press-wave-ink-leaving') && resolve()).observe(el, { attributeFilter: ['class'] }));
+  });
   await page.mouse.up();
-  await expect(card.locator('.press-wave-ink-leaving')).toHaveCount(1);
-  await expect(card.locator('[data-press-ripples]')).toHaveCount(0);
+  await ink.evaluate((el: Ink) => el.fading);
+  await expect.poll(() => layer.evaluate((el) => el.isConnected)).toBe(false);
   await expect(page).toHaveURL(/photogallery/);
 });
 

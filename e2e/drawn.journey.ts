@@ -87,10 +87,21 @@ test('the dashboard toolbar fades by the header height drawn during its 400 ms c
     while (scroller && getComputedStyle(scroller).overflowY !== 'auto' && getComputedStyle(scroller).overflowY !== 'scroll') scroller = scroller.parentElement;
     scroller!.scrollTop = 40;
   });
+  // The collapse is held as it starts: on a busy machine its 400 ms can be over before the page is next asked.
+  type Collapsing = HTMLElement & { collapse?: Promise<Animation | undefined> };
+  await header.evaluate((el: Collapsing) => {
+    el.collapse = new Promise((resolve) =>
+      el.addEventListener('transitionrun', (event) => {
+        if (event.target !== el || event.propertyName !== 'height') return;
+        const transition = el.getAnimations().find((a) => (a as CSSTransition).transitionProperty === 'height');
+        transition?.pause();
+        resolve(transition);
+      }),
+    );
+  });
   await page.getByRole('button', { name: 'Search' }).click();
-  const sample = await header.evaluate(async (el) => {
-    const transition = el.getAnimations().find((a) => (a as CSSTransition).transitionProperty === 'height');
-    transition?.pause();
+  const sample = await header.evaluate(async (el: Collapsing) => {
+    const transition = await el.collapse;
     if (transition) transition.currentTime = 100;
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     let scroller: HTMLElement | null = el.parentElement;

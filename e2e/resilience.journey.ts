@@ -74,14 +74,36 @@ test.describe('a double tap', () => {
   });
 });
 
+/** Stops the page's time about where it is: the time read may have passed by the time the pause arrives, then it is read again. */
+async function pauseClock(page: Page) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    } catch (error) {
+      if (attempt === 20 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 test('a snack bar whose code cannot be fetched still shows the outcome in its colour, for 4 seconds', async ({ page, context }) => {
   await openPicture(page, 1);
   await context.route(chunks('Snackbar'), (route) => route.abort('internetdisconnected'));
   await page.clock.install();
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await page.getByRole('button', { name: 'Home screen' }).click();
+  const home = page.getByRole('button', { name: 'Home screen' });
+  await expect(home).toBeVisible();
+  // From here the page's time moves only as the test moves it: running by itself, it would use up
+  // part of the strip's 4 seconds on a busy machine before the strip is looked at.
+  await pauseClock(page);
+  await home.click();
   const strip = page.getByRole('status').filter({ hasText: 'Wallpaper set' });
-  await expect(strip).toBeVisible();
+  // Moved on in steps until the strip shows: it went up during the last one.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return strip.isVisible();
+    })
+    .toBe(true);
   await expect(strip).toHaveCSS('background-color', appColourCss('primary'));
   await page.clock.runFor(3_500);
   await expect(strip).toBeVisible();

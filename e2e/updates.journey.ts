@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { join, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { appGalleries } from './appGalleries';
@@ -23,14 +24,45 @@ test.use({
   launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: ['--host-resolver-rules=MAP *.example.com ~NOTFOUND'] },
 });
 
+/** A lock older than this was left by a run that was stopped: the build takes no longer. */
+const STALE_LOCK_MS = 240_000;
+
+/**
+ * Builds the second version once in a test run: the tests repeated on other workers (--repeat-each)
+ * take the same build. Two builds of the project at once trip over each other, and one would
+ * replace the files another worker's server hands out, so a lock lets one build at a time.
+ */
+async function buildSecondVersion() {
+  const lock = `${SECOND}.lock`;
+  // The runner's process: the same for every worker of one run.
+  const run = String(process.ppid);
+  const builtBy = join(SECOND, '.built-by-run');
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch {
+      if (existsSync(lock) && Date.now() - statSync(lock).mtimeMs > STALE_LOCK_MS) rmSync(lock, { recursive: true, force: true });
+      else await sleep(500);
+    }
+  }
+  try {
+    if (existsSync(builtBy) && readFileSync(builtBy, 'utf8') === run) return;
+    const build = spawnSync('node', ['scripts/build.mjs'], {
+      env: { ...process.env, OUT_DIR: 'dist-second-version', VITE_BUILD_MARK: 'second', EXTRA_ICON_GLYPHS: `MaterialIcons:${NEW_GLYPH.toString(16)}` },
+      stdio: 'pipe',
+    });
+    if (build.status !== 0) throw new Error(`the second version did not build:\n${build.stdout}\n${build.stderr}`);
+    writeFileSync(builtBy, run);
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
+
 let server: VersionServer;
 test.beforeAll(async () => {
   test.setTimeout(240_000);
-  const build = spawnSync('node', ['scripts/build.mjs'], {
-    env: { ...process.env, OUT_DIR: 'dist-second-version', VITE_BUILD_MARK: 'second', EXTRA_ICON_GLYPHS: `MaterialIcons:${NEW_GLYPH.toString(16)}` },
-    stdio: 'pipe',
-  });
-  if (build.status !== 0) throw new Error(`the second version did not build:\n${build.stdout}\n${build.stderr}`);
+  await buildSecondVersion();
   server = await startVersionServer(FIRST);
 });
 test.afterAll(async () => server?.close());

@@ -94,6 +94,26 @@ test('the zoom button covers the screen and hides the controls; zooming out brin
   await expect(title(page)).toHaveText(gallery.pictures[2]);
 });
 
+test('a zoom asked while the picture still loads is carried out once it has loaded', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${assetPath(gallery.pictures[2])}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(gallery.route);
+  await page.locator(`[data-picture="${gallery.pictures[2]}"]`).click();
+  await expect(title(page)).toHaveText(gallery.pictures[2]);
+  await page.getByRole('button', { name: 'Zoom', exact: true }).click();
+  await page.keyboard.press('+');
+  release();
+  const width = () => viewer(page).locator('[data-page="2"] img').evaluate((img) => Math.round(img.getBoundingClientRect().width));
+  // A step beyond covering: wider than the screen.
+  await expect.poll(width).toBeGreaterThan(SCREEN.width);
+  await expect(viewer(page)).toHaveAttribute('data-scale', 'ZoomedIn');
+  await expect(viewer(page)).toHaveAttribute('data-controls', 'hidden');
+});
+
 test('double-tapping covers the screen, double-tapping again shows the whole picture', async ({ page }) => {
   await openPicture(page, 2);
   const width = () => viewer(page).locator('[data-page="2"] img').evaluate((img) => Math.round(img.getBoundingClientRect().width));

@@ -36,7 +36,7 @@ function firstDifference(a: unknown, b: unknown, path = 'config'): string | null
   return null;
 }
 
-describe('the configuration of our app', () => {
+describe('the configuration of the test app', () => {
   const config = buildAppConfig();
 
   it('built from its app.json equals what the code built before the file existed', () => {
@@ -97,7 +97,7 @@ describe('the configuration of our app', () => {
   });
 });
 
-describe.each(Object.entries(appFolders))('the app of %s', (_path, text) => {
+describe.each(Object.entries(appFolders))('the demo app of %s', (_path, text) => {
   it('passes the build-time check and yields records that pass the start-up check', () => {
     const check = checkAppFile(text, () => true);
     expect(check.ok ? [] : check.faults).toEqual([]);

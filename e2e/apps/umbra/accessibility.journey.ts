@@ -55,7 +55,9 @@ for (const [what, query] of [
       await expect(visiblePage(page).getByRole('heading').first()).toBeVisible();
       await appBar(page).getByRole('button', { name: 'Search' }).click();
       await visiblePage(page).getByPlaceholder('Search').fill(query);
-      await expect(visiblePage(page).getByText(what === 'results' ? gallery.title : 'No matches found').first()).toBeVisible();
+      // In the results themselves: the screen's own face, fading out, also names the gallery.
+      const shown = what === 'results' ? visiblePage(page).getByRole('list', { name: 'Search results' }).getByText(gallery.title) : visiblePage(page).getByText('No matches found');
+      await expect(shown.first()).toBeVisible();
       await expectAccessible(page, `search ${what} on ${path === '/' ? app.appName : gallery.title}`);
     }
   });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import text from '../../../apps/wallora/app.json?raw';
+import text from '../testing/unitTestApp/app.json?raw';
 import { checkAppFile, formatFaults } from './checkAppFile';
 
 const allPresent = () => true;
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-/** The messages for our app's file after a change. */
+/** The messages for the test app's file after a change. */
 function messagesAfter(change: (app: Json) => void, assetExists: (path: string) => boolean = allPresent): string {
   const app = JSON.parse(text) as Json;
   change(app);
@@ -27,7 +27,7 @@ const favouritesModule = (): Json => {
 const ownPlacement = (app: Json, key: string) => ({ providerRoute: app.modules[dashboardAt(app)].activity.route, componentKey: key });
 
 describe('checking an app.json', () => {
-  it("passes our app's file", () => {
+  it("passes the test app's file", () => {
     expect(checkAppFile(text, allPresent).ok).toBe(true);
   });
 

@@ -60,6 +60,9 @@ function referenceScore(pattern: string, text: string): number | null {
   return best <= 0.6 + 1e-9 ? best : null;
 }
 
+/** The plain definition is slow: a second alone, over 20 beside the end-to-end suite at full load. A ceiling, not a speed goal. */
+const REFERENCE_TIMEOUT_MS = 90_000;
+
 describe('fuzzyScore against the plain definition', () => {
   it('agrees on a thousand random cases', () => {
     let seed = 7;
@@ -74,5 +77,5 @@ describe('fuzzyScore against the plain definition', () => {
       if (expected === null) expect([pattern, text, actual]).toEqual([pattern, text, null]);
       else expect([pattern, text, actual]).toEqual([pattern, text, expect.closeTo(expected, 9)]);
     }
-  });
+  }, REFERENCE_TIMEOUT_MS);
 });

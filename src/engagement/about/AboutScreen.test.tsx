@@ -10,8 +10,8 @@ const PRIVACY_POLICY = 'https://developer.example.com/privacy';
 
 async function openAbout(options: Partial<Parameters<typeof renderApp>[0]> = {}) {
   const app = renderApp({ activities: [testActivity()], deepLink: '/about', ...options });
-  // The body's code loads on first use, which takes a while on a busy machine.
-  await screen.findByRole('button', { name: 'Terms & Conditions' }, { timeout: 5000 });
+  // The body's code loads on first use, which takes a while on a busy machine (src/testSetup.ts).
+  await screen.findByRole('button', { name: 'Terms & Conditions' });
   return app;
 }
 

@@ -114,7 +114,7 @@ describe('the actions an app switches on in the viewer', () => {
   const routeOf = () => gallery.route;
   const heart = () => screen.queryByRole('button', { name: 'Favourite' });
 
-  it('our first app switches none on: no heart and no "Save picture"', () => {
+  it('the test app switches none on: no heart and no "Save picture"', () => {
     renderViewer(createFakePlatform(), { routeOf });
     expect(heart()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save picture' })).toBeNull();

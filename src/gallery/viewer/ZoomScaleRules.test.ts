@@ -83,12 +83,55 @@ describe('ZoomScaleRules', () => {
     expect(rules.targetOf({ state, commanded })).toBeNull();
   });
 
+  describe('a zoom asked before the picture is measured', () => {
+    const covering = { state: ScaleState.Covering, commanded: true } as const;
+    const stepIn = { ...covering, step: 'in' } as const;
+
+    it('is carried out once it is: each step from where the one before leads', () => {
+      const controller = new ScaleStateHolder();
+      const rules = new ZoomScaleRules(controller);
+      rules.pageChanged(true, null);
+      expect([rules.targetOf(covering), rules.targetOf(stepIn)]).toEqual([null, null]);
+      const reported: string[] = [];
+      controller.subscribe(({ state }) => reported.push(state));
+      // The picture's first placing, at its whole size, is no zooming out.
+      rules.transformed(1);
+      expect(rules.pageChanged(true, COVERING)).toBeCloseTo(COVERING * 1.5);
+      expect(rules.pageChanged(true, COVERING)).toBeNull();
+      rules.commandStarted();
+      rules.commandEnded();
+      expect(reported).toEqual(['ZoomedIn']);
+    });
+
+    it('is forgotten when the page is left first', () => {
+      const rules = new ZoomScaleRules(new ScaleStateHolder());
+      rules.pageChanged(true, null);
+      rules.targetOf(covering);
+      rules.pageChanged(false, null);
+      expect(rules.pageChanged(true, COVERING)).toBeNull();
+    });
+
+    it('is carried out by a page made after it was asked (its code still loading)', () => {
+      const controller = new ScaleStateHolder();
+      controller.set(ScaleState.Covering);
+      const rules = new ZoomScaleRules(controller);
+      rules.pageChanged(true, null);
+      expect(rules.pageChanged(true, COVERING)).toBe(COVERING);
+      expect(new ZoomScaleRules(new ScaleStateHolder()).pageChanged(true, COVERING)).toBeNull();
+    });
+  });
+
   describe('zoom steps asked by keys and buttons', () => {
-    function stepped(steps: (ZoomStep | 'settle')[]): string[] {
+    /** The rules of a visible, measured page and the holder that asks it. */
+    function visiblePage() {
       const controller = new ScaleStateHolder();
       const rules = new ZoomScaleRules(controller);
       rules.pageChanged(true, COVERING);
-      const reported: string[] = [];
+      return { controller, rules, reported: [] as string[] };
+    }
+
+    function stepped(steps: (ZoomStep | 'settle')[]): string[] {
+      const { controller, rules, reported } = visiblePage();
       controller.subscribe((record) => {
         const target = rules.targetOf(record);
         if (target !== null) {
@@ -103,6 +146,37 @@ describe('ZoomScaleRules', () => {
       }
       return reported;
     }
+
+    /**
+     * Each request starts a movement at once; "end" ends the oldest still running (a cut-short one
+     * settles first); "|" marks the moment in what is reported.
+     */
+    function overlapping(steps: (ZoomStep | 'cover' | 'whole' | 'end' | '|' | `transform ${number}`)[]): string[] {
+      const { controller, rules, reported } = visiblePage();
+      controller.subscribe((record) => {
+        const target = rules.targetOf(record);
+        if (target !== null) rules.commandStarted();
+        reported.push(record.commanded ? `asked ${record.step ?? record.state}` : record.state);
+      });
+      for (const step of steps) {
+        if (step === 'end') rules.commandEnded();
+        else if (step === '|') reported.push(step);
+        else if (step === 'cover') controller.set(ScaleState.Covering);
+        else if (step === 'whole') controller.set(ScaleState.Initial);
+        else if (step === 'in' || step === 'out' || step === 'reset') controller.step(step);
+        else rules.transformed(Number(step.split(' ')[1]));
+      }
+      return reported;
+    }
+
+    it.each<[string, Parameters<typeof overlapping>[0], string[]]>([
+      ['a step cutting the zoom button’s movement short is reported when it ends', ['cover', 'in', 'end', 'transform 2', '|', 'end'], ['asked Covering', 'asked in', '|', 'ZoomedIn']],
+      ['steps cutting each other short are reported once, from where the first began', ['in', 'in', 'end', '|', 'transform 1.6', 'end'], ['asked in', 'asked in', '|', 'Covering']],
+      ['in, then out before it got there: back where it began', ['in', 'out', 'end', 'transform 1.2', 'transform 1', 'end'], ['asked in', 'asked out']],
+      ['a double tap back to the whole picture during a step', ['in', 'whole', 'end', 'transform 1', 'end'], ['asked in', 'asked Initial']],
+    ])('%s', (_, steps, expected) => {
+      expect(overlapping(steps)).toEqual(expected);
+    });
 
     it.each<[string, (ZoomStep | 'settle')[], string[]]>([
       ['in reaches the covering scale first', ['in', 'settle'], ['→ 1.50', 'ZoomedIn']],

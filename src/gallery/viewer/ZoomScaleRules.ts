@@ -13,8 +13,11 @@ export class ZoomScaleRules {
   private active = false;
   /** The scale at which the picture fills the screen; null until its size is known. */
   private covering: number | null = null;
-  /** True while the page moves to a scale it was asked for: that movement is no gesture. */
-  private commanded = false;
+  /**
+   * The movements the page was asked for that have not ended: while one runs, the page's movement is
+   * no gesture. A movement asked while another runs cuts it short, and that one ends first.
+   */
+  private movements = 0;
   private gestureStart: number | null = null;
   /** The picture's scale as last drawn. */
   private current = 1;
@@ -22,26 +25,44 @@ export class ZoomScaleRules {
   private heading: number | null = null;
   /** The scales a zoom step goes from and to, while it moves. */
   private stepMove: { from: number; to: number } | null = null;
+  /** What the visible page was asked before its picture was measured, carried out once it is. */
+  private waiting: ScaleStateReport[] = [];
 
-  constructor(private readonly scale: ScaleStateHolder) {}
+  constructor(private readonly scale: ScaleStateHolder) {
+    // Asked before this page was there (its code still loading): carried out once its picture is measured.
+    if (scale.state.commanded) this.waiting.push(scale.state);
+  }
 
-  /** Whether the page is the visible one, and its covering scale once the picture is measured. */
-  pageChanged(active: boolean, covering: number | null): void {
+  /**
+   * Whether the page is the visible one, and its covering scale once the picture is measured.
+   * Answers the scale to move to for what was asked while the picture was not yet measured; null for none.
+   */
+  pageChanged(active: boolean, covering: number | null): number | null {
     // A newly measured picture starts wholly visible.
     if (covering !== this.covering) this.current = 1;
     this.heading = null;
     this.active = active;
     this.covering = covering;
+    if (!active) this.waiting = [];
+    if (!active || covering === null) return null;
+    const asked = this.waiting;
+    this.waiting = [];
+    return asked.reduce<number | null>((target, report) => this.targetOf(report) ?? target, null);
   }
 
   /** True when the picture is drawn wholly visible and nothing moves it: centring it again would change nothing. */
   get wholeAndStill(): boolean {
-    return near(this.current, 1) && this.heading === null && this.gestureStart === null && !this.commanded;
+    return near(this.current, 1) && this.heading === null && this.gestureStart === null && this.movements === 0;
   }
 
   /** The scale the visible page moves to for a state asked of the holder; null for none. */
-  targetOf({ state, commanded, step }: ScaleStateReport): number | null {
-    if (!commanded || !this.active || this.covering === null) return null;
+  targetOf(report: ScaleStateReport): number | null {
+    const { state, commanded, step } = report;
+    if (!commanded || !this.active) return null;
+    if (this.covering === null) {
+      this.waiting.push(report);
+      return null;
+    }
     const target = this.commandTarget(state, step, this.covering);
     if (target !== null) this.heading = target;
     return target;
@@ -49,24 +70,28 @@ export class ZoomScaleRules {
 
   private commandTarget(state: ScaleState, step: ScaleStateReport['step'], covering: number): number | null {
     if (step) {
-      // A step pressed while the picture still moves goes on from where it is heading.
+      // A step pressed while the picture still moves goes on from where it is heading, and is
+      // reported from where the movement it cuts short began.
       const from = this.heading ?? this.current;
       const to = zoomStepTarget(from, step, covering, covering * 2);
-      this.stepMove = { from, to };
+      this.stepMove = { from: this.stepMove?.from ?? from, to };
       return to;
     }
+    // A state asked for is the holder's already: nothing is left to report.
+    this.stepMove = null;
     if (state === ScaleState.Covering) return covering;
     if (state === ScaleState.Initial) return 1;
     return null;
   }
 
   commandStarted(): void {
-    this.commanded = true;
+    this.movements++;
   }
 
-  /** A zoom step reports where it went as a gesture of the same extent would. */
+  /** A zoom step reports where it went, once the last movement has ended, as a gesture of the same extent would. */
   commandEnded(): void {
-    this.commanded = false;
+    this.movements = Math.max(0, this.movements - 1);
+    if (this.movements > 0) return;
     const move = this.stepMove;
     this.stepMove = null;
     if (move) this.reportMove(move.from, move.to);
@@ -85,7 +110,7 @@ export class ZoomScaleRules {
   gestureEnded(scale: number): void {
     const start = this.gestureStart;
     this.gestureStart = null;
-    if (start === null || this.commanded) return;
+    if (start === null || this.movements > 0) return;
     this.reportMove(start, scale);
   }
 
@@ -99,11 +124,14 @@ export class ZoomScaleRules {
     this.scale.report(near(scale, this.covering) ? ScaleState.Covering : ScaleState.ZoomedIn);
   }
 
-  /** The picture's scale changed; settling at its whole size after a gesture is zooming out. */
+  /**
+   * The picture's scale changed; settling at its whole size after a gesture is zooming out. The
+   * first placing of a picture not yet measured is no settling.
+   */
   transformed(scale: number): void {
     this.current = scale;
     if (this.heading !== null && near(scale, this.heading)) this.heading = null;
-    if (this.commanded || !this.active || this.gestureStart !== null || !near(scale, 1)) return;
+    if (this.movements > 0 || !this.active || this.covering === null || this.gestureStart !== null || !near(scale, 1)) return;
     if (this.scale.scaleState === ScaleState.Initial) return;
     this.scale.report(ScaleState.ZoomedOut);
     this.scale.report(ScaleState.Initial);

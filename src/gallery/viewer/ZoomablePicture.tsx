@@ -12,9 +12,9 @@ import { ZoomScaleRules } from './ZoomScaleRules';
 
 const ANIMATION_MS = 250;
 
-/** Moves the picture to a scale it was asked for, centred; the rules take that for no gesture. */
-async function centreAt(ref: ReactZoomPanPinchRef | null, rules: ZoomScaleRules, scale: number, ms: number): Promise<void> {
-  if (!ref) return;
+/** Moves the picture to a scale it was asked for (null: none), centred; the rules take that for no gesture. */
+async function centreAt(ref: ReactZoomPanPinchRef | null, rules: ZoomScaleRules, scale: number | null, ms: number): Promise<void> {
+  if (!ref || scale === null) return;
   rules.commandStarted();
   try {
     await ref.centerView(scale, ms);
@@ -51,16 +51,10 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
   const limits = natural && scaleLimits(natural, box);
   const covering = limits?.covering ?? null;
 
-  useEffect(() => rules.pageChanged(active, covering), [rules, active, covering]);
+  // A zoom asked for while the picture still loaded is carried out once it is measured.
+  useEffect(() => void centreAt(zoom.current, rules, rules.pageChanged(active, covering), motionMs(ANIMATION_MS)), [rules, active, covering]);
 
-  useEffect(
-    () =>
-      scale.subscribe((record) => {
-        const target = rules.targetOf(record);
-        if (target !== null) void centreAt(zoom.current, rules, target, motionMs(ANIMATION_MS));
-      }),
-    [rules, scale],
-  );
+  useEffect(() => scale.subscribe((record) => void centreAt(zoom.current, rules, rules.targetOf(record), motionMs(ANIMATION_MS))), [rules, scale]);
 
   // A page left behind rests wholly visible (centring reads the boxes: skipped where it would change nothing).
   useEffect(() => {

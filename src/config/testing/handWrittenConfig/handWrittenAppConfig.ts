@@ -22,7 +22,8 @@ import {
 
 /**
  * The configuration of our first app as it was built by hand in code before it became the data file
- * apps/wallora/app.json; kept to check that the data file yields the same records.
+ * apps/wallora/app.json; kept to check that the file yields the same records (the unit tests' own
+ * copy of it, unitTestApp/app.json).
  */
 export function buildHandWrittenAppConfig(): AppConfig {
   return Object.freeze({
