@@ -67,7 +67,12 @@ describeEngines('a gallery and its viewer', (session) => {
     await engine.doubleClick(centre);
     await scaleIs(engine, 'Initial');
 
+    // A double tap as the zoom starts moving the picture goes back, and one at once after that zooms in again.
     await tap(engine, { selector: 'button', name: 'Zoom' });
+    await scaleIs(engine, 'Covering');
+    await engine.doubleClick(centre);
+    await scaleIs(engine, 'Initial');
+    await engine.doubleClick(centre);
     await scaleIs(engine, 'Covering');
     await engine.press('+');
     await scaleIs(engine, 'ZoomedIn');

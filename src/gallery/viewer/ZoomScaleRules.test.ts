@@ -107,6 +107,27 @@ describe('ZoomScaleRules', () => {
     expect(reported.slice(2)).toEqual(['ZoomedIn', 'ZoomedOut', 'Initial']);
   });
 
+  it.each<[string, ScaleState, number, string[]]>([
+    ['the wheel back to the whole picture as the zoom button moves it', ScaleState.Covering, 1, ['ZoomedOut', 'Initial']],
+    ['a pinch beyond the covering scale as the zoom button moves it', ScaleState.Covering, 3, ['ZoomedIn']],
+    ['a pinch in as a double tap takes it back to the whole picture', ScaleState.Initial, 1.3, ['ZoomedIn']],
+  ])('judges a gesture that cuts short a movement asked for from the state asked: %s', (_case, asked, end, expected) => {
+    const controller = new ScaleStateHolder();
+    if (asked === ScaleState.Initial) controller.report(ScaleState.Covering);
+    const rules = new ZoomScaleRules(controller);
+    rules.pageChanged(true, COVERING);
+    controller.subscribe((report) => void rules.targetOf(report));
+    controller.set(asked);
+    const reported: string[] = [];
+    controller.subscribe(({ state }) => reported.push(state));
+    rules.commandStarted();
+    // The gesture's first event stops the movement just after it began.
+    rules.gestureStarted(asked === ScaleState.Initial ? COVERING - 0.01 : 1.0004);
+    rules.commandEnded();
+    rules.gestureEnded(end);
+    expect(reported).toEqual(expected);
+  });
+
   describe('a zoom asked before the picture is measured', () => {
     const covering = { state: ScaleState.Covering, commanded: true } as const;
     const stepIn = { ...covering, step: 'in' } as const;

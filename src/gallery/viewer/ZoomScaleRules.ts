@@ -97,10 +97,14 @@ export class ZoomScaleRules {
     if (move) this.reportMove(move.from, move.to);
   }
 
-  /** A pinch or wheel gesture begins (a wheel step while one runs continues it). */
+  /**
+   * A pinch or wheel gesture begins (a wheel step while one runs continues it). One that cuts short
+   * a movement asked for is judged from where that was heading, the state asked for: the wheel
+   * turned back to the whole picture as the zoom button's movement starts is zooming out.
+   */
   gestureStarted(scale: number): void {
+    if (this.gestureStart === null) this.gestureStart = this.heading ?? scale;
     this.heading = null;
-    if (this.gestureStart === null) this.gestureStart = scale;
   }
 
   /**
