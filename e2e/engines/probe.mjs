@@ -1,6 +1,6 @@
 // The script that the engine runs put first into every page they serve (WebDriver has no way to
 // run a script before a page's own): it notes the page's uncaught errors and rejections in
-// sessionStorage, so they outlive a reload, blocks the service worker, and keeps every file the app hands over as a download
+// sessionStorage, so they outlive a reload, blocks the service worker (unless sessionStorage allows it), and keeps every file the app hands over as a download
 // (an <a download> of a blob: URL) for the test to read, instead of the browser saving it.
 export const PROBE = `(() => {
   const KEY = 'engineProbeErrors';
@@ -15,8 +15,8 @@ export const PROBE = `(() => {
     const reason = event.reason;
     note('unhandled rejection: ' + String(reason) + (reason && reason.stack ? '\\n' + reason.stack : '') + ' (on ' + location.pathname + ')');
   });
-  // No service worker, as in the Chromium journeys (one left registered outlives the test).
-  if (navigator.serviceWorker) navigator.serviceWorker.register = () => new Promise(() => {});
+  // No service worker, as in the Chromium journeys (one left registered outlives the test), unless the test allows it.
+  if (navigator.serviceWorker && sessionStorage.getItem('engineProbeServiceWorker') !== 'allow') navigator.serviceWorker.register = () => new Promise(() => {});
   const downloads = (window.engineProbeDownloads = []);
   const blobs = new Map();
   const createObjectURL = URL.createObjectURL;

@@ -1,5 +1,6 @@
 // A journey file's browsers: for each engine, a describe block with its own browser and server of
-// the build under test (E2E_DIST), a fresh start before every test and no page error after it.
+// the build under test (E2E_DIST), a fresh start (and a server that answers) before every test and
+// no page error after it.
 import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect } from 'vitest';
 import { startVersionServer, type VersionServer } from '../versionServer';
@@ -39,6 +40,7 @@ export function describeEngines(title: string, body: (session: Session, name: En
       });
       beforeEach(async () => {
         server!.deploy(BUILT);
+        server!.setOffline(false);
         await freshStart(engine!, server!.origin);
       });
       afterEach(async () => {
