@@ -2,9 +2,11 @@
 // picture and the crop step; then About and its privacy page, which every app has.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { expect, test } from 'vitest';
 import { readAppJson } from '../../scripts/app-dir.mjs';
 import { appGalleries } from '../appGalleries';
+import { difference } from '../pictureDifference';
 import { adjustsCrop } from '../appSwitches';
 import { CELLS, gone, open, savedFiles, tap, until, untilEqual } from './page';
 import { BUILT, describeEngines } from './suite';
@@ -75,6 +77,44 @@ describeEngines('drawer, search, favourites, save, crop, About', (session) => {
     await tap(engine, { selector: 'button', name: 'CANCEL' });
     await gone(engine, frame);
     expect(await savedFiles(engine)).toEqual([]);
+  });
+
+  test.runIf(adjustsCrop)('keys and buttons move the crop, and APPLY saves the rectangle under the frame', async () => {
+    const { engine } = session;
+    const id = gallery.pictures[2];
+    const source = readFileSync(join(BUILT, 'downloaded_assets', gallery.route.slice(1), `file_${id}.jpg`));
+    await open(engine, session.url(`${gallery.route}?testAdFill=0`));
+    await tap(engine, { selector: `${CELLS}[data-picture="${id}"]` });
+    await until(engine, 'the viewer', () => document.querySelector('[data-viewer]') !== null);
+    await gone(engine, 'html[data-picture-flight]');
+    await tap(engine, { selector: 'button', name: '~SET AS WALLPAPER' });
+    await tap(engine, { selector: '[role="dialog"] button, [role="dialog"] [role="button"]', name: '~Home screen' });
+    const frame = '[role="group"][aria-label="Crop frame"]';
+    await until(engine, 'the frame focused', (f: string) => document.activeElement?.matches(f), frame);
+    const crop = async () => {
+      const [left, top, width, height] = (await engine.evaluate((f: string) => document.querySelector(f)!.getAttribute('data-crop')!, frame)).split(',').map(Number);
+      return { left, top, width, height };
+    };
+    const centred = await crop();
+    // The picture is taller than the screen: the rectangle moves up and down, a tenth of its height a step.
+    for (let i = 0; i < 20; i++) await engine.press('ArrowUp');
+    await untilEqual(engine, 'the crop at the top', `0,0,${centred.width},${centred.height}`, (f: string) => document.querySelector(f)!.getAttribute('data-crop'), frame);
+    await tap(engine, { selector: 'button', name: 'Move crop down' });
+    await until(engine, 'the crop a step down', (f: string) => !document.querySelector(f)!.getAttribute('data-crop')!.startsWith('0,0,'), frame);
+    const placed = await crop();
+    expect(placed).toMatchObject({ left: 0, width: centred.width, height: centred.height });
+    expect(Math.abs(placed.top - centred.height * 0.1)).toBeLessThanOrEqual(1);
+
+    await tap(engine, { selector: 'button', name: 'APPLY' });
+    await until(engine, 'the snack bar', () => document.querySelector('[role="alert"]')?.textContent?.includes('Wallpaper set'));
+    const [file] = await savedFiles(engine);
+    expect([file.name, file.type]).toEqual([`${id}-home.jpg`, 'image/jpeg']);
+    const meta = await sharp(file.bytes).metadata();
+    expect({ width: meta.width, height: meta.height }).toEqual({ width: placed.width, height: placed.height });
+    // Its pixels are the rectangle's, not the centred crop's.
+    const exact = await difference(file.bytes, source, placed);
+    expect(exact).toBeLessThan(2);
+    expect(exact).toBeLessThan(await difference(file.bytes, source, centred));
   });
 
   test('About shows the privacy page in the app (its host unreachable here: the app says so), and back returns', async () => {
