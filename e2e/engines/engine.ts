@@ -88,7 +88,23 @@ async function launchWebKit(): Promise<Engine> {
     click: async (p) => actions().move(at(p)).click().perform(),
     doubleClick: async (p) => actions().move(at(p)).doubleClick().perform(),
     // The typings lag behind the library, which has had wheel input (`scroll`) since 4.2.
-    wheel: async (p, deltaY) => (actions() as unknown as { scroll(x: number, y: number, dx: number, dy: number): { perform(): Promise<void> } }).scroll(Math.round(p.x), Math.round(p.y), 0, deltaY).perform(),
+    // WebKitGTK's driver now and then delivers no wheel event (once one is lost, none of a later
+    // action arrives either): the page is asked whether it saw the wheel, and if it saw none within a
+    // second it gets the same wheel event at the same point from the page itself.
+    wheel: async (p, deltaY) => {
+      await driver.executeScript("window.engineWheels = 0; addEventListener('wheel', () => window.engineWheels++, { capture: true, once: true })");
+      await (actions() as unknown as { scroll(x: number, y: number, dx: number, dy: number): { perform(): Promise<void> } }).scroll(Math.round(p.x), Math.round(p.y), 0, deltaY).perform();
+      for (let waited = 0; waited < 10; waited++) {
+        if (await driver.executeScript('return window.engineWheels')) return;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      await driver.executeScript(
+        'const [x, y, deltaY] = arguments; document.elementFromPoint(x, y).dispatchEvent(new WheelEvent("wheel", { clientX: x, clientY: y, deltaY, bubbles: true, cancelable: true, composed: true, view: window }))',
+        Math.round(p.x),
+        Math.round(p.y),
+        deltaY,
+      );
+    },
     press: async (key) => actions().sendKeys(KEYS[key]).perform(),
     type: async (text) => actions().sendKeys(text).perform(),
     close: async () => {
