@@ -93,6 +93,17 @@ describeEngines('a gallery and its viewer', (session) => {
       await engine.pinch(centre, 200, 10);
       await scaleIs(engine, 'Initial');
     }
+
+    // A wheel out in the same task as the zoom button's press, before its movement has drawn a frame,
+    // stops it at the whole picture: that is where the state comes back to, with the controls.
+    await until(engine, 'the Zoom button', () => [...document.querySelectorAll('button')].some((b) => b.getAttribute('aria-label') === 'Zoom'));
+    await engine.evaluate(() => {
+      [...document.querySelectorAll('button')].find((b) => b.getAttribute('aria-label') === 'Zoom')!.click();
+      const at = { clientX: innerWidth / 2, clientY: innerHeight / 2 };
+      document.elementFromPoint(at.clientX, at.clientY)!.dispatchEvent(new WheelEvent('wheel', { ...at, deltaY: 400, bubbles: true, cancelable: true, view: window }));
+    });
+    await scaleIs(engine, 'Initial');
+    await until(engine, 'the Zoom button back', () => [...document.querySelectorAll('button')].some((b) => b.getAttribute('aria-label') === 'Zoom'));
   });
 
   test('"Both" saves the home and the lock screen, each a JPEG of the centred crop', async () => {
