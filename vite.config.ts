@@ -55,6 +55,7 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   build: {
     outDir: BUILD_OUT_DIR,
+    // ES2022 runs from Safari 16.4 on, the iOS app's deployment target (npm run check:syntax checks the output).
     target: 'es2022',
     // Maps are written for crash symbolication without a sourceMappingURL comment, and moved out
     // of dist/ by scripts/sourcemaps.mjs: they are never served.

@@ -23,6 +23,8 @@ export interface VersionServer {
   readonly origin: string;
   /** Serves this folder from the next request on. */
   deploy(folder: string): void;
+  /** Drops every connection (a host out of reach) from the next request on, or answers again. */
+  setOffline(offline: boolean): void;
   close(): Promise<void>;
 }
 
@@ -36,7 +38,9 @@ function fileFor(folder: string, pathname: string): string | null {
 
 export async function startVersionServer(firstFolder: string): Promise<VersionServer> {
   let folder = firstFolder;
+  let offline = false;
   const server: Server = createServer((request, response) => {
+    if (offline) return void request.socket.destroy();
     const file = fileFor(folder, new URL(request.url ?? '/', 'http://x').pathname);
     const served = file ?? join(folder, '404.html');
     // Nothing is kept by the browser's HTTP cache: only the service worker keeps files.
@@ -47,6 +51,7 @@ export async function startVersionServer(firstFolder: string): Promise<VersionSe
   return {
     origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     deploy: (next) => (folder = next),
+    setOffline: (next) => (offline = next),
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

@@ -83,6 +83,51 @@ describe('ZoomScaleRules', () => {
     expect(rules.targetOf({ state, commanded })).toBeNull();
   });
 
+  it('takes a movement asked for and stopped by a touch near the whole size for no zooming out: a double tap then goes back', () => {
+    const controller = new ScaleStateHolder();
+    const rules = new ZoomScaleRules(controller);
+    rules.pageChanged(true, COVERING);
+    controller.subscribe((report) => void rules.targetOf(report));
+    const reported: string[] = [];
+    controller.subscribe(({ state, commanded }) => reported.push(commanded ? `asked ${state}` : state));
+    controller.set(ScaleState.Covering);
+    rules.commandStarted();
+    // The first tap of the double tap lands as the movement begins, stops it and releases the picture where it stands.
+    rules.commandEnded();
+    rules.transformed(1.0004);
+    controller.set(controller.scaleState === ScaleState.Initial ? ScaleState.Covering : ScaleState.Initial);
+    rules.commandStarted();
+    rules.transformed(1);
+    rules.commandEnded();
+    expect(reported).toEqual(['asked Covering', 'asked Initial']);
+    // Once there, settling at the whole size after a gesture is zooming out again.
+    rules.gestureStarted(1);
+    rules.gestureEnded(1.3);
+    rules.transformed(1);
+    expect(reported.slice(2)).toEqual(['ZoomedIn', 'ZoomedOut', 'Initial']);
+  });
+
+  it.each<[string, ScaleState, number, string[]]>([
+    ['the wheel back to the whole picture as the zoom button moves it', ScaleState.Covering, 1, ['ZoomedOut', 'Initial']],
+    ['a pinch beyond the covering scale as the zoom button moves it', ScaleState.Covering, 3, ['ZoomedIn']],
+    ['a pinch in as a double tap takes it back to the whole picture', ScaleState.Initial, 1.3, ['ZoomedIn']],
+  ])('judges a gesture that cuts short a movement asked for from the state asked: %s', (_case, asked, end, expected) => {
+    const controller = new ScaleStateHolder();
+    if (asked === ScaleState.Initial) controller.report(ScaleState.Covering);
+    const rules = new ZoomScaleRules(controller);
+    rules.pageChanged(true, COVERING);
+    controller.subscribe((report) => void rules.targetOf(report));
+    controller.set(asked);
+    const reported: string[] = [];
+    controller.subscribe(({ state }) => reported.push(state));
+    rules.commandStarted();
+    // The gesture's first event stops the movement just after it began.
+    rules.gestureStarted(asked === ScaleState.Initial ? COVERING - 0.01 : 1.0004);
+    rules.commandEnded();
+    rules.gestureEnded(end);
+    expect(reported).toEqual(expected);
+  });
+
   describe('a zoom asked before the picture is measured', () => {
     const covering = { state: ScaleState.Covering, commanded: true } as const;
     const stepIn = { ...covering, step: 'in' } as const;

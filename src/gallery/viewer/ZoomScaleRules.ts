@@ -97,10 +97,14 @@ export class ZoomScaleRules {
     if (move) this.reportMove(move.from, move.to);
   }
 
-  /** A pinch or wheel gesture begins (a wheel step while one runs continues it). */
+  /**
+   * A pinch or wheel gesture begins (a wheel step while one runs continues it). One that cuts short
+   * a movement asked for is judged from where that was heading, the state asked for: the wheel
+   * turned back to the whole picture as the zoom button's movement starts is zooming out.
+   */
   gestureStarted(scale: number): void {
+    if (this.gestureStart === null) this.gestureStart = this.heading ?? scale;
     this.heading = null;
-    if (this.gestureStart === null) this.gestureStart = scale;
   }
 
   /**
@@ -126,12 +130,14 @@ export class ZoomScaleRules {
 
   /**
    * The picture's scale changed; settling at its whole size after a gesture is zooming out. The
-   * first placing of a picture not yet measured is no settling.
+   * first placing of a picture not yet measured is no settling, and neither is a movement asked for
+   * that a touch stopped short of where it was heading (a finger down on the picture ends its
+   * movement): the state asked for stands, so a double tap during the movement goes back from it.
    */
   transformed(scale: number): void {
     this.current = scale;
     if (this.heading !== null && near(scale, this.heading)) this.heading = null;
-    if (this.movements > 0 || !this.active || this.covering === null || this.gestureStart !== null || !near(scale, 1)) return;
+    if (this.movements > 0 || this.heading !== null || !this.active || this.covering === null || this.gestureStart !== null || !near(scale, 1)) return;
     if (this.scale.scaleState === ScaleState.Initial) return;
     this.scale.report(ScaleState.ZoomedOut);
     this.scale.report(ScaleState.Initial);

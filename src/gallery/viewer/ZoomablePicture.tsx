@@ -110,7 +110,14 @@ export function ZoomablePicture({ url, alt, heroTag, active, zoomed, scale, box 
       onTransform={(_, state) => rules.transformed(state.scale)}
       onPinchStart={(ref) => rules.gestureStarted(ref.state.scale)}
       onPinchStop={(ref) => rules.gestureEnded(ref.state.scale)}
-      onWheelStart={(ref) => rules.gestureStarted(ref.state.scale)}
+      onWheelStart={(ref) => {
+        rules.gestureStarted(ref.state.scale);
+        // A first wheel that moves nothing (out, at the whole picture: the zoom button's movement it
+        // stopped had not yet drawn a frame) gets no stop from the library: it ends once handled.
+        queueMicrotask(() => {
+          if (ref.instance.wheelStopEventTimer === null) rules.gestureEnded(ref.state.scale);
+        });
+      }}
       onWheelStop={(ref) => rules.gestureEnded(ref.state.scale)}
     >
       <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: limits.containedWidth, height: limits.containedHeight }}>
