@@ -38,7 +38,8 @@ describe('startLaunchNotice', () => {
     expect(platform.preferences.values.get(LAUNCH_NOTICE_SHOWN)).toBe('true');
     expect(dialogs.state).toEqual([]);
     platform.clock.drawFrame();
-    expect(dialogs.state).toHaveLength(1);
+    // The dialog's code loads once the notice is due.
+    await vi.waitFor(() => expect(dialogs.state).toHaveLength(1));
     expect(dialogs.state[0].dismissible).toBe(false);
     expect(logged.length > 0).toBe(stored === '"yes"' || stored === 'garbage');
   });

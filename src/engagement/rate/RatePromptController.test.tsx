@@ -73,7 +73,7 @@ describe('the rate prompt on a fresh install', () => {
 
     platform.clock.advance(2);
     await drawScreen(controller);
-    expect(screen.getByText('Rate app')).toBeTruthy();
+    expect(await screen.findByText('Rate app')).toBeTruthy();
     expect(screen.getByText(MESSAGE)).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
   });

@@ -4,7 +4,7 @@ import type { Platform } from '../../platform/Platform';
 import { DoNotOpenAgainCondition } from './DoNotOpenAgainCondition';
 import { MinimumDaysCondition } from './MinimumDaysCondition';
 import { MinimumLaunchesCondition } from './MinimumLaunchesCondition';
-import { RateDialog, type RateChoice } from './RateDialog';
+import type { RateChoice } from './RateDialog';
 import type { RateEvent } from './RateEvent';
 import { RatePrompt } from './RatePrompt';
 
@@ -56,6 +56,14 @@ export class RatePromptController {
       await storeReview.launchNativeReviewDialog();
       return;
     }
+    // The dialog's code is not needed before the prompt opens; without it (offline, say) the prompt
+    // is not shown and nothing is recorded, so it opens at a later screen.
+    const dialog = await import('./RateDialog').catch((error: unknown) => {
+      this.platform.diagnostics.log(`The rate prompt could not be loaded: ${String(error)}`);
+      return null;
+    });
+    if (!dialog) return;
+    const { RateDialog } = dialog;
     await prompt.record('dialogOpened');
     const choice =
       (await host.showDialog<RateChoice>((close) => <RateDialog message={settings.message} choose={close} />, { dismissible: true })) ??

@@ -1,41 +1,19 @@
 import { NetworkError } from '../http';
 import type { PictureDownloader } from '../pictureDownloads';
-import { readBounded } from '../boundedBody';
 import { loadImage } from './loadImage';
-
-/** The readable copy of the address that the service worker keeps, if any. */
-async function keptCopyOf(url: string): Promise<Response | undefined> {
-  if (typeof caches === 'undefined') return undefined;
-  const kept = await caches.match(url).catch(() => undefined);
-  return kept?.ok ? kept : undefined;
-}
 
 /**
  * A browser has no files of its own: a downloaded picture is held as a Blob and addressed by its
  * blob: URL, which the wallpaper stand-in cuts from. The Blob exists only once every byte arrived.
  */
 export const webPictureDownloads: PictureDownloader = {
+  // Only a flow with a served picture downloads, so the download's code loads with the first one
+  // (a load that fails is the network's failure, as the download's own would be).
   async download(url, limitBytes, signal) {
-    let response: Response;
-    try {
-      response = await fetch(url, { signal, mode: 'cors' });
-    } catch (error) {
-      if (signal.aborted) throw signal.reason;
-      // Offline, the picture the viewer showed is still in the service worker's cache.
-      const kept = await keptCopyOf(url);
-      if (!kept) throw new NetworkError('socket', `GET ${url} failed: ${String(error)}`);
-      response = kept;
-    }
-    if (!response.ok) throw new Error(`GET ${url} answered HTTP ${response.status}`);
-    let bytes: Uint8Array;
-    try {
-      bytes = await readBounded(response, limitBytes);
-    } catch (error) {
-      if (signal.aborted) throw signal.reason;
-      throw error instanceof TypeError ? new NetworkError('socket', `GET ${url} broke off: ${error.message}`) : error;
-    }
-    const type = response.headers.get('content-type') ?? 'application/octet-stream';
-    return { path: URL.createObjectURL(new Blob([bytes as BlobPart], { type })), bytes };
+    const { downloadPicture } = await import('./downloadPicture').catch((error: unknown) => {
+      throw new NetworkError('socket', `The download's code did not load: ${String(error)}`);
+    });
+    return downloadPicture(url, limitBytes, signal);
   },
   async decodedSize(path) {
     const image = await loadImage(path);
