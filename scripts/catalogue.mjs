@@ -66,13 +66,13 @@ async function inParallel(items, limit, task) {
 /** Decodes the picture upright and writes its thumbnails; answers its catalogue entry. */
 async function publish(source, id, file, to) {
   const bytes = readFileSync(source);
-  const upright = await uprightSize(bytes);
+  const upright = await uprightSize(bytes, file);
   if (upright.width > MAX_SIDE || upright.height > MAX_SIDE) throw new Error(`is ${upright.width} × ${upright.height} pixels: a side is larger than ${MAX_SIDE}`);
   // A picture narrower than the smallest width keeps its own size as its one thumbnail.
   const widths = thumbnails.widths.filter((w) => w <= upright.width);
   if (widths.length === 0) widths.push(upright.width);
   const thumbs = widths.map((width) => ({ width, url: `thumbs/${id}-${width}.webp` }));
-  await writeThumbnails(bytes, thumbs.map(({ width, url }) => ({ width, format: 'webp', file: join(to, url) })));
+  await writeThumbnails(bytes, file, thumbs.map(({ width, url }) => ({ width, format: 'webp', file: join(to, url) })));
   const pictureName = `${id}${extname(file).toLowerCase()}`;
   writeFileSync(join(to, 'pictures', pictureName), bytes);
   return { id, url: `pictures/${pictureName}`, width: upright.width, height: upright.height, fileName: pictureName, thumbnails: thumbs };
