@@ -10,12 +10,25 @@ import { difference } from '../pictureDifference';
 import { adjustsCrop } from '../appSwitches';
 import { CELLS, gone, open, savedFiles, tap, until, untilEqual } from './page';
 import { BUILT, describeEngines } from './suite';
+import type { Engine } from './engine';
 
 const app = readAppJson() as { savePicture?: boolean; favourites?: object; modules: { activity: { kind: string; title: string; route: string } }[] };
 const galleries = appGalleries();
 const [gallery] = galleries;
 const favourites = app.modules.find((m) => m.activity.kind === 'favourites')?.activity;
 const SHOWN = '.route-page:not([aria-hidden])';
+const FRAME = '[role="group"][aria-label="Crop frame"]';
+const shipped = (id: string) => readFileSync(join(BUILT, 'downloaded_assets', gallery.route.slice(1), `file_${id}.jpg`));
+
+/** Opens the picture from the gallery and asks to set it on the home screen: the app's crop step comes next. */
+async function openCropStep(engine: Engine, url: string, id: string) {
+  await open(engine, url);
+  await tap(engine, { selector: `${CELLS}[data-picture="${id}"]` });
+  await until(engine, 'the viewer', () => document.querySelector('[data-viewer]') !== null);
+  await gone(engine, 'html[data-picture-flight]');
+  await tap(engine, { selector: 'button', name: '~SET AS WALLPAPER' });
+  await tap(engine, { selector: '[role="dialog"] button, [role="dialog"] [role="button"]', name: '~Home screen' });
+}
 
 describeEngines('drawer, search, favourites, save, crop, About', (session) => {
   test.runIf(JSON.stringify(app).includes('"leadingButton":"drawer"'))('the drawer opens another gallery', async () => {
@@ -61,46 +74,34 @@ describeEngines('drawer, search, favourites, save, crop, About', (session) => {
     await until(engine, 'the snack bar', () => document.querySelector('[role="alert"]')?.textContent?.includes('Picture saved'));
     const [file] = await savedFiles(engine);
     expect([file.name, file.type]).toEqual([`${id}.jpg`, 'image/jpeg']);
-    expect(file.bytes.equals(readFileSync(join(BUILT, 'downloaded_assets', gallery.route.slice(1), `file_${id}.jpg`)))).toBe(true);
+    expect(file.bytes.equals(shipped(id))).toBe(true);
   });
 
   test.runIf(adjustsCrop)('the crop step comes up after the location, and CANCEL sets nothing', async () => {
     const { engine } = session;
-    await open(engine, session.url(gallery.route));
-    await tap(engine, { selector: `${CELLS}[data-picture="${gallery.pictures[1]}"]` });
-    await until(engine, 'the viewer', () => document.querySelector('[data-viewer]') !== null);
-    await gone(engine, 'html[data-picture-flight]');
-    await tap(engine, { selector: 'button', name: '~SET AS WALLPAPER' });
-    await tap(engine, { selector: '[role="dialog"] button, [role="dialog"] [role="button"]', name: '~Home screen' });
-    const frame = '[role="group"][aria-label="Crop frame"]';
-    await until(engine, 'the crop step', (f: string) => document.querySelector(f) !== null, frame);
+    await openCropStep(engine, session.url(gallery.route), gallery.pictures[1]);
+    await until(engine, 'the crop step', (f: string) => document.querySelector(f) !== null, FRAME);
     await tap(engine, { selector: 'button', name: 'CANCEL' });
-    await gone(engine, frame);
+    await gone(engine, FRAME);
     expect(await savedFiles(engine)).toEqual([]);
   });
 
   test.runIf(adjustsCrop)('keys and buttons move the crop, and APPLY saves the rectangle under the frame', async () => {
     const { engine } = session;
     const id = gallery.pictures[2];
-    const source = readFileSync(join(BUILT, 'downloaded_assets', gallery.route.slice(1), `file_${id}.jpg`));
-    await open(engine, session.url(`${gallery.route}?testAdFill=0`));
-    await tap(engine, { selector: `${CELLS}[data-picture="${id}"]` });
-    await until(engine, 'the viewer', () => document.querySelector('[data-viewer]') !== null);
-    await gone(engine, 'html[data-picture-flight]');
-    await tap(engine, { selector: 'button', name: '~SET AS WALLPAPER' });
-    await tap(engine, { selector: '[role="dialog"] button, [role="dialog"] [role="button"]', name: '~Home screen' });
-    const frame = '[role="group"][aria-label="Crop frame"]';
-    await until(engine, 'the frame focused', (f: string) => document.activeElement?.matches(f), frame);
+    const source = shipped(id);
+    await openCropStep(engine, session.url(`${gallery.route}?testAdFill=0`), id);
+    await until(engine, 'the frame focused', (f: string) => document.activeElement?.matches(f), FRAME);
     const crop = async () => {
-      const [left, top, width, height] = (await engine.evaluate((f: string) => document.querySelector(f)!.getAttribute('data-crop')!, frame)).split(',').map(Number);
+      const [left, top, width, height] = (await engine.evaluate((f: string) => document.querySelector(f)!.getAttribute('data-crop')!, FRAME)).split(',').map(Number);
       return { left, top, width, height };
     };
     const centred = await crop();
     // The picture is taller than the screen: the rectangle moves up and down, a tenth of its height a step.
     for (let i = 0; i < 20; i++) await engine.press('ArrowUp');
-    await untilEqual(engine, 'the crop at the top', `0,0,${centred.width},${centred.height}`, (f: string) => document.querySelector(f)!.getAttribute('data-crop'), frame);
+    await untilEqual(engine, 'the crop at the top', `0,0,${centred.width},${centred.height}`, (f: string) => document.querySelector(f)!.getAttribute('data-crop'), FRAME);
     await tap(engine, { selector: 'button', name: 'Move crop down' });
-    await until(engine, 'the crop a step down', (f: string) => !document.querySelector(f)!.getAttribute('data-crop')!.startsWith('0,0,'), frame);
+    await until(engine, 'the crop a step down', (f: string) => !document.querySelector(f)!.getAttribute('data-crop')!.startsWith('0,0,'), FRAME);
     const placed = await crop();
     expect(placed).toMatchObject({ left: 0, width: centred.width, height: centred.height });
     expect(Math.abs(placed.top - centred.height * 0.1)).toBeLessThanOrEqual(1);
